@@ -1,0 +1,99 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, EMPTY, Observable, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+
+/** A query value as callers hand it over. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Query keys with their values, in the operation's fixed order. */
+export type QueryParams = ReadonlyArray<readonly [key: string, value: QueryValue]>;
+
+/** The text form of a query value: shortest decimal, "true"/"false", "null", "undefined". */
+export function queryValueText(value: QueryValue): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'undefined';
+  return String(value);
+}
+
+/** Percent-encodes a query key or value (RFC 3986: only unreserved characters stay). */
+export function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+/** base + endpoint, then "?" and every key=value pair joined by "&", in order. */
+export function buildUrl(base: string, endpoint: string, params: QueryParams = []): string {
+  const url = base + endpoint;
+  if (params.length === 0) return url;
+  const query = params
+    .map(([key, value]) => encodeQueryPart(key) + '=' + encodeQueryPart(queryValueText(value)))
+    .join('&');
+  return url + '?' + query;
+}
+
+/** True when the URL lies under the base URL: same scheme, host and port, and a path below it. */
+export function isUnderBase(url: string, base: string): boolean {
+  try {
+    const target = new URL(url);
+    const root = new URL(base);
+    return target.origin === root.origin && target.pathname.startsWith(root.pathname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The failure code of a failed request: "00000" for a client-side error event,
+ * otherwise the HTTP status as text ("0" when no response came at all).
+ */
+export function failureCode(failure: unknown): string {
+  if (failure instanceof HttpErrorResponse) {
+    if (typeof ErrorEvent !== 'undefined' && failure.error instanceof ErrorEvent) return '00000';
+    return String(failure.status);
+  }
+  return '0';
+}
+
+/**
+ * The request core shared by the role services: URL building, the two headers, JSON replies
+ * and failure codes. A request is sent when it is subscribed to and ends once, with the parsed
+ * reply or with a failure code text.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiClient {
+  private readonly http = inject(HttpClient);
+  readonly base_path = environment.base_path;
+  readonly headers = new HttpHeaders({ ...environment.httpOptions });
+
+  get<T>(endpoint: string, params: QueryParams = []): Observable<T> {
+    return this.send(this.http.get<T>(buildUrl(this.base_path, endpoint, params), this.options()));
+  }
+
+  /** POST of the caller's record as JSON text, unchanged. */
+  post<T>(endpoint: string, body: unknown, params: QueryParams = []): Observable<T> {
+    const url = buildUrl(this.base_path, endpoint, params);
+    return this.send(this.http.post<T>(url, JSON.stringify(body), this.options()));
+  }
+
+  /** GET of a complete URL taken from a reply. Only URLs under base_path are followed. */
+  getUrl<T>(url: string): Observable<T> {
+    if (!isUnderBase(url, this.base_path)) return EMPTY;
+    return this.send(this.http.get<T>(url, this.options()));
+  }
+
+  /** Maps a failed request to its failure code. */
+  handleError(failure: unknown): Observable<never> {
+    return throwError(() => failureCode(failure));
+  }
+
+  private options() {
+    return { headers: this.headers };
+  }
+
+  private send<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(catchError((failure: unknown) => this.handleError(failure)));
+  }
+}

@@ -1,0 +1,23 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+
+export const NO_NETWORK_TEXT = 'There is no Network, Are You Sure Want to  Exit App';
+
+/** The no-network alert of the root component and the offline page: "Exit" and "Retry", no tap outside. */
+export async function presentNoNetworkAlert(
+  alerts: AlertController,
+  actions: { exit: () => void; retry: () => void },
+): Promise<HTMLIonAlertElement> {
+  const alert = await alerts.create({
+    id: 'sa',
+    mode: 'ios',
+    cssClass: 'success',
+    message: '<p>' + NO_NETWORK_TEXT + '</p>',
+    backdropDismiss: false,
+    buttons: [
+      { text: 'Exit', cssClass: 'exit', handler: actions.exit },
+      { text: 'Retry', cssClass: 'retry', handler: actions.retry },
+    ],
+  });
+  await alert.present();
+  return alert;
+}

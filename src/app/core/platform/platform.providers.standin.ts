@@ -1,0 +1,30 @@
+// Stand-in platform adapters for the browser (development and end-to-end builds).
+import { Provider } from '@angular/core';
+import type { IonicConfig } from '@ionic/core';
+import { AppAdapter } from './app.adapter';
+import { BackButtonAdapter } from './back-button.adapter';
+import { DeviceAdapter } from './device.adapter';
+import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
+import { PlatformListAdapter } from './platform-list.adapter';
+import {
+  StandinAppAdapter,
+  StandinBackButtonAdapter,
+  StandinDeviceAdapter,
+  StandinPlatformListAdapter,
+  StandinSettingsAdapter,
+} from './standin-adapters';
+import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
+import { SettingsAdapter } from './settings.adapter';
+
+// A phone's web view delivers the hardware back button; the browser build takes it from tests.
+export const ionicConfig: IonicConfig = { mode: 'ios', hardwareBackButton: true, innerHTMLTemplatesEnabled: true };
+
+export const platformProviders: Provider[] = [
+  { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
+  { provide: NetworkAdapter, useClass: CapacitorNetworkAdapter },
+  { provide: AppAdapter, useClass: StandinAppAdapter },
+  { provide: DeviceAdapter, useClass: StandinDeviceAdapter },
+  { provide: PlatformListAdapter, useClass: StandinPlatformListAdapter },
+  { provide: SettingsAdapter, useClass: StandinSettingsAdapter },
+  { provide: BackButtonAdapter, useClass: StandinBackButtonAdapter },
+];

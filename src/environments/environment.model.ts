@@ -1,0 +1,43 @@
+/** Request headers sent with every REST call. */
+export interface ApiHeaders {
+  'Content-Type': 'application/json';
+  'X-ApiKey': string;
+}
+
+export interface AwsConfig {
+  Auth: {
+    identityPoolId: string;
+    region: string;
+    userPoolId: string;
+    userPoolWebClientId: string;
+  };
+  Storage: {
+    AWSS3: {
+      bucket: string;
+      region: string;
+    };
+  };
+}
+
+/** The one constant record of deployment settings. Field order is fixed. */
+export interface Environment {
+  key: string;
+  base_path: string;
+  skt_path: string;
+  skt_pathloca: string;
+  httpOptions: ApiHeaders;
+  razorPay_Test: { Authorization: string };
+  'aws-config': AwsConfig;
+  Vornelapi: string;
+  version: string;
+  updatedate: string;
+}
+
+/** Build settings that are not part of the deployment record. */
+export interface BuildSettings {
+  /** true in development and end-to-end builds: platform stand-ins replace native plugins. */
+  standins: boolean;
+}
+
+export const APP_VERSION = '0.1.62';
+export const APP_UPDATE_DATE = '(27-12-2023)';
