@@ -104,6 +104,7 @@ export class AppComponent {
 
   private openDeepLink(url: string): void {
     const target = parseDeepLink(url);
+    if (target === null) return;
     if (target.kind === 'product') {
       this.openRoot('productdisplay', {
         viewkey: '',

@@ -11,13 +11,17 @@ export function base64Json(value: unknown): string {
   return btoa(binary);
 }
 
-/** The path is the text after the last ".com"; a first segment of exactly `products` names a product. */
-export function parseDeepLink(url: string): DeepLinkTarget {
+/**
+ * The path is the text after the last ".com" (the whole URL without one). When the piece after
+ * the leading "/" is exactly `products`, the last piece is the product id. An empty path leads nowhere.
+ */
+export function parseDeepLink(url: string): DeepLinkTarget | null {
   const at = url.lastIndexOf('.com');
   const path = at < 0 ? url : url.slice(at + '.com'.length);
-  const segments = path.split('/').filter((segment) => segment !== '');
-  if (segments[0] === 'products' && segments.length > 1) {
-    return { kind: 'product', productdetails: base64Json(segments[segments.length - 1]) };
+  if (path === '') return null;
+  const pieces = path.split('/');
+  if (pieces[1] === 'products') {
+    return { kind: 'product', productdetails: base64Json(pieces[pieces.length - 1]) };
   }
   return { kind: 'route', url: path };
 }

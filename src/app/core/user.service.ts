@@ -166,7 +166,7 @@ export class UserService {
     const alert = await this.alerts.create({
       mode: 'ios',
       backdropDismiss: true,
-      header: options.header === undefined ? undefined : plainText(options.header),
+      header: options.header, // Ionic renders a header as text, never as markup
       message: plainText(options.message),
       buttons: options.buttons,
     });

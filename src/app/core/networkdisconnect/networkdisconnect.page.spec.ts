@@ -1,0 +1,185 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subscription } from 'rxjs';
+import { AppAdapter } from '../platform/app.adapter';
+import { BackButtonAdapter } from '../platform/back-button.adapter';
+import { ionicConfig } from '../platform/platform.providers';
+import { NetworkdisconnectPage } from './networkdisconnect.page';
+import { NetworkdisconnectPageModule } from './networkdisconnect.module';
+
+@Component({ selector: 'app-blank', template: '' })
+class BlankPage {}
+
+const HOME = 'usertab/homenew';
+
+describe('NetworkdisconnectPage', () => {
+  let online: boolean;
+  let app: {
+    isOnline: ReturnType<typeof vi.fn>;
+    exitApp: ReturnType<typeof vi.fn>;
+    reload: ReturnType<typeof vi.fn>;
+  };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let back: {
+    priority?: number;
+    handler?: (processNext: () => void) => void;
+    subscription?: Subscription;
+    subscribe: ReturnType<typeof vi.fn>;
+  };
+  let fixture: ComponentFixture<NetworkdisconnectPage> | undefined;
+
+  beforeEach(() => {
+    online = true;
+    app = { isOnline: vi.fn(() => online), exitApp: vi.fn(), reload: vi.fn() };
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    back = {
+      subscribe: vi.fn((priority: number, handler: (processNext: () => void) => void) => {
+        back.priority = priority;
+        back.handler = handler;
+        return (back.subscription = new Subscription());
+      }),
+    };
+    TestBed.configureTestingModule({
+      imports: [NetworkdisconnectPageModule],
+      providers: [
+        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideRouter([
+          { path: 'networkdisconnect', component: BlankPage },
+          { path: 'usertab/homenew', component: BlankPage },
+        ]),
+        { provide: AppAdapter, useValue: app },
+        { provide: BackButtonAdapter, useValue: back },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    fixture = undefined;
+  });
+
+  afterEach(async () => {
+    fixture?.destroy();
+    for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
+      await (alert as HTMLIonAlertElement).dismiss().catch(() => false);
+      alert.remove();
+    }
+  });
+
+  async function open(): Promise<NetworkdisconnectPage> {
+    fixture = TestBed.createComponent(NetworkdisconnectPage);
+    await fixture.whenStable();
+    return fixture.componentInstance;
+  }
+
+  async function noNetworkAlert(): Promise<HTMLIonAlertElement> {
+    let alert: HTMLIonAlertElement | null = null;
+    await vi.waitFor(() => {
+      alert = document.querySelector<HTMLIonAlertElement>('ion-alert#sa:not(.overlay-hidden)');
+      expect(alert?.querySelector('button.alert-button')).toBeTruthy();
+    });
+    return alert as unknown as HTMLIonAlertElement;
+  }
+
+  const alertButton = (alert: Element, text: string) =>
+    Array.from(alert.querySelectorAll<HTMLButtonElement>('button.alert-button')).find(
+      (b) => b.textContent?.trim() === text,
+    ) as HTMLButtonElement;
+
+  it('goes home when the device is online, without an alert', async () => {
+    await open();
+    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(HOME);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
+  describe('offline', () => {
+    beforeEach(() => (online = false));
+
+    it('shows the no-network alert, which a tap outside does not close', async () => {
+      await open();
+      const alert = await noNetworkAlert();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(alert.classList).toContain('success');
+      expect(alert.backdropDismiss).toBe(false);
+      const message = alert.querySelector('.alert-message') as HTMLElement;
+      const paragraphs = message.querySelectorAll(':scope > p');
+      expect(paragraphs.length).toBe(1);
+      expect(paragraphs[0].textContent).toBe('There is no Network, Are You Sure Want to  Exit App');
+      expect(message.textContent).toBe('There is no Network, Are You Sure Want to  Exit App');
+      const buttons = Array.from(alert.querySelectorAll('button.alert-button'));
+      expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Exit', 'Retry']);
+      expect(buttons[0].classList).toContain('exit');
+      expect(buttons[1].classList).toContain('retry');
+
+      (alert.querySelector('ion-backdrop') as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(alert.isConnected).toBe(true);
+      expect(alert.classList).not.toContain('overlay-hidden');
+    });
+
+    it('"Exit" leaves the app', async () => {
+      await open();
+      const alert = await noNetworkAlert();
+      alertButton(alert, 'Exit').click();
+      await vi.waitFor(() => expect(app.exitApp).toHaveBeenCalledOnce());
+      expect(app.reload).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, boolean, string]>([
+      ['still offline', false, 'networkdisconnect'],
+      ['online again', true, HOME],
+    ])('"Retry" reloads, then opens the page for %s', async (_case, onlineAfterReload, page) => {
+      app.reload.mockImplementation(() => (online = onlineAfterReload));
+      await open();
+      const alert = await noNetworkAlert();
+      alertButton(alert, 'Retry').click();
+      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(page));
+      expect(app.reload).toHaveBeenCalledOnce();
+      expect(app.reload.mock.invocationCallOrder[0]).toBeLessThan(
+        nav.navigateRoot.mock.invocationCallOrder[0],
+      );
+      expect(app.exitApp).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('hardware back button', () => {
+    it('registers one handler with priority 10', async () => {
+      await open();
+      expect(back.subscribe).toHaveBeenCalledOnce();
+      expect(back.priority).toBe(10);
+    });
+
+    it.each(['/networkdisconnect', '/networkdisconnect?from=home'])(
+      'on %s stays on the offline page',
+      async (url) => {
+        await TestBed.inject(Router).navigateByUrl(url);
+        await open();
+        nav.navigateRoot.mockClear();
+        const processNext = vi.fn();
+        back.handler?.(processNext);
+        expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('networkdisconnect');
+        expect(processNext).not.toHaveBeenCalled();
+      },
+    );
+
+    it('on another route hands the press on', async () => {
+      await TestBed.inject(Router).navigateByUrl('/usertab/homenew');
+      await open();
+      nav.navigateRoot.mockClear();
+      const processNext = vi.fn();
+      back.handler?.(processNext);
+      expect(processNext).toHaveBeenCalledOnce();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('is released when the page is destroyed', async () => {
+      await open();
+      expect(back.subscription?.closed).toBe(false);
+      fixture?.destroy();
+      fixture = undefined;
+      expect(back.subscription?.closed).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import { Type } from '@angular/core';
+import { Route } from '@angular/router';
+import { routes } from './app.routes';
+import { pageModuleName, ROOT_ROUTE_SLOTS, RouteSlot } from './route-paths';
+
+const slotName = (slot: RouteSlot) => slot.shell ?? slot.path;
+
+/** The class name of the NgModule an entry loads (the test build may prefix class names with "_"). */
+async function loadedModuleName(route: Route): Promise<string> {
+  expect(typeof route.loadChildren, `route "${route.path}" loads no module`).toBe('function');
+  const loaded = await (route.loadChildren as () => Promise<Type<unknown>>)();
+  expect(loaded, `route "${route.path}" loads no NgModule`).toHaveProperty('ɵmod');
+  return loaded.name.replace(/^_+/, '');
+}
+
+describe('pageModuleName', () => {
+  it.each([
+    ['restaurantdisplay', 'RestaurantdisplayPageModule'],
+    ['medical-shop-itemdisplay', 'MedicalShopItemdisplayPageModule'],
+    ['deliveryboy-profiledetails', 'DeliveryboyProfiledetailsPageModule'],
+    ['usertab', 'UsertabPageModule'],
+    ['networkdisconnect', 'NetworkdisconnectPageModule'],
+  ])('%s loads %s', (path, name) => {
+    expect(pageModuleName(path)).toBe(name);
+  });
+});
+
+describe('ROOT_ROUTE_SLOTS', () => {
+  it('has 80 entries', () => {
+    expect(ROOT_ROUTE_SLOTS.length).toBe(80);
+  });
+
+  it('names each entry once: a path, or a shell at the empty path', () => {
+    for (const slot of ROOT_ROUTE_SLOTS) {
+      expect(
+        slot.shell === undefined ? slot.path !== '' : slot.path === '' && slot.shell !== '',
+      ).toBe(true);
+    }
+    const names = ROOT_ROUTE_SLOTS.map(slotName);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('the root route table', () => {
+  it('is not empty', () => {
+    expect(routes.length).toBeGreaterThan(0);
+  });
+
+  it('has no catch-all and no guards, resolvers or data', () => {
+    for (const route of routes) {
+      expect(route.path).not.toBe('**');
+      expect(route).not.toHaveProperty('canActivate');
+      expect(route).not.toHaveProperty('resolve');
+      expect(route).not.toHaveProperty('data');
+    }
+  });
+
+  it('follows the order of ROOT_ROUTE_SLOTS, each entry loading the module named after its slot', async () => {
+    let next = 0;
+    for (const route of routes) {
+      const moduleName = await loadedModuleName(route);
+      const at = ROOT_ROUTE_SLOTS.findIndex(
+        (slot, index) =>
+          index >= next &&
+          slot.path === route.path &&
+          pageModuleName(slotName(slot)) === moduleName,
+      );
+      expect(
+        at,
+        `route "${route.path}" loading ${moduleName} matches no slot after position ${next - 1}`,
+      ).toBeGreaterThanOrEqual(0);
+      next = at + 1;
+    }
+  });
+});
