@@ -1,0 +1,89 @@
+import { alertMessageText, exitCalls, openUrl, pressBack, resumeApp } from './support/app';
+import { expect, standinConfig, test } from './support/fixtures';
+
+const NO_NETWORK = 'There is no Network, Are You Sure Want to  Exit App';
+
+test.describe('offline page', () => {
+  test('losing the network shows the alert; refreshing while offline shows it again; back stays', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/networkdisconnect');
+    await expect(page.getByText('Check the Network Availability')).toBeVisible();
+
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert#sa');
+    await expect(alert).toBeVisible();
+    expect(await alertMessageText(page)).toBe(NO_NETWORK);
+    await expect(alert.locator('.alert-message p')).toHaveCount(1);
+    await expect(alert.locator('button.exit')).toHaveText('Exit');
+    await expect(alert.locator('button.retry')).toHaveText('Retry');
+
+    // A tap outside leaves it open; "Exit" asks the phone to close the app.
+    await page.locator('ion-alert#sa ion-backdrop').click({ force: true });
+    await expect(alert).toBeVisible();
+    await alert.locator('button.exit').click();
+    await expect(alert).toHaveCount(0);
+    expect(await exitCalls(page)).toBe(1);
+
+    await page.getByRole('button', { name: 'Refresh the Network' }).click();
+    await expect(alert).toBeVisible();
+    expect(await alertMessageText(page)).toBe(NO_NETWORK);
+    await alert.locator('button.exit').click();
+    await expect(alert).toHaveCount(0);
+
+    await pressBack(page);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/networkdisconnect$/);
+    await expect(page.getByText('Check the Network Availability')).toBeVisible();
+  });
+
+  test('the tab bar and header pictures do nothing', async ({ page }) => {
+    await page.goto('/networkdisconnect');
+    for (const label of ['Home', 'search', 'Order', 'Me']) {
+      await page.getByRole('button', { name: label, exact: true }).click();
+    }
+    for (const picture of await page.locator('.roles img').all()) await picture.click();
+    await expect(page).toHaveURL(/\/networkdisconnect$/);
+  });
+});
+
+test('an unknown path leaves the current page', async ({ page }) => {
+  await page.goto('/networkdisconnect');
+  await expect(page.getByText('Check the Network Availability')).toBeVisible();
+  await openUrl(page, 'https://vornel.com/nosuchpage');
+  await openUrl(page, 'https://vornel.com/Products/123');
+  await expect(page).toHaveURL(/\/networkdisconnect$/);
+  await expect(page.getByText('Check the Network Availability')).toBeVisible();
+});
+
+test.describe('socket', () => {
+  test('on a phone the socket reports its id under customer 0, and again after a resume', async ({
+    page,
+    api,
+  }) => {
+    await standinConfig(page, { platforms: ['android', 'mobile'] });
+    await page.goto('/networkdisconnect');
+
+    const reports = async () =>
+      (await api.log('UpdateCustomerSocketId')).map((entry) => entry['query'] as string[][]);
+    await expect.poll(async () => (await reports()).length).toBe(1);
+    const [first] = await reports();
+    expect(first[0]).toEqual(['cusid', '0']);
+    expect(first[1][0]).toBe('socketid');
+    expect(first[1][1]).toMatch(/^[\w-]{8,}$/);
+
+    await resumeApp(page);
+    await expect.poll(async () => (await reports()).length).toBe(2);
+    const [, second] = await reports();
+    expect(second[0]).toEqual(['cusid', '0']);
+    expect(second[1][1]).not.toBe(first[1][1]);
+  });
+
+  test('in a desktop browser the socket opens only when the app resumes', async ({ page, api }) => {
+    await page.goto('/networkdisconnect');
+    await expect(page.getByText('Check the Network Availability')).toBeVisible();
+    await resumeApp(page);
+    await expect.poll(async () => (await api.log('UpdateCustomerSocketId')).length).toBe(1);
+  });
+});
