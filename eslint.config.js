@@ -1,0 +1,126 @@
+// @ts-check
+// Flat config: Angular rules for the app, plain TypeScript rules for the local API and the tests,
+// plain JavaScript rules for the Node scripts.
+const eslint = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+const globals = require('globals');
+
+/** Unused names are errors unless they start with "_". */
+const unusedVars = [
+  'error',
+  {
+    args: 'after-used',
+    argsIgnorePattern: '^_',
+    varsIgnorePattern: '^_',
+    caughtErrorsIgnorePattern: '^_',
+    destructuredArrayIgnorePattern: '^_',
+    ignoreRestSiblings: true,
+  },
+];
+
+module.exports = tseslint.config(
+  {
+    ignores: [
+      'dist/',
+      'node_modules/',
+      'reports/',
+      'test-results/',
+      'playwright-report/',
+      '.angular/',
+      'out-tsc/',
+      'coverage/',
+      'android/',
+      'ios/',
+    ],
+  },
+
+  // The app: Angular + typescript-eslint recommended, with the house naming.
+  {
+    files: ['src/**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+    ],
+    processor: angular.processInlineTemplates,
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      // Selectors are app-<path>, where the path may hold hyphens (app-medical-shop-itemdisplay).
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      // Screens are NgModule-declared pages (standalone: false) named <Path>Page.
+      '@angular-eslint/prefer-standalone': 'off',
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/directive-class-suffix': 'off',
+      // Method and field names follow the back end and the legacy screens (GetPage, uscustID, base_path).
+      '@typescript-eslint/naming-convention': 'off',
+      camelcase: 'off',
+      'new-cap': 'off',
+      '@typescript-eslint/no-unused-vars': unusedVars,
+    },
+  },
+
+  // Inline templates (extracted by the processor above) and template files.
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+    rules: {},
+  },
+
+  // Unit specs may use loose test doubles.
+  {
+    files: ['src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+
+  // The local API, the end-to-end tests and TypeScript config files: plain TypeScript on Node.
+  {
+    files: ['local-api/**/*.ts', 'e2e/**/*.ts', '*.config.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      '@typescript-eslint/naming-convention': 'off',
+      '@typescript-eslint/no-unused-vars': unusedVars,
+    },
+  },
+
+  // Browser code that e2e tests run inside the page (addInitScript, evaluate) may use DOM globals.
+  {
+    files: ['e2e/**/*.ts'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+
+  // Node scripts and JavaScript config files.
+  {
+    files: [
+      'scripts/**/*.{js,mjs,cjs}',
+      'e2e/**/*.{js,mjs,cjs}',
+      'local-api/**/*.{js,mjs,cjs}',
+      '*.{js,mjs,cjs}',
+    ],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2023, globals: { ...globals.node } },
+    rules: {
+      'no-unused-vars': unusedVars,
+    },
+  },
+  // The benchmark runs a function inside the page.
+  {
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs', 'eslint.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+);

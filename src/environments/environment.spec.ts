@@ -1,0 +1,43 @@
+import { Environment } from './environment.model';
+import { environment as development } from './environment';
+import { environment as standin } from './environment.standin';
+
+describe.each<[string, Environment]>([
+  ['environment.ts', development],
+  ['environment.standin.ts', standin],
+])('%s', (_file, env) => {
+  it('has its fields in the fixed order', () => {
+    expect(Object.keys(env)).toEqual([
+      'key',
+      'base_path',
+      'skt_path',
+      'skt_pathloca',
+      'httpOptions',
+      'razorPay_Test',
+      'aws-config',
+      'Vornelapi',
+      'version',
+      'updatedate',
+    ]);
+  });
+
+  it('holds exactly the two request headers, the key being the API key', () => {
+    expect(Object.keys(env.httpOptions)).toEqual(['Content-Type', 'X-ApiKey']);
+    expect(env.httpOptions['Content-Type']).toBe('application/json');
+    expect(env.key).toMatch(/\S/);
+    expect(env.httpOptions['X-ApiKey']).toBe(env.key);
+  });
+
+  it('has a base_path ending in /api/ and the release stamp', () => {
+    expect(env.base_path).toMatch(/^https?:\/\/[^/]+\/api\/$/);
+    expect(env.version).toBe('0.1.62');
+    expect(env.updatedate).toBe('(27-12-2023)');
+  });
+});
+
+describe('environment.ts in tests', () => {
+  it('points at the local development API', () => {
+    expect(development.base_path).toBe('http://localhost:3000/api/');
+    expect(development.key).toBe('VornelLocalDevelopmentKey0000001');
+  });
+});
