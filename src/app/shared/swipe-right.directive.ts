@@ -1,0 +1,29 @@
+import { Directive, ElementRef, inject, OnDestroy, OnInit, output } from '@angular/core';
+import { Gesture, GestureController } from '@ionic/angular';
+
+/** Emits once for each swipe to the right across the host element (the page's "go back" gesture). */
+@Directive({ selector: '[appSwipeRight]' })
+export class SwipeRightDirective implements OnInit, OnDestroy {
+  readonly appSwipeRight = output<void>();
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly gestures = inject(GestureController);
+  private gesture: Gesture | undefined;
+
+  ngOnInit(): void {
+    this.gesture = this.gestures.create({
+      el: this.host.nativeElement,
+      gestureName: 'swipe-right',
+      direction: 'x',
+      threshold: 15,
+      passive: true,
+      onEnd: (detail) => {
+        if (detail.deltaX > 80 && Math.abs(detail.deltaY) < 60) this.appSwipeRight.emit();
+      },
+    });
+    this.gesture.enable();
+  }
+
+  ngOnDestroy(): void {
+    this.gesture?.destroy();
+  }
+}
