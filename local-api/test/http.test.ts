@@ -1,9 +1,11 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
 import { get, post } from '../src/endpoint.ts';
+import { loadSeed } from '../src/state.ts';
 import { json, KEY, start, type TestApi } from './helpers.ts';
 
-const SEED_STATE = { socketIds: {}, sockets: [] };
+const SEED_STATE = loadSeed(fileURLToPath(new URL('../seed', import.meta.url)));
 
 const replies: Record<string, unknown> = {
   false: false,
@@ -399,6 +401,7 @@ describe('planned failures', () => {
 
 describe('fixtures', () => {
   const EXAMPLE = {
+    ...SEED_STATE,
     socketIds: { '7': 'fixture-socket-7' },
     sockets: [],
     example: { flags: ['fixture'], nested: { kept: true } },

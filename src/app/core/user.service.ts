@@ -7,7 +7,7 @@ import type { AlertButton } from '@ionic/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { plainText } from '../shared/html';
-import { ApiClient } from './api/request';
+import { CustomerOperations } from './customer-operations';
 import { distanceKm } from './distance';
 import { LoadingOverlay } from './loading-overlay';
 import { AppAdapter } from './platform/app.adapter';
@@ -47,8 +47,7 @@ const emptyDeliveryPoint = (): DeliveryPoint => ({
  * the value subjects pages share, and the common alerts, toasts, loading overlay and modals.
  */
 @Injectable({ providedIn: 'root' })
-export class UserService {
-  private readonly api = inject(ApiClient);
+export class UserService extends CustomerOperations {
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
@@ -115,13 +114,6 @@ export class UserService {
 
   GetCustomerPickupOrderListNextpage<T = unknown>(url: string): Observable<T> {
     return this.api.getUrl<T>(url);
-  }
-
-  UpdateCustomerSocketId(cusid: number | string, socketid: number | string): Observable<unknown> {
-    return this.api.get('UpdateCustomerSocketId', [
-      ['cusid', cusid],
-      ['socketid', socketid],
-    ]);
   }
 
   // ---- Socket ----
@@ -231,8 +223,10 @@ export class UserService {
     return this.showAlert({ header, message, buttons: [{ text: 'Okay', cssClass: 'okay' }] });
   }
 
-  TurnOngpssettings(message: string): Promise<void> {
-    return this.showAlert({
+  /** Completes when the alert closes: true after "Okay", false after a tap outside it. */
+  async TurnOngpssettings(message: string): Promise<boolean> {
+    let okay = false;
+    await this.showAlert({
       header: 'Enable GPS',
       message,
       buttons: [
@@ -240,12 +234,14 @@ export class UserService {
           text: 'Okay',
           cssClass: 'okay',
           handler: () => {
+            okay = true;
             void this.settings.openLocationSettings();
             this.app.exitApp();
           },
         },
       ],
     });
+    return okay;
   }
 
   /** Shows the one alert that matches a failure code. */
