@@ -1,17 +1,30 @@
-import { alertMessageText, exitCalls, openUrl, pressBack, resumeApp } from './support/app';
-import { expect, standinConfig, test } from './support/fixtures';
+import {
+  alertMessageText,
+  exitCalls,
+  tapOutsideAlert,
+  openUrl,
+  pressBack,
+  resumeApp,
+} from './support/app';
+import { expect, seedStore, standinConfig, test } from './support/fixtures';
+import { RETURNING_GUEST } from './support/home';
 
 const NO_NETWORK = 'There is no Network, Are You Sure Want to  Exit App';
 
 test.describe('offline page', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, RETURNING_GUEST);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+  });
+
   test('losing the network shows the alert; refreshing while offline shows it again; back stays', async ({
     page,
     context,
   }) => {
-    await page.goto('/networkdisconnect');
-    await expect(page.getByText('Check the Network Availability')).toBeVisible();
-
     await context.setOffline(true);
+    await expect(page).toHaveURL(/\/networkdisconnect$/);
+    await expect(page.getByText('Check the Network Availability')).toBeVisible();
     const alert = page.locator('ion-alert#sa');
     await expect(alert).toBeVisible();
     expect(await alertMessageText(page)).toBe(NO_NETWORK);
@@ -20,7 +33,7 @@ test.describe('offline page', () => {
     await expect(alert.locator('button.retry')).toHaveText('Retry');
 
     // A tap outside leaves it open; "Exit" asks the phone to close the app.
-    await page.locator('ion-alert#sa ion-backdrop').click({ force: true });
+    await tapOutsideAlert(page);
     await expect(alert).toBeVisible();
     await alert.locator('button.exit').click();
     await expect(alert).toHaveCount(0);
@@ -36,25 +49,46 @@ test.describe('offline page', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/networkdisconnect$/);
     await expect(page.getByText('Check the Network Availability')).toBeVisible();
+
+    // The tab bar and the header pictures do nothing.
+    for (const label of ['Home', 'search', 'Order', 'Me']) {
+      await page
+        .locator('app-networkdisconnect')
+        .getByRole('button', { name: label, exact: true })
+        .click();
+    }
+    for (const picture of await page.locator('app-networkdisconnect .roles img').all()) {
+      await picture.click();
+    }
+    await expect(page).toHaveURL(/\/networkdisconnect$/);
   });
 
-  test('the tab bar and header pictures do nothing', async ({ page }) => {
-    await page.goto('/networkdisconnect');
-    for (const label of ['Home', 'search', 'Order', 'Me']) {
-      await page.getByRole('button', { name: label, exact: true }).click();
-    }
-    for (const picture of await page.locator('.roles img').all()) await picture.click();
+  test('the network coming back reloads the app on the home tab', async ({ page, context }) => {
+    await context.setOffline(true);
     await expect(page).toHaveURL(/\/networkdisconnect$/);
+    await page.locator('ion-alert#sa button.exit').click();
+    await page.evaluate(() => Object.assign(window, { beforeReload: true }));
+
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect.poll(() => page.evaluate(() => 'beforeReload' in window)).toBe(false);
+  });
+
+  test('opened while online, the offline page goes straight to the home tab', async ({ page }) => {
+    await page.goto('/networkdisconnect');
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
 
 test('an unknown path leaves the current page', async ({ page }) => {
-  await page.goto('/networkdisconnect');
-  await expect(page.getByText('Check the Network Availability')).toBeVisible();
+  await seedStore(page, RETURNING_GUEST);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/usertab\/homenew$/);
   await openUrl(page, 'https://vornel.com/nosuchpage');
   await openUrl(page, 'https://vornel.com/Products/123');
-  await expect(page).toHaveURL(/\/networkdisconnect$/);
-  await expect(page.getByText('Check the Network Availability')).toBeVisible();
+  await expect(page).toHaveURL(/\/usertab\/homenew$/);
+  await expect(page.locator('app-homenew')).toBeVisible();
 });
 
 test.describe('socket', () => {
@@ -62,8 +96,9 @@ test.describe('socket', () => {
     page,
     api,
   }) => {
+    await seedStore(page, RETURNING_GUEST);
     await standinConfig(page, { platforms: ['android', 'mobile'] });
-    await page.goto('/networkdisconnect');
+    await page.goto('/');
 
     const reports = async () =>
       (await api.log('UpdateCustomerSocketId')).map((entry) => entry['query'] as string[][]);
@@ -81,8 +116,10 @@ test.describe('socket', () => {
   });
 
   test('in a desktop browser the socket opens only when the app resumes', async ({ page, api }) => {
-    await page.goto('/networkdisconnect');
-    await expect(page.getByText('Check the Network Availability')).toBeVisible();
+    await seedStore(page, RETURNING_GUEST);
+    await page.goto('/');
+    await expect(page.locator('app-homenew')).toBeVisible();
+    expect(await api.log('UpdateCustomerSocketId')).toHaveLength(0);
     await resumeApp(page);
     await expect.poll(async () => (await api.log('UpdateCustomerSocketId')).length).toBe(1);
   });

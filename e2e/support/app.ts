@@ -30,3 +30,11 @@ export async function exitCalls(page: Page): Promise<number> {
     () => (window.vornelStandins?.['app'] as { calls: { exitApp: number } }).calls.exitApp,
   );
 }
+
+/** Taps outside the topmost alert, on its backdrop. */
+export async function tapOutsideAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert').last().locator('ion-backdrop').click({
+    position: { x: 8, y: 8 },
+    force: true,
+  });
+}

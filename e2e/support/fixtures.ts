@@ -144,10 +144,20 @@ export async function readStoreText(page: Page, key: string): Promise<string | n
   return page.evaluate((name) => localStorage.getItem(name), STORE_PREFIX + key);
 }
 
-/** Sets window.vornelStandinConfig before the app starts, e.g. { platforms: ['android', 'mobile'] }. */
+/**
+ * Sets window.vornelStandinConfig before the app starts, e.g. { platforms: ['android', 'mobile'] }.
+ * Several calls merge, the later one winning per adapter.
+ */
 export async function standinConfig(page: Page, config: StandinConfig): Promise<void> {
   await page.addInitScript((value) => {
-    window.vornelStandinConfig = value;
+    window.vornelStandinConfig = { ...window.vornelStandinConfig, ...value };
+  }, config);
+}
+
+/** Like standinConfig, but only for adapters that no other call configures. */
+export async function standinDefaults(page: Page, config: StandinConfig): Promise<void> {
+  await page.addInitScript((value) => {
+    window.vornelStandinConfig = { ...value, ...window.vornelStandinConfig };
   }, config);
 }
 

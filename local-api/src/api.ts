@@ -136,6 +136,7 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
         body: body.value,
         state: session.state,
         session,
+        apiBase: `${request.protocol}://${request.host}${API_PREFIX}`,
         status: (code) => {
           status = code;
         },

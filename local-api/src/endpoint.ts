@@ -15,6 +15,8 @@ export interface EndpointContext {
   /** The session's state; change it in place. */
   state: State;
   session: Session;
+  /** The API's base URL as the caller reached it ("http://<host>/api/"), for URLs in replies. */
+  apiBase: string;
   /** Sets the HTTP status of the reply (200 unless set). */
   status(code: number): void;
 }

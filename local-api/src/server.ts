@@ -7,6 +7,7 @@ import { registerApi } from './api.ts';
 import { registerControl } from './control.ts';
 import type { Endpoint } from './endpoint.ts';
 import { endpoints as areaEndpoints } from './routes/index.ts';
+import { registerPlaces } from './routes/places.ts';
 import { attachSockets } from './sockets.ts';
 import { loadSeed, SessionStore } from './state.ts';
 
@@ -75,6 +76,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
     io,
     fixturesDir: options.fixturesDir ?? resolve(ROOT, 'fixtures'),
   });
+  registerPlaces(app, { sessions });
 
   await app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? DEFAULT_HOST });
   const address = app.server.address();

@@ -1,5 +1,25 @@
 import type { Endpoint } from '../endpoint.ts';
+import { account } from './account.ts';
+import { addresses } from './addresses.ts';
 import { core } from './core.ts';
+import { customer } from './customer.ts';
+import { discovery } from './discovery.ts';
+import { entry } from './entry.ts';
+import { faq } from './faq.ts';
+import { home } from './home.ts';
+import { push } from './push.ts';
+import { search } from './search.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
-export const endpoints: Endpoint[] = [...core];
+export const endpoints: Endpoint[] = [
+  ...account,
+  ...addresses,
+  ...core,
+  ...customer,
+  ...discovery,
+  ...entry,
+  ...faq,
+  ...home,
+  ...push,
+  ...search,
+];

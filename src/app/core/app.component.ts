@@ -4,15 +4,24 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { plainText } from '../shared/html';
+import { openRoot } from '../shared/navigation';
 import { parseDeepLink } from './deep-link';
 import { presentNoNetworkAlert } from './network-alert';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';
 import { PlatformListAdapter } from './platform/platform-list.adapter';
+import { PushSetup } from './push-setup';
+import { hasCustomerId, StartupLocation } from './startup-location';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
 
-/** The root component: a splash until start-up settles, then the router outlet. */
+/** The lines of a stored cart list, or null when it is missing, empty or not a list. */
+function cartLines(value: unknown): unknown[] | null {
+  return Array.isArray(value) && value.length > 0 ? value : null;
+}
+
+/** The root component: a splash until start-up settles the delivery location, then the router outlet. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
@@ -51,29 +60,83 @@ export class AppComponent {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly pushSetup = inject(PushSetup);
+  private readonly startupLocation = inject(StartupLocation);
 
   readonly RouteToHome = signal(false);
   reload = false;
-  network_connected = true;
+  /** The connection state read once at start. */
+  networkConnected = true;
+  /** The customer id of the stored "userdetails" (0 for a guest). */
+  CustomerId: number | string = 0;
 
   constructor() {
     this.initializeApp();
     void this.network.onChange((state) => this.onNetworkChange(state));
   }
 
+  /** Starts every start-up step in order without waiting for any of them. */
   initializeApp(): void {
-    void this.network.getStatus().then((state) => {
-      this.network_connected = state.connected;
-      if (!state.connected) this.openRoot('networkdisconnect');
-    });
+    void this.clearAllNotification();
+    void this.network.getStatus().then(
+      (state) => {
+        this.networkConnected = state.connected;
+        if (!state.connected) this.openRoot('networkdisconnect');
+      },
+      () => undefined,
+    );
     if (!this.platformList.isDesktop()) {
       this.userservice.resetSocketConnection();
+      this.pushSetup.start((message) => this.presentAlert(message));
     }
     void this.app.onUrlOpen((url) => this.openDeepLink(url));
     this.userservice.LocationBehaviorSubject(0);
     void this.storage.setObject('search', '');
-    this.RouteToHome.set(true);
+    this.startupLocation.start({ routeToHome: () => this.RouteToHome.set(true) });
+    void this.settleLocation();
     void this.app.onResume(() => this.userservice.resetSocketConnection());
+  }
+
+  /** First run: locate the device. Returning user: publish the cart and check the user's place. */
+  private async settleLocation(): Promise<void> {
+    const location = await this.readOrNull('Location');
+    if (location === null) {
+      await this.startupLocation.firstRun();
+      return;
+    }
+    void this.publishStoredCart();
+    const userdetails = await this.readOrNull('userdetails');
+    const user = Array.isArray(userdetails) ? (userdetails[0] as Record<string, unknown>) : null;
+    const customerId = user?.['CustomerId'];
+    // A guest, or a stored user record without a usable customer id, is let in at once.
+    if (!user || !hasCustomerId(customerId)) {
+      this.RouteToHome.set(true);
+      return;
+    }
+    this.CustomerId = customerId as number | string;
+    this.userservice.uscustID = this.CustomerId;
+    await this.startupLocation.signedInCheck(this.CustomerId);
+  }
+
+  /** "Medicalcart" when it has lines; otherwise it (if present) and then "cart". */
+  private async publishStoredCart(): Promise<void> {
+    const medical = await this.readOrNull('Medicalcart');
+    if (medical !== null && medical !== '') {
+      this.userservice.CartBehaviorSubject(medical as unknown[]);
+    }
+    if (cartLines(medical) === null) {
+      const cart = await this.readOrNull('cart');
+      if (cart !== null) this.userservice.CartBehaviorSubject(cart as unknown[]);
+    }
+  }
+
+  /** A stored record, or null when it is missing or unreadable. */
+  private async readOrNull(key: string): Promise<unknown> {
+    try {
+      return await this.storage.getObject(key);
+    } catch {
+      return null;
+    }
   }
 
   private onNetworkChange(state: NetworkState): void {
@@ -85,6 +148,18 @@ export class AppComponent {
       this.app.reload();
       this.openRoot('usertab/homenew');
     }
+  }
+
+  /** An alert that only "Okay" closes (a notification received while the app is open). */
+  async presentAlert(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      mode: 'ios',
+      message: plainText(message),
+      backdropDismiss: false,
+      buttons: [{ text: 'Okay', cssClass: 'okay' }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
   }
 
   /** The network-loss alert: "Retry" reloads while offline, else returns home without reloading. */
@@ -100,6 +175,14 @@ export class AppComponent {
         }
       },
     });
+  }
+
+  clearAllNotification(): Promise<void> {
+    return this.pushSetup.clearAllNotification();
+  }
+
+  Redirectpagebynotify(type: string, shopcategories?: unknown, id?: unknown): Promise<void> {
+    return this.pushSetup.Redirectpagebynotify(type, shopcategories, id);
   }
 
   private openDeepLink(url: string): void {
@@ -120,6 +203,6 @@ export class AppComponent {
   }
 
   private openRoot(page: string, queryParams?: Record<string, string>): void {
-    void this.nav.navigateRoot(page, queryParams ? { queryParams } : undefined).catch(() => false);
+    void openRoot(this.nav, page, queryParams);
   }
 }

@@ -1,9 +1,21 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 
 export const NO_NETWORK_TEXT = 'There is no Network, Are You Sure Want to  Exit App';
+let showing: Promise<HTMLIonAlertElement> | null = null;
 
-/** The no-network alert of the root component and the offline page: "Exit" and "Retry", no tap outside. */
+/**
+ * The no-network alert of the root component and the offline page: "Exit" and "Retry", no tap
+ * outside. While one is open, another is not stacked on it.
+ */
 export async function presentNoNetworkAlert(
+  alerts: AlertController,
+  actions: { exit: () => void; retry: () => void },
+): Promise<HTMLIonAlertElement> {
+  showing ??= create(alerts, actions);
+  return showing;
+}
+
+async function create(
   alerts: AlertController,
   actions: { exit: () => void; retry: () => void },
 ): Promise<HTMLIonAlertElement> {
@@ -18,6 +30,7 @@ export async function presentNoNetworkAlert(
       { text: 'Retry', cssClass: 'retry', handler: actions.retry },
     ],
   });
+  void alert.onDidDismiss().then(() => (showing = null));
   await alert.present();
   return alert;
 }

@@ -17,7 +17,13 @@ import { StorageService } from './storage.service';
 import { DeliveryPoint, GeoPoint, LocationLabel } from './user.models';
 
 /** Keys of a guest's parked cart. */
-export const GUEST_CART_KEYS = ['Tcart', 'Tcountitem', 'TShopDetails', 'TMedicalcart', 'TMedicalShopDetails'];
+export const GUEST_CART_KEYS = [
+  'Tcart',
+  'Tcountitem',
+  'TShopDetails',
+  'TMedicalcart',
+  'TMedicalShopDetails',
+];
 
 export const NETWORK_MESSAGE = 'Please Check your Network Connection';
 export const PAYMENT_MESSAGE = 'Please use cash On Delivery.';

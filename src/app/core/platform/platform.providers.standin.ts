@@ -4,8 +4,13 @@ import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from './app.adapter';
 import { BackButtonAdapter } from './back-button.adapter';
 import { DeviceAdapter } from './device.adapter';
+import { GeolocationAdapter } from './geolocation.adapter';
+import { StandinGeolocationAdapter } from './geolocation.standin';
+import { MapsAdapter } from './maps.adapter';
+import { StandinMapsAdapter } from './maps.standin';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
 import { PlatformListAdapter } from './platform-list.adapter';
+import { PushAdapter } from './push.adapter';
 import {
   StandinAppAdapter,
   StandinBackButtonAdapter,
@@ -15,9 +20,14 @@ import {
 } from './standin-adapters';
 import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
 import { SettingsAdapter } from './settings.adapter';
+import { StandinPushAdapter } from './standin-push';
 
 // A phone's web view delivers the hardware back button; the browser build takes it from tests.
-export const ionicConfig: IonicConfig = { mode: 'ios', hardwareBackButton: true, innerHTMLTemplatesEnabled: true };
+export const ionicConfig: IonicConfig = {
+  mode: 'ios',
+  hardwareBackButton: true,
+  innerHTMLTemplatesEnabled: true,
+};
 
 export const platformProviders: Provider[] = [
   { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
@@ -27,4 +37,7 @@ export const platformProviders: Provider[] = [
   { provide: PlatformListAdapter, useClass: StandinPlatformListAdapter },
   { provide: SettingsAdapter, useClass: StandinSettingsAdapter },
   { provide: BackButtonAdapter, useClass: StandinBackButtonAdapter },
+  { provide: GeolocationAdapter, useClass: StandinGeolocationAdapter },
+  { provide: MapsAdapter, useClass: StandinMapsAdapter },
+  { provide: PushAdapter, useClass: StandinPushAdapter },
 ];

@@ -1,0 +1,92 @@
+import { get, post, type Endpoint } from '../endpoint.ts';
+import { isPlainObject, type JsonObject, type State } from '../state.ts';
+import { customerById } from './entry.ts';
+
+const NO_COUNTS = {
+  count: 0,
+  liveridecount: 0,
+  oldOrderCount: 0,
+  achievementCount: 0,
+  walletAmount: 0,
+  hasPickupOrder: false,
+};
+
+function record(state: State, key: string): JsonObject {
+  const value = state[key];
+  if (isPlainObject(value)) return value;
+  return (state[key] = {}) as JsonObject;
+}
+
+function list(state: State, key: string): unknown[] {
+  const value = state[key];
+  if (Array.isArray(value)) return value;
+  return (state[key] = []) as unknown[];
+}
+
+/** The version of the app the server last recorded for a customer's device, or "". */
+function recordedVersion(state: State, customerId: string): string {
+  const reports = record(state, 'deviceAppInfo')[customerId];
+  const last = Array.isArray(reports) ? reports.at(-1) : undefined;
+  return isPlainObject(last) && typeof last['Version'] === 'string' ? last['Version'] : '';
+}
+
+export const home: Endpoint[] = [
+  get('GetAllOffers', ({ state }) => ({ list: list(state, 'offers') })),
+
+  get('GetLiveOrderCount', ({ query, state }) => {
+    const counts = record(state, 'liveOrderCounts')[query.customerid ?? ''];
+    return isPlainObject(counts) ? { ...NO_COUNTS, ...counts } : { ...NO_COUNTS };
+  }),
+
+  get('SpecialOfferImages', ({ state }) => list(state, 'specialOfferImages')),
+
+  get('CheckRainStatus', ({ query, state, status }) => {
+    if (!query.lat || !query.lng) {
+      status(400);
+      return { message: 'lat and lng are required' };
+    }
+    const rain = state['rain'];
+    return isPlainObject(rain) ? rain : { status: false, message: '' };
+  }),
+
+  // The store's version, the version last reported from the customer's device, and whether
+  // the server holds a push token for the customer.
+  get('GetCustomerAppVersion', ({ query, state }) => {
+    const id = query.customerid ?? '0';
+    return {
+      appVersion: String(state['appStoreVersion'] ?? ''),
+      customerVersion: recordedVersion(state, id),
+      hasToken: Boolean(customerById(state, id)?.Token),
+    };
+  }),
+
+  // True asks the app for a fresh push registration.
+  get('CheckTokenRefresh', ({ query, state }) =>
+    Boolean(record(state, 'tokenRefresh')[query.customerid ?? '']),
+  ),
+
+  get('SaveCustomerVisit', ({ query, state }) => {
+    list(state, 'customerVisits').push({
+      customerid: query.customerid ?? null,
+      shopId: query.shopId ?? null,
+      shopName: query.shopName ?? null,
+    });
+    return true;
+  }),
+
+  get('UpdateCustomerDistrict', ({ query, state }) => {
+    const customer = customerById(state, query.customerId);
+    if (customer) customer['DistrictName'] = query.district ?? '';
+    return true;
+  }),
+
+  // A guest device's push token.
+  post('SaveUser', ({ body, state, status }) => {
+    if (!isPlainObject(body)) {
+      status(400);
+      return { message: 'a JSON object is required' };
+    }
+    list(state, 'guestDevices').push(body);
+    return true;
+  }),
+];

@@ -1,0 +1,48 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { json, start, type TestApi } from './helpers.ts';
+
+let api: TestApi;
+
+before(async () => {
+  api = await start();
+});
+after(() => api.close());
+beforeEach(() => api.control('POST', 'reset'));
+
+describe('GetAllShops', () => {
+  test('lists the seeded shops of an owner, of every status', async () => {
+    const reply = await json(await api.call('GetAllShops', { query: 'customerId=102' }));
+    assert.deepEqual(
+      reply.List.map((shop: { Code: string; Status: number }) => [shop.Code, shop.Status]),
+      [
+        ['SH3001', 1],
+        ['SH3002', 0],
+      ],
+    );
+  });
+
+  test('gives an empty List for a customer without shops, an unknown id or no id', async () => {
+    for (const query of ['customerId=101', 'customerId=999', 'customerId=', undefined]) {
+      const response = await api.call('GetAllShops', { query });
+      assert.equal(response.status, 200);
+      assert.deepEqual(await json(response), { List: [] }, `query ${query}`);
+    }
+  });
+});
+
+describe('GetDelivaryBoyActive', () => {
+  test('records the partner as offline', async () => {
+    const response = await api.call('GetDelivaryBoyActive', { query: 'customerId=103&state=0' });
+    assert.equal(response.status, 200);
+    assert.equal(await json(response), true);
+    assert.deepEqual((await api.state('default'))['deliveryBoyActive'], { '103': '0' });
+  });
+
+  test('without both keys it answers 400 and records nothing', async () => {
+    const response = await api.call('GetDelivaryBoyActive', { query: 'customerId=103' });
+    assert.equal(response.status, 400);
+    await response.json();
+    assert.equal((await api.state('default'))['deliveryBoyActive'], undefined);
+  });
+});

@@ -1,0 +1,25 @@
+import type { LocationLabel } from '../../core/user.models';
+
+/** The header's location block: the stored "Location" label and address, empty when none. */
+export function locationHeader(location: unknown): { type: string; address: string } {
+  const label = (typeof location === 'object' && location !== null ? location : {}) as Partial<
+    Record<keyof LocationLabel, unknown>
+  >;
+  return {
+    type: typeof label.AddressType === 'string' ? label.AddressType : '',
+    address: typeof label.Address === 'string' ? label.Address : '',
+  };
+}
+
+/** The location block's icon: a house for "Home", else a map pin. */
+export function locationIcon(type: string): 'home' | 'location' {
+  return type === 'Home' ? 'home' : 'location';
+}
+
+/** A tap on the location block: the saved-address picker for a signed-in user, else the login. */
+export function manageAddressTarget(mobileNo: unknown): 'login' | 'manage-address' {
+  return mobileNo === null || mobileNo === undefined ? 'login' : 'manage-address';
+}
+
+/** Where these pages go back to: the account menu. */
+export const ACCOUNT_MENU = 'usertab/profilepage';

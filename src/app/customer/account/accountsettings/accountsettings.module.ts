@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { AccountsettingsPage } from './accountsettings.page';
+
+@NgModule({
+  declarations: [AccountsettingsPage],
+  imports: [
+    SharedModule,
+    RoleSwitchIcons,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: AccountsettingsPage }]),
+  ],
+})
+export class AccountsettingsPageModule {}

@@ -1,0 +1,124 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { home, location } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { UserService } from '../../../core/user.service';
+import { openParent, openRoot } from '../../../shared/navigation';
+import { ACCOUNT_MENU, locationHeader, locationIcon, manageAddressTarget } from '../account-header';
+import {
+  DELETE_ALERT_HEADER,
+  DELETE_ALERT_MESSAGE,
+  DELETE_CANCEL,
+  DELETE_CONFIRM,
+  deletionCustomerId,
+  deletionState,
+  pendingNotice,
+} from './accountsettings.logic';
+
+/** "Account Settings": asking for the account's deletion, and the notice while one is pending. */
+@Component({
+  selector: 'app-accountsettings',
+  standalone: false,
+  templateUrl: './accountsettings.page.html',
+  styleUrl: './accountsettings.page.scss',
+})
+export class AccountsettingsPage implements OnInit {
+  private readonly userservice = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly backButton = inject(BackButtonAdapter);
+  private backSubscription: Subscription | undefined;
+
+  readonly Addresstype = signal('');
+  readonly FullAddress = signal('');
+  readonly pending = signal(false);
+  readonly deldate = signal<unknown>(null);
+  readonly notice = computed(() => pendingNotice(this.deldate()));
+
+  private customerId: string | number | null = null;
+  private mobileNo: unknown = null;
+  readonly locationIcon = locationIcon;
+
+  constructor() {
+    addIcons({ home, location });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = this.backButton.subscribe(10, () => {
+      void openRoot(this.nav, ACCOUNT_MENU);
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = undefined;
+  }
+
+  private async load(): Promise<void> {
+    const [stored, mobileNo, userdetails] = await Promise.all([
+      this.storage.getObject('Location').catch(() => null),
+      this.storage.getObject('MobileNo').catch(() => null),
+      this.storage.getObject('userdetails').catch(() => null),
+    ]);
+    const header = locationHeader(stored);
+    this.Addresstype.set(header.type);
+    this.FullAddress.set(header.address);
+    this.mobileNo = mobileNo;
+    this.customerId = deletionCustomerId(userdetails);
+    this.checkcust();
+  }
+
+  /** Asks whether a deletion request is pending; a failure keeps what is shown. */
+  checkcust(): void {
+    const id = this.customerId;
+    if (id === null) return;
+    this.userservice.CheckCustomerDelete(id).subscribe({
+      next: (reply) => {
+        const state = deletionState(reply);
+        this.pending.set(state.pending);
+        if (state.pending) this.deldate.set(state.deldate);
+      },
+      error: (code: unknown) => void this.userservice.HandlerMessage(String(code)),
+    });
+  }
+
+  /** The deletion question; confirming sends the request and checks again on any reply. */
+  async deleteacc(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: DELETE_ALERT_HEADER,
+      message: DELETE_ALERT_MESSAGE,
+      buttons: [
+        { text: DELETE_CANCEL, role: 'cancel', cssClass: 'alertlbtn' },
+        { text: DELETE_CONFIRM, cssClass: 'alertrbtn', handler: () => this.sendDeletion() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private sendDeletion(): void {
+    const id = this.customerId;
+    if (id === null) return;
+    this.userservice.DeleteCustomer(id).subscribe({
+      next: () => this.checkcust(),
+      error: (code: unknown) => void this.userservice.HandlerMessage(String(code)),
+    });
+  }
+
+  GoToManageAddress(): void {
+    void openRoot(this.nav, manageAddressTarget(this.mobileNo));
+  }
+
+  swipeRightEvent(): void {
+    void openParent(this.nav, ACCOUNT_MENU);
+  }
+}

@@ -1,0 +1,353 @@
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AlertController, IonInput, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, home, locate, search } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { LatLng, MapsAdapter, MapView } from '../../../core/platform/maps.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { UserService } from '../../../core/user.service';
+import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { plainText } from '../../../shared/html';
+import { openRoot } from '../../../shared/navigation';
+import { applyAddressParts } from '../../../shared/place-search';
+import { hasNoPoint, returnPage } from '../address-flow';
+import { AddressDraft, SavedAddress } from '../address.models';
+import { deliveryPointOf, locationLabelOf } from '../manage-address/manage-address.logic';
+import {
+  ADD_ADDRESS,
+  ADD_NEW,
+  addCheck,
+  addModeChips,
+  addOnsBody,
+  addOutcome,
+  addressUpdateBody,
+  AddressApiParam,
+  AddressChip,
+  afterAdd,
+  CHECK_LOCATION,
+  chooseChip,
+  ChosenType,
+  customerOf,
+  EDIT_ADDRESS,
+  editCheck,
+  editModeChips,
+  emptyParam,
+  KeptPickupDrop,
+  keptPickupDrop,
+  ReplyOutcome,
+  updateOutcome,
+  workingRecord,
+} from './addaddress.logic';
+
+const BACK_PRIORITY = 10;
+const NAME_FOCUS_DELAY_MS = 250;
+const MAP_ZOOM = 15;
+
+type EditableField = 'FlatNo' | 'LandMark' | 'AddressName';
+
+/**
+ * The address editor: completes a new saved address (add mode) or changes one (edit mode)
+ * with the house details and a type, from the draft under "AddressDetail".
+ */
+@Component({
+  selector: 'app-addaddress',
+  standalone: false,
+  templateUrl: './addaddress.page.html',
+  styleUrl: './addaddress.page.scss',
+})
+export class AddaddressPage implements AfterViewInit, OnDestroy {
+  private readonly userservice = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly maps = inject(MapsAdapter);
+  private readonly geolocation = inject(GeolocationAdapter);
+  private readonly backButton = inject(BackButtonAdapter);
+  private readonly openPicker = inject(ADDRESS_PICKER);
+
+  readonly record = signal<AddressApiParam>(emptyParam());
+  /** The chips on show. */
+  readonly AddressValue = signal<AddressChip[]>([]);
+  readonly chosen = signal<ChosenType | null>(null);
+  readonly mode = signal<'add' | 'edit' | null>(null);
+  /** While false, "Add address" is disabled (after a successful add). */
+  readonly enable = signal(true);
+  readonly addNewActive = computed(() =>
+    this.AddressValue().some((chip) => chip.Name === ADD_NEW && chip.Active),
+  );
+
+  private draft: AddressDraft | null = null;
+  private pickup: KeptPickupDrop = keptPickupDrop(null);
+  private sending = false;
+  private map: MapView | null = null;
+  private mapDraws = 0;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private backSubscription: Subscription | undefined;
+  private destroyed = false;
+
+  private readonly mapHost = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly landmarkInput = viewChild<IonInput>('landmark');
+  private readonly nameInput = viewChild<IonInput>('addressName');
+
+  constructor() {
+    addIcons({ arrowBack, home, locate, search });
+  }
+
+  ngAfterViewInit(): void {
+    void this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = this.backButton.subscribe(BACK_PRIORITY, () => void this.close());
+  }
+
+  ionViewWillLeave(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.focusTimer);
+    this.backSubscription?.unsubscribe();
+    this.map?.destroy();
+    this.map = null;
+  }
+
+  private async load(): Promise<void> {
+    await this.GetQueryStringData();
+    await this.initializeMap();
+  }
+
+  /** Reads the draft, the address book (add mode), the customer and the booking in progress. */
+  async GetQueryStringData(): Promise<void> {
+    const [draft, userdetails, pickupdrop] = await Promise.all([
+      this.read<AddressDraft>('AddressDetail'),
+      this.read('userdetails'),
+      this.read('PickupdropDetails'),
+    ]);
+    this.pickup = keptPickupDrop(pickupdrop);
+    const isDraft = typeof draft === 'object' && draft !== null && !Array.isArray(draft);
+    this.draft = isDraft ? draft : null;
+    if (!this.draft) {
+      this.mode.set(null);
+      return;
+    }
+    const record = workingRecord(this.draft, customerOf(userdetails));
+    if (this.draft.Option === EDIT_ADDRESS) {
+      const edit = editModeChips(this.draft);
+      this.AddressValue.set(edit.chips);
+      this.chosen.set(edit.chosen);
+      record.AddressName = edit.AddressName;
+      this.mode.set('edit');
+    } else {
+      const saved = await this.read<SavedAddress[]>('AddressList');
+      this.AddressValue.set(addModeChips(Array.isArray(saved) ? saved : null));
+      this.chosen.set(null);
+      this.mode.set(this.draft.Option === ADD_ADDRESS ? 'add' : null);
+    }
+    this.record.set(record);
+  }
+
+  /** A small map at the draft's point (or the device position), geocoded for its parts. */
+  async initializeMap(): Promise<void> {
+    const draft = this.draft;
+    if (!draft) return;
+    const draw = ++this.mapDraws;
+    let device: LatLng;
+    try {
+      await this.maps.load();
+      const position = await this.geolocation.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: 2000,
+      });
+      device = { lat: position.latitude, lng: position.longitude };
+    } catch {
+      return;
+    }
+    const noPoint = hasNoPoint(draft.Latitude, draft.Longitude);
+    const record = this.record();
+    const centre = noPoint ? device : { lat: record.Latitude, lng: record.Longitude };
+    let view: MapView;
+    try {
+      view = await this.maps.createMap(this.mapHost().nativeElement, {
+        center: centre,
+        zoom: MAP_ZOOM,
+        draggable: false,
+        marker: { title: 'you are here', drop: true },
+      });
+    } catch {
+      return;
+    }
+    if (draw !== this.mapDraws || this.destroyed) {
+      view.destroy();
+      return;
+    }
+    this.map?.destroy();
+    this.map = view;
+    view.on('click', () => void this.ChangeLocation());
+    await this.getGeoLocation(centre, noPoint);
+  }
+
+  /** The point goes into the record; its address parts (and, without a point, its address) too. */
+  async getGeoLocation(point: LatLng, noPoint: boolean): Promise<void> {
+    this.record.update((record) => ({ ...record, Latitude: point.lat, Longitude: point.lng }));
+    let response;
+    try {
+      response = await this.maps.geocode({ location: point });
+    } catch {
+      return;
+    }
+    const first = response.status === 'OK' ? response.results[0] : undefined;
+    if (!first) return;
+    this.record.update((record) => ({
+      ...applyAddressParts(record, first.address_components),
+      ...(noPoint ? { Address: first.formatted_address } : {}),
+    }));
+  }
+
+  setField(field: EditableField, value: string | null | undefined): void {
+    this.record.update((record) => ({ ...record, [field]: value ?? '' }));
+  }
+
+  focusLandmark(): void {
+    void this.landmarkInput()?.setFocus();
+  }
+
+  closeKeyboard(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }
+
+  handleChange(chip: AddressChip): void {
+    const change = chooseChip(this.AddressValue(), chip);
+    if (!change) return;
+    this.AddressValue.set(change.chips);
+    this.chosen.set(change.chosen);
+    if (chip.Name === ADD_NEW) {
+      clearTimeout(this.focusTimer);
+      this.focusTimer = setTimeout(() => void this.nameInput()?.setFocus(), NAME_FOCUS_DELAY_MS);
+    }
+  }
+
+  async AddNewAddress(): Promise<void> {
+    if (!this.enable() || this.sending) return;
+    const record = this.record();
+    const chosen = this.chosen();
+    const failed = addCheck(record, chosen);
+    if (failed !== null) {
+      void this.checkAlert(failed);
+      return;
+    }
+    if (!chosen) return;
+    const body = addOnsBody(record, chosen);
+    const reply = await this.send(() => this.userservice.CustomerAddOns(body));
+    if (reply === undefined) return;
+    const outcome = addOutcome(reply);
+    if (outcome.kind === 'alert') void this.showAlert(outcome.message);
+    if (outcome.kind !== 'done') return;
+
+    this.enable.set(false);
+    const next = afterAdd(body, this.pickup);
+    if (next.pickupdrop) await this.storage.setObject('PickupdropDetails', next.pickupdrop);
+    // The header line always follows the delivery point, a booking's new address included.
+    const label = locationLabelOf(next.location);
+    await this.storage.setObject('home_Address', next.location);
+    await this.storage.setObject('Location', label);
+    this.userservice.usLocation = label;
+    this.userservice.usDeliveryLocation = deliveryPointOf(next.location);
+    void openRoot(this.nav, next.page);
+  }
+
+  async EditAddress(): Promise<void> {
+    if (this.sending) return;
+    const record = this.record();
+    const failed = editCheck(record);
+    if (failed !== null) {
+      void this.checkAlert(failed);
+      return;
+    }
+    const body = addressUpdateBody(record, this.chosen());
+    const reply = await this.send(() => this.userservice.CustomerAddressUpdate(body));
+    if (reply === undefined) return;
+    const outcome: ReplyOutcome = updateOutcome(reply);
+    if (outcome.kind === 'alert') void this.showAlert(outcome.message);
+    if (outcome.kind === 'done') void openRoot(this.nav, 'usertab/homenew');
+  }
+
+  /** Back to the map pin picker with the draft as it was read. */
+  async ChangeLocation(): Promise<void> {
+    if (this.draft) await this.storage.setObject('AddressDetail', this.draft);
+    void openRoot(this.nav, 'managelocation');
+  }
+
+  /** The back arrow and the hardware back button: the picker, then the caller's page. */
+  async close(): Promise<void> {
+    const modal = await this.openPicker(this.draft);
+    await modal.onDidDismiss();
+    const page = returnPage(this.draft?.pagename);
+    if (page !== null) void openRoot(this.nav, page);
+  }
+
+  /** Sends once at a time; a failure is shown by HandlerMessage and gives undefined. */
+  private send(request: () => ReturnType<UserService['CustomerAddOns']>): Promise<unknown> {
+    this.sending = true;
+    return new Promise<unknown>((resolve) => {
+      request().subscribe({
+        next: (reply) => resolve(reply),
+        error: (code: unknown) => {
+          void this.userservice.HandlerMessage(String(code));
+          resolve(undefined);
+        },
+        complete: () => resolve(undefined),
+      });
+    }).finally(() => (this.sending = false));
+  }
+
+  /** A failed check's alert; "Ok" of "Check your location" reads the inputs and the map again. */
+  private checkAlert(message: string): Promise<void> {
+    return this.showAlert(
+      message,
+      message === CHECK_LOCATION
+        ? () => {
+            this.map?.destroy();
+            this.map = null;
+            void this.load();
+          }
+        : undefined,
+    );
+  }
+
+  /** The page's own alert: the message, one "Ok", no closing by a tap outside. */
+  private async showAlert(message: string, onOk?: () => void): Promise<void> {
+    const alert = await this.alerts.create({
+      mode: 'ios',
+      cssClass: 'custom-css',
+      backdropDismiss: false,
+      message: plainText(message),
+      buttons: [{ text: 'Ok', handler: () => onOk?.() }],
+    });
+    await alert.present();
+  }
+
+  /** A stored value; a missing key, or a text that is not JSON, reads as nothing. */
+  private async read<T = unknown>(key: string): Promise<T | null> {
+    try {
+      return await this.storage.getObject<T>(key);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { EditprofilePage } from './editprofile.page';
+
+@NgModule({
+  declarations: [EditprofilePage],
+  imports: [
+    SharedModule,
+    RoleSwitchIcons,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: EditprofilePage }]),
+  ],
+})
+export class EditprofilePageModule {}

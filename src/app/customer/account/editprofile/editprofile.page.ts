@@ -1,0 +1,171 @@
+import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { IonInput, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, location } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { UserService } from '../../../core/user.service';
+import type { LocationLabel } from '../../../core/user.models';
+import { openParent, openRoot } from '../../../shared/navigation';
+import {
+  afterSaveTarget,
+  filterAlternateNumber,
+  filterEmail,
+  filterName,
+  profileFields,
+  profileProblem,
+  profileUpdateBody,
+  savedProfileText,
+  storedCustomerId,
+  UPDATED,
+} from './editprofile.logic';
+
+const ACCOUNT_MENU = 'usertab/profilepage';
+
+/** "Update Account": the signed-in customer's name, e-mail and alternate number. */
+@Component({
+  selector: 'app-editprofile',
+  standalone: false,
+  templateUrl: './editprofile.page.html',
+  styleUrl: './editprofile.page.scss',
+})
+export class EditprofilePage implements OnInit {
+  private readonly userservice = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly backButton = inject(BackButtonAdapter);
+
+  readonly Name = signal('');
+  readonly Email = signal('');
+  readonly AlternateNumber = signal('');
+  readonly customerId = signal<number | string>('');
+  readonly AddressType = signal('');
+  readonly FullAddress = signal('');
+
+  private readonly emailInput = viewChild<IonInput>('emailInput');
+
+  private shopdetails: unknown = null;
+  private getprofile: unknown = null;
+  private backSubscription: Subscription | undefined;
+
+  constructor() {
+    addIcons({ home, location });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = this.backButton.subscribe(10, () => {
+      void openRoot(this.nav, ACCOUNT_MENU, { Page: '3' });
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = undefined;
+  }
+
+  private async load(): Promise<void> {
+    const [shopdetails, getprofile, location, userdetails] = await Promise.all([
+      this.read('shopdetails'),
+      this.read('getprofile'),
+      this.read('Location'),
+      this.read('userdetails'),
+    ]);
+    this.shopdetails = shopdetails;
+    this.getprofile = getprofile;
+    const label = (location ?? {}) as Partial<LocationLabel>;
+    this.AddressType.set(label.AddressType ?? '');
+    this.FullAddress.set(label.Address ?? '');
+    const id = storedCustomerId(userdetails);
+    this.customerId.set(id);
+    if (id === '') return;
+    this.userservice.GetCustomerProfile(id).subscribe({
+      next: (profile) => {
+        const fields = profileFields(profile);
+        this.Name.set(filterName(fields.Name));
+        this.Email.set(fields.Email);
+        this.AlternateNumber.set(fields.AlternateNumber);
+      },
+      error: () => undefined,
+    });
+  }
+
+  // ---- Typing ----
+
+  onName(event: Event): void {
+    this.Name.set(this.filterInput(event, filterName));
+  }
+
+  onEmail(event: Event): void {
+    this.Email.set(this.filterInput(event, filterEmail));
+  }
+
+  onAlternateNumber(event: Event): void {
+    this.AlternateNumber.set(this.filterInput(event, filterAlternateNumber));
+  }
+
+  private filterInput(event: Event, filter: (text: unknown) => string): string {
+    const input = event.target as HTMLIonInputElement | null;
+    const text = filter(input?.value);
+    if (input && input.value !== text) input.value = text;
+    return text;
+  }
+
+  nameEnter(): void {
+    void this.emailInput()?.setFocus();
+  }
+
+  /** Enter in the e-mail field closes the keyboard. */
+  emailEnter(event: Event): void {
+    const target = event.target as HTMLElement | null;
+    target?.querySelector('input')?.blur();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  // ---- Saving ----
+
+  update(): void {
+    const name = this.Name();
+    const email = this.Email();
+    const alternate = this.AlternateNumber();
+    const problem = profileProblem(name, email, alternate);
+    if (problem) {
+      void this.userservice.presentToasts(problem);
+      return;
+    }
+    const body = profileUpdateBody(this.customerId(), email, name, alternate);
+    this.userservice.Customerupdate(body).subscribe({
+      next: (reply) => {
+        if (reply?.message !== UPDATED) return;
+        void this.storage.setObject('getprofiledetails', savedProfileText(reply.Details));
+        const target = afterSaveTarget(this.getprofile, this.shopdetails);
+        void openRoot(this.nav, target.page, target.queryParams);
+      },
+      error: (code: string) => void this.userservice.HandlerMessage(code),
+    });
+  }
+
+  // ---- Header and leaving ----
+
+  GoToManageAddress(): void {
+    void openRoot(this.nav, 'manage-address');
+  }
+
+  swipeRightEvent(): void {
+    void openParent(this.nav, ACCOUNT_MENU);
+  }
+
+  /** A stored JSON value; a text stored without JSON quoting comes back as it is. */
+  private async read(key: string): Promise<unknown> {
+    try {
+      return await this.storage.getObject(key);
+    } catch {
+      return (await this.storage.getString(key).catch(() => ({ value: null }))).value;
+    }
+  }
+}

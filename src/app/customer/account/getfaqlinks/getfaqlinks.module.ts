@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { GetfaqlinksPage } from './getfaqlinks.page';
+
+@NgModule({
+  declarations: [GetfaqlinksPage],
+  imports: [
+    SharedModule,
+    RoleSwitchIcons,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: GetfaqlinksPage }]),
+  ],
+})
+export class GetfaqlinksPageModule {}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonSearchbar } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { ManageAddressPage } from './manage-address.page';
+
+@NgModule({
+  declarations: [ManageAddressPage],
+  imports: [
+    SharedModule,
+    IonSearchbar,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: ManageAddressPage }]),
+  ],
+})
+export class ManageAddressPageModule {}

@@ -1,0 +1,145 @@
+import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
+import type { DeliveryLocation, DeliveryPoint, LocationLabel } from '../../../core/user.models';
+
+export const NAME_PLACEHOLDER = 'Your Name';
+export const MAIL_PLACEHOLDER = 'Your Mail';
+export const YOUR_LOCATION = 'Your Location';
+export const NOT_GIVEN = 'N/A';
+
+export const LOGOUT_HEADER = 'WARNING!';
+export const LOGOUT_MESSAGE = 'Are you sure want to logout?';
+
+/** The signed-in records that logout removes, in this order; every other key keeps its value. */
+export const LOGOUT_REMOVED_KEYS = [
+  'MobileNo',
+  'userdetails',
+  'CustomerId',
+  'aadhardetails',
+  'getprofiledetails',
+  'Position',
+  'rootname',
+] as const;
+
+/** The cart lists that logout sets to empty lists. */
+export const LOGOUT_EMPTIED_CARTS = ['Medicalcart', 'cart'] as const;
+
+/**
+ * Push listeners that belong to the signed-in session: the home tab's token renewal, which
+ * registers new tokens under the customer's id. Start-up's received and tapped handlers stay.
+ */
+export const LOGOUT_PUSH_OWNERS: readonly string[] = [HOME_TOKEN_PUSH_OWNER];
+
+/** Base64 of "profileaddres": the orders page's return key back to this menu. */
+export const ORDERS_ROOT = btoa('profileaddres');
+
+/** True when "getprofiledetails" holds a profile (missing and "null&null" hold none). */
+export function hasProfile(stored: unknown): boolean {
+  return stored !== null && stored !== undefined && String(stored) !== 'null&null';
+}
+
+/**
+ * Name and e-mail from "getprofiledetails" ("<name>&<e-mail>"): split at the first "&"; a
+ * missing profile or "null&null" shows both placeholders, an empty or missing part its own.
+ */
+export function profileNames(stored: unknown): { name: string; email: string } {
+  if (!hasProfile(stored)) return { name: NAME_PLACEHOLDER, email: MAIL_PLACEHOLDER };
+  const text = String(stored);
+  const at = text.indexOf('&');
+  const name = at < 0 ? text : text.slice(0, at);
+  const email = at < 0 ? '' : text.slice(at + 1);
+  return { name: name || NAME_PLACEHOLDER, email: email || MAIL_PLACEHOLDER };
+}
+
+/** A delivery partner, by the stored role "Position". */
+export function isDeliveryPartner(position: unknown): boolean {
+  return position !== null && position !== '' && Number(position) === 3;
+}
+
+/** The delivery point as logout leaves it: same place and address, no flat or landmark, no label. */
+export function loggedOutDeliveryLocation(stored: DeliveryLocation): DeliveryLocation {
+  return {
+    Address: stored.Address,
+    StreetName: stored.StreetName,
+    DistrictName: stored.DistrictName,
+    StateName: stored.StateName,
+    CountryName: stored.CountryName,
+    PinCode: stored.PinCode,
+    DeliveryLatitude: stored.DeliveryLatitude,
+    DeliveryLongitude: stored.DeliveryLongitude,
+    FlatNo: NOT_GIVEN,
+    Landmark: NOT_GIVEN,
+    AddressType: YOUR_LOCATION,
+  };
+}
+
+/** The in-memory copy of a delivery point: every field but `FlatNo` and `Landmark`. */
+export function deliveryPointOf(location: DeliveryLocation): DeliveryPoint {
+  const { FlatNo: _flat, Landmark: _landmark, ...point } = location;
+  return point;
+}
+
+/** The header line as logout leaves it: the same address, labelled "Your Location". */
+export function loggedOutLabel(stored: LocationLabel): LocationLabel {
+  return { Address: stored.Address, AddressType: YOUR_LOCATION };
+}
+
+/** A picker result that carries a location (an empty result carries none). */
+export function pickedLabel(data: unknown): LocationLabel | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const record = data as Partial<LocationLabel>;
+  return { Address: String(record.Address ?? ''), AddressType: String(record.AddressType ?? '') };
+}
+
+/** The menu rows, top to bottom; `action` names the page's operation for the row. */
+export interface MenuRow {
+  label: string;
+  /** An ionicons name, or a picture under assets/. */
+  icon?: string;
+  picture?: string;
+  action?: MenuAction;
+  /** A row that is a telephone link instead of an operation. */
+  dial?: true;
+}
+
+export type MenuAction =
+  | 'FAQ'
+  | 'addressbtn'
+  | 'Orders'
+  | 'PrescriptionList'
+  | 'Offers'
+  | 'Achievements'
+  | 'Activities'
+  | 'Mywallet'
+  | 'Accountsettings'
+  | 'logoutbtn';
+
+export const MENU_ROWS: readonly MenuRow[] = [
+  { label: 'FAQ & Links', icon: 'help-circle-outline', action: 'FAQ' },
+  { label: 'Manage Address', icon: 'location-outline', action: 'addressbtn' },
+  { label: 'My Orders', icon: 'document-text-outline', action: 'Orders' },
+  { label: 'My Pending Request List', icon: 'receipt-outline', action: 'PrescriptionList' },
+  { label: 'My Offers', picture: 'assets/images/offer.png', action: 'Offers' },
+  { label: 'My Achievements', icon: 'trophy-outline', action: 'Achievements' },
+  { label: 'My Activities', icon: 'trophy-outline', action: 'Activities' },
+  { label: 'Customer Support', icon: 'mail-outline', dial: true },
+  { label: 'My Wallet', icon: 'wallet-outline', action: 'Mywallet' },
+  { label: 'Account Settings', icon: 'settings-outline', action: 'Accountsettings' },
+  { label: 'Logout', icon: 'power-outline', action: 'logoutbtn' },
+];
+
+/** The pages the menu rows open as the new root page, with their query parameters. */
+export const MENU_TARGETS: Readonly<
+  Record<
+    Exclude<MenuAction, 'addressbtn' | 'logoutbtn'>,
+    { page: string; query?: { root: string } }
+  >
+> = {
+  FAQ: { page: 'getfaqlinks' },
+  Orders: { page: 'pastorder', query: { root: ORDERS_ROOT } },
+  PrescriptionList: { page: 'prescriptionlist' },
+  Offers: { page: 'offerlist' },
+  Achievements: { page: 'achievement' },
+  Activities: { page: 'myactivities' },
+  Mywallet: { page: 'mywallet' },
+  Accountsettings: { page: 'accountsettings' },
+};

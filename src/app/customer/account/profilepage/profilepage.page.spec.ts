@@ -1,0 +1,282 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { of, throwError } from 'rxjs';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { ionicConfig } from '../../../core/platform/platform.providers';
+import { PushAdapter, STARTUP_PUSH_OWNER } from '../../../core/platform/push.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { UserService } from '../../../core/user.service';
+import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { ProfilepagePage } from './profilepage.page';
+import { ProfilepagePageModule } from './profilepage.module';
+import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
+
+/** A device store over a Map, holding values as the app stores them (parsed JSON). */
+class MemoryStorage {
+  readonly data = new Map<string, unknown>();
+  async getObject(key: string) {
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+  }
+  async setObject(key: string, value: unknown) {
+    this.data.set(key, structuredClone(value));
+  }
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+const HOME_ADDRESS = {
+  Address: '12, North Car Street, Palayamkottai',
+  StreetName: 'Palayamkottai',
+  DistrictName: 'Tirunelveli',
+  StateName: 'Tamil Nadu',
+  CountryName: 'India',
+  PinCode: '627002',
+  DeliveryLatitude: 8.7139,
+  DeliveryLongitude: 77.7567,
+  FlatNo: '12',
+  Landmark: 'Near the clock tower',
+  AddressType: 'Home',
+};
+
+function signedIn(position: number, id: number): Record<string, unknown> {
+  return {
+    MobileNo: '98765001' + String(id).slice(-2),
+    userdetails: [{ UserPosition: position, CustomerId: id }],
+    CustomerId: id,
+    aadhardetails: 'null&null',
+    getprofiledetails: 'Vijay Kumar&vijay.kumar@example.com',
+    Position: position,
+    rootname: 'viewcart',
+    home_Address: HOME_ADDRESS,
+    Location: { Address: HOME_ADDRESS.Address, AddressType: 'Home' },
+    cart: [{ id: 1 }],
+    Medicalcart: [],
+    countitem: 1,
+    ShopDetails: [{ ShopId: 7 }],
+    FT: 'token-1',
+  };
+}
+
+const alertButton = async (text: string) => {
+  let found: HTMLButtonElement | undefined;
+  await vi.waitFor(() => {
+    const alert = document.querySelector('ion-alert:not(.overlay-hidden)');
+    found = Array.from(
+      alert?.querySelectorAll<HTMLButtonElement>('button.alert-button') ?? [],
+    ).find((b) => b.textContent?.trim() === text);
+    expect(found).toBeDefined();
+  });
+  return found as HTMLButtonElement;
+};
+
+describe('ProfilepagePage', () => {
+  let storage: MemoryStorage;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let push: {
+    removeAllDeliveredNotifications: ReturnType<typeof vi.fn>;
+    removeAll: ReturnType<typeof vi.fn>;
+  };
+  let events: string[];
+  let socket: { active: boolean; disconnect: ReturnType<typeof vi.fn> };
+  let userservice: {
+    uscustID: number | string;
+    usLocation: { Address: string; AddressType: string };
+    usDeliveryLocation: unknown;
+    skt: typeof socket;
+    GetDelivaryBoyActive: ReturnType<typeof vi.fn>;
+    HandlerMessage: ReturnType<typeof vi.fn>;
+    CartBehaviorSubject: ReturnType<typeof vi.fn>;
+    resetSocketConnection: ReturnType<typeof vi.fn>;
+  };
+  let page: ProfilepagePage;
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    events = [];
+    nav = {
+      navigateRoot: vi.fn(async (url: string) => (events.push('navigate ' + url), true)),
+      navigateForward: vi.fn().mockResolvedValue(true),
+    };
+    push = {
+      removeAllDeliveredNotifications: vi.fn().mockResolvedValue(undefined),
+      removeAll: vi.fn().mockResolvedValue(undefined),
+    };
+    socket = { active: true, disconnect: vi.fn() };
+    userservice = {
+      uscustID: 103,
+      usLocation: { Address: HOME_ADDRESS.Address, AddressType: 'Home' },
+      usDeliveryLocation: {},
+      skt: socket,
+      GetDelivaryBoyActive: vi.fn(() => (events.push('offline'), of(true))),
+      HandlerMessage: vi.fn().mockResolvedValue(undefined),
+      CartBehaviorSubject: vi.fn(),
+      resetSocketConnection: vi.fn(),
+    };
+    socket.disconnect.mockImplementation(() =>
+      events.push('disconnect as ' + userservice.uscustID),
+    );
+    userservice.resetSocketConnection.mockImplementation(() =>
+      events.push('reconnect as ' + userservice.uscustID),
+    );
+    TestBed.configureTestingModule({
+      imports: [ProfilepagePageModule],
+      providers: [
+        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideRouter([]),
+        { provide: StorageService, useValue: storage },
+        { provide: NavController, useValue: nav },
+        { provide: PushAdapter, useValue: push },
+        { provide: UserService, useValue: userservice },
+        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
+        { provide: ADDRESS_PICKER, useValue: vi.fn() },
+      ],
+    });
+    page = TestBed.createComponent(ProfilepagePage).componentInstance;
+  });
+
+  afterEach(async () => {
+    for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
+      await (alert as HTMLIonAlertElement).dismiss().catch(() => false);
+      alert.remove();
+    }
+  });
+
+  const seed = (record: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(record)) storage.data.set(key, value);
+  };
+
+  describe('load', () => {
+    it('shows the stored profile and phone', async () => {
+      seed(signedIn(0, 101));
+      await page.load();
+      await vi.waitFor(() => expect(page.phone()).toBe('9876500101'));
+      expect(page.name()).toBe('Vijay Kumar');
+      expect(page.email()).toBe('vijay.kumar@example.com');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('sends a user with neither phone nor customer id to the guest account tab', async () => {
+      await page.load();
+      await vi.waitFor(() =>
+        expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(
+          'usertab/login-account',
+          undefined,
+        ),
+      );
+      expect(page.name()).toBe('Your Name');
+    });
+  });
+
+  describe('logout', () => {
+    it('asks first: "No" sends nothing and changes nothing, also for a delivery partner', async () => {
+      seed(signedIn(3, 103));
+      const before = structuredClone(Object.fromEntries(storage.data));
+      await page.logoutbtn();
+      const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+      expect(alert.header).toBe('WARNING!');
+      expect(alert.querySelector('.alert-message')?.textContent).toBe(
+        'Are you sure want to logout?',
+      );
+      expect(alert.classList).toContain('alertCancel');
+      expect(alert.mode).toBe('ios');
+      (await alertButton('No')).click();
+      await vi.waitFor(() => expect(alert.isConnected).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(userservice.GetDelivaryBoyActive).not.toHaveBeenCalled();
+      expect(Object.fromEntries(storage.data)).toEqual(before);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(push.removeAll).not.toHaveBeenCalled();
+      expect(socket.disconnect).not.toHaveBeenCalled();
+      expect(userservice.uscustID).toBe(103);
+    });
+
+    it('"Yes" takes a partner offline, signs out and opens the shell', async () => {
+      seed(signedIn(3, 103));
+      await page.logoutbtn();
+      expect(userservice.GetDelivaryBoyActive).not.toHaveBeenCalled();
+      (await alertButton('Yes')).click();
+      await vi.waitFor(() => expect(events).toContain('navigate usertab'));
+
+      expect(userservice.GetDelivaryBoyActive).toHaveBeenCalledExactlyOnceWith(103, 0);
+      for (const key of [
+        'MobileNo',
+        'userdetails',
+        'CustomerId',
+        'aadhardetails',
+        'getprofiledetails',
+        'Position',
+        'rootname',
+      ]) {
+        expect(storage.data.has(key), key).toBe(false);
+      }
+      expect(storage.data.get('cart')).toEqual([]);
+      expect(storage.data.get('Medicalcart')).toEqual([]);
+      expect(userservice.CartBehaviorSubject).toHaveBeenCalledExactlyOnceWith([]);
+      expect(storage.data.get('home_Address')).toEqual({
+        ...HOME_ADDRESS,
+        FlatNo: 'N/A',
+        Landmark: 'N/A',
+        AddressType: 'Your Location',
+      });
+      expect(userservice.usDeliveryLocation).not.toHaveProperty('FlatNo');
+      expect(userservice.usDeliveryLocation).toMatchObject({
+        DeliveryLatitude: 8.7139,
+        AddressType: 'Your Location',
+      });
+      expect(storage.data.get('Location')).toEqual({
+        Address: HOME_ADDRESS.Address,
+        AddressType: 'Your Location',
+      });
+      expect(userservice.usLocation).toEqual({
+        Address: HOME_ADDRESS.Address,
+        AddressType: 'Your Location',
+      });
+      for (const kept of ['countitem', 'ShopDetails', 'FT'])
+        expect(storage.data.has(kept), kept).toBe(true);
+    });
+
+    it('removes only the token renewal listeners and reports the socket under customer 0', async () => {
+      seed(signedIn(0, 101));
+      userservice.uscustID = 101;
+      await page.logout();
+      expect(push.removeAllDeliveredNotifications).toHaveBeenCalledOnce();
+      expect(push.removeAll).toHaveBeenCalledExactlyOnceWith(HOME_TOKEN_PUSH_OWNER);
+      expect(push.removeAll).not.toHaveBeenCalledWith(STARTUP_PUSH_OWNER);
+      expect(events).toEqual(['disconnect as 101', 'reconnect as 0', 'navigate usertab']);
+      expect(userservice.uscustID).toBe(0);
+      expect(userservice.GetDelivaryBoyActive).not.toHaveBeenCalled();
+    });
+
+    it('opens no socket that start-up never opened', async () => {
+      seed(signedIn(0, 101));
+      socket.active = false;
+      await page.logout();
+      expect(socket.disconnect).not.toHaveBeenCalled();
+      expect(userservice.resetSocketConnection).not.toHaveBeenCalled();
+      expect(userservice.uscustID).toBe(0);
+    });
+
+    it('a failed offline request shows its alert and the logout still completes', async () => {
+      seed(signedIn(3, 103));
+      userservice.GetDelivaryBoyActive.mockReturnValue(throwError(() => '00000'));
+      await page.logout();
+      expect(userservice.HandlerMessage).toHaveBeenCalledExactlyOnceWith('00000');
+      expect(storage.data.has('MobileNo')).toBe(false);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('usertab', undefined);
+    });
+
+    it('leaves a missing delivery point and header line missing', async () => {
+      const record = signedIn(0, 101);
+      delete record['home_Address'];
+      delete record['Location'];
+      seed(record);
+      await page.logout();
+      expect(storage.data.has('home_Address')).toBe(false);
+      expect(storage.data.has('Location')).toBe(false);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('usertab', undefined);
+    });
+  });
+});

@@ -1,0 +1,254 @@
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  chevronForwardOutline,
+  documentTextOutline,
+  helpCircleOutline,
+  locationOutline,
+  mailOutline,
+  powerOutline,
+  receiptOutline,
+  settingsOutline,
+  trophyOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { PushAdapter } from '../../../core/platform/push.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { UserService } from '../../../core/user.service';
+import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { plainText } from '../../../shared/html';
+import { openParent, openRoot } from '../../../shared/navigation';
+import { SUPPORT_PHONE } from '../../../shared/support-contacts';
+import {
+  deliveryPointOf,
+  isDeliveryPartner,
+  loggedOutDeliveryLocation,
+  loggedOutLabel,
+  LOGOUT_EMPTIED_CARTS,
+  LOGOUT_HEADER,
+  LOGOUT_MESSAGE,
+  LOGOUT_PUSH_OWNERS,
+  LOGOUT_REMOVED_KEYS,
+  MENU_ROWS,
+  MENU_TARGETS,
+  MenuAction,
+  pickedLabel,
+  profileNames,
+} from './profilepage.logic';
+
+const HOME = 'usertab/homenew';
+
+/** The "Me" tab of a signed-in customer: the profile card, the account's pages and logout. */
+@Component({
+  selector: 'app-profilepage',
+  standalone: false,
+  templateUrl: './profilepage.page.html',
+  styleUrl: './profilepage.page.scss',
+})
+export class ProfilepagePage {
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly storage = inject(StorageService);
+  private readonly push = inject(PushAdapter);
+  private readonly backButton = inject(BackButtonAdapter);
+  private readonly openAddressPicker = inject(ADDRESS_PICKER);
+  private readonly userservice = inject(UserService);
+  private backSubscription: Subscription | undefined;
+
+  readonly rows = MENU_ROWS;
+  readonly supportPhone = SUPPORT_PHONE;
+  readonly name = signal('');
+  readonly email = signal('');
+  readonly phone = signal('');
+  customerId: unknown = null;
+
+  constructor() {
+    addIcons({
+      chevronForwardOutline,
+      documentTextOutline,
+      helpCircleOutline,
+      locationOutline,
+      mailOutline,
+      powerOutline,
+      receiptOutline,
+      settingsOutline,
+      trophyOutline,
+      walletOutline,
+    });
+  }
+
+  /** Runs on the first entry too, so the page loads once per showing. */
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = this.backButton.subscribe(10, () => {
+      void openRoot(this.nav, HOME, { Page: '1' });
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = undefined;
+  }
+
+  async load(): Promise<void> {
+    const customerId = this.storage.getObject('CustomerId').catch(() => null);
+    const mobileNo = this.storage.getObject('MobileNo').catch(() => null);
+    const profile = this.storage.getObject('getprofiledetails').catch(() => null);
+
+    void Promise.all([customerId, mobileNo]).then(([id, phone]) => {
+      this.customerId = id;
+      this.phone.set(phone === null ? '' : String(phone));
+      if (phone === null && id === null) void openRoot(this.nav, 'usertab/login-account');
+    });
+    // A stored "rootname" ("viewcart" included) changes nothing here: it outlives the login
+    // until logout, so a jump to a cart on each visit would keep the customer from this menu.
+    const names = profileNames(await profile);
+    this.name.set(names.name);
+    this.email.set(names.email);
+  }
+
+  run(action: MenuAction): void {
+    switch (action) {
+      case 'addressbtn':
+        void this.addressbtn();
+        break;
+      case 'logoutbtn':
+        void this.logoutbtn();
+        break;
+      default: {
+        const target = MENU_TARGETS[action];
+        void openRoot(this.nav, target.page, target.query);
+      }
+    }
+  }
+
+  profileeditbtn(): void {
+    void openRoot(this.nav, 'editprofile');
+  }
+
+  FAQ(): void {
+    this.run('FAQ');
+  }
+  Orders(): void {
+    this.run('Orders');
+  }
+  PrescriptionList(): void {
+    this.run('PrescriptionList');
+  }
+  Offers(): void {
+    this.run('Offers');
+  }
+  Achievements(): void {
+    this.run('Achievements');
+  }
+  Activities(): void {
+    this.run('Activities');
+  }
+  Mywallet(): void {
+    this.run('Mywallet');
+  }
+  Accountsettings(): void {
+    this.run('Accountsettings');
+  }
+
+  /** The picker stores the pick and opens this menu; a pick then leads on to the home tab. */
+  async addressbtn(): Promise<void> {
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.openAddressPicker('profile');
+    } catch {
+      return;
+    }
+    const { data } = await modal.onDidDismiss();
+    const picked = pickedLabel(data);
+    if (!picked) return;
+    this.userservice.usLocation.Address = picked.Address;
+    this.userservice.usLocation.AddressType = picked.AddressType;
+    await openRoot(this.nav, HOME);
+  }
+
+  async logoutbtn(): Promise<void> {
+    await this.logoutalert();
+  }
+
+  /** The question; only "Yes" signs out. */
+  async logoutalert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: LOGOUT_HEADER,
+      message: plainText(LOGOUT_MESSAGE),
+      mode: 'ios',
+      cssClass: 'alertCancel',
+      buttons: [
+        { text: 'Yes', cssClass: 'okay', handler: () => void this.logout() },
+        { text: 'No', role: 'cancel', cssClass: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Turns the signed-in customer into a guest and opens the shell. */
+  async logout(): Promise<void> {
+    const [position, customerId] = await Promise.all([
+      this.storage.getObject('Position').catch(() => null),
+      this.storage.getObject('CustomerId').catch(() => null),
+    ]);
+    if (isDeliveryPartner(position)) {
+      this.userservice.GetDelivaryBoyActive(customerId as string | number, 0).subscribe({
+        error: (code: unknown) => void this.userservice.HandlerMessage(String(code)),
+      });
+    }
+
+    void this.push.removeAllDeliveredNotifications().catch(() => undefined);
+    for (const owner of LOGOUT_PUSH_OWNERS) void this.push.removeAll(owner).catch(() => undefined);
+
+    await Promise.allSettled([this.relabelDeliveryLocation(), this.relabelLocation()]);
+    await Promise.allSettled(LOGOUT_EMPTIED_CARTS.map((key) => this.storage.setObject(key, [])));
+    this.userservice.CartBehaviorSubject([]);
+    await Promise.allSettled(LOGOUT_REMOVED_KEYS.map((key) => this.storage.removeItem(key)));
+    this.signOutSocket();
+    await openRoot(this.nav, 'usertab');
+  }
+
+  swipeRightEvent(): void {
+    void openParent(this.nav, HOME);
+  }
+
+  private async relabelDeliveryLocation(): Promise<void> {
+    const stored = await this.storage.getObject<DeliveryLocation>('home_Address');
+    if (stored === null) return;
+    const location = loggedOutDeliveryLocation(stored);
+    await this.storage.setObject('home_Address', location);
+    this.userservice.usDeliveryLocation = deliveryPointOf(location);
+  }
+
+  private async relabelLocation(): Promise<void> {
+    const stored = await this.storage.getObject<LocationLabel>('Location');
+    if (stored === null) return;
+    const label = loggedOutLabel(stored);
+    await this.storage.setObject('Location', label);
+    this.userservice.usLocation.Address = label.Address;
+    this.userservice.usLocation.AddressType = label.AddressType;
+  }
+
+  /**
+   * The device stops standing for the customer: closing the connection reports the customer
+   * with socket id 0, and the fresh connection reports its id under customer 0. A socket that
+   * was never opened (desktop) stays closed.
+   */
+  private signOutSocket(): void {
+    const socket = this.userservice.skt;
+    const open = socket.active;
+    if (open) socket.disconnect();
+    this.userservice.uscustID = 0;
+    if (open) this.userservice.resetSocketConnection();
+  }
+}

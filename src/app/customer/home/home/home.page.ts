@@ -1,0 +1,471 @@
+import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { sparkles, star } from 'ionicons/icons';
+import type { Id } from '../../../core/customer-operations.models';
+import { AppAdapter } from '../../../core/platform/app.adapter';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { MapsAdapter } from '../../../core/platform/maps.adapter';
+import { StorageService } from '../../../core/storage.service';
+import type { DeliveryLocation } from '../../../core/user.models';
+import { UserService } from '../../../core/user.service';
+import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
+import { DeviceUpkeep, VersionView } from '../../../shared/device-upkeep';
+import { mediumPicture, smallPicture } from '../../../shared/image-urls';
+import { plainText } from '../../../shared/html';
+import { openRoot } from '../../../shared/navigation';
+import {
+  addressFromGeocode,
+  CouponOffer,
+  formatRupees,
+  hasMobileNo,
+  IMAGES,
+  isGuestId,
+  isSetCoordinate,
+  offersOf,
+  Shortcut,
+  shortcutCountLine,
+  shortcutPicture,
+  SHORTCUTS,
+  shortcutTarget,
+} from '../homenew/homenew.logic';
+import {
+  applyShopsReply,
+  BannerKey,
+  badgesOf,
+  bannerOpens,
+  blankPickupDropDraft,
+  cardCells,
+  cardOpensShop,
+  discountBadge,
+  initialRails,
+  isFaded,
+  Rail,
+  railHeading,
+  railOf,
+  RAILS,
+  railShops,
+  Service,
+  shopOpening,
+  SERVICES,
+  starsLine,
+  storedCustomer,
+} from './home.logic';
+import { bannerKind, NearbyShop, offerLabel, ShopBanner } from '../shops.models';
+
+/** Delay before the device is located when no delivery point is stored. */
+export const LOCATE_DELAY_MS = 1000;
+
+/** Saved scroll positions of the shop pages, the carts and the nearby-shops list. */
+const SCROLL_KEYS = ['CurrentScrollPosition', 'ScrollPosition', 'CurrentPosition'];
+
+/**
+ * The older category home: shortcuts, on-demand services, offers, the special-offer picture,
+ * the update banner and eight shop rails for the delivery point. Each entry reloads them and
+ * runs the device upkeep.
+ */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnDestroy {
+  private readonly userservice = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+  private readonly app = inject(AppAdapter);
+  private readonly geolocation = inject(GeolocationAdapter);
+  private readonly maps = inject(MapsAdapter);
+  private readonly upkeep = inject(DeviceUpkeep);
+  private readonly storePage = inject(APP_STORE_PAGE);
+  private locateTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly images = IMAGES;
+  readonly shortcuts = SHORTCUTS;
+  readonly services = SERVICES;
+  readonly railList = RAILS;
+  readonly formatRupees = formatRupees;
+  readonly offerLabel = offerLabel;
+  readonly discountBadge = discountBadge;
+  readonly starsLine = starsLine;
+  readonly isFaded = isFaded;
+  readonly bannerKind = bannerKind;
+  readonly cardOpensShop = cardOpensShop;
+  readonly skeletonGroups = [0, 1];
+  readonly skeletonItems = [0, 1, 2, 3];
+
+  latitude: number | string = 0;
+  longitude: number | string = 0;
+  readonly customerid = signal<Id>(0);
+  CustomerPhonenumber = '';
+  readonly OfferList = signal<CouponOffer[]>([]);
+  readonly offergif = signal('');
+  readonly count = signal(0);
+  readonly oldOrderCount = signal(0);
+  readonly achievementCount = signal(0);
+  readonly walletAmount = signal(0);
+  hasPickupOrder: unknown = false;
+  readonly playstoreversion = signal('');
+  readonly Updatecolpanel = signal(false);
+  readonly skeleton = signal(false);
+  readonly hideshopserve = signal(false);
+
+  /** The last shops reply, kept whole: banner taps look their shops up in it. */
+  ShopList: unknown = null;
+  readonly rails = signal(initialRails());
+
+  readonly counts = computed(() => ({
+    count: this.count(),
+    oldOrderCount: this.oldOrderCount(),
+    achievementCount: this.achievementCount(),
+    walletAmount: this.walletAmount(),
+  }));
+  readonly showLiveBar = computed(() => this.count() > 0 && !isGuestId(this.customerid()));
+  readonly liveBarText = computed(() => ' Live orders ' + this.count());
+  readonly updateText = computed(
+    () =>
+      'Please update to latest app(version ' +
+      this.playstoreversion() +
+      ') from Play store for better performance.',
+  );
+  /** The rails that are on, in screen order, with their cards in card order. */
+  readonly shownRails = computed(() => {
+    const states = this.rails();
+    return RAILS.filter((r) => states[r.list].on).map((r) => ({
+      rail: r,
+      heading: railHeading(r, states[r.list].shops),
+      banners: states[r.list].banners,
+      cards: cardCells(states[r.list].shops),
+      rows: states[r.list].slider.slidesPerColumn,
+    }));
+  });
+
+  private readonly versionView: VersionView = {
+    storeVersion: (version) => this.playstoreversion.set(version),
+    showUpdate: () => this.Updatecolpanel.set(true),
+  };
+
+  constructor() {
+    addIcons({ sparkles, star });
+    for (const key of SCROLL_KEYS) void this.storage.setObject(key, '').catch(() => undefined);
+  }
+
+  ionViewWillEnter(): void {
+    this.enter();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.locateTimer);
+  }
+
+  /** The entry chain: the location, customer and special-offer steps run side by side. */
+  enter(): void {
+    void this.storage.setObject('PickupdropDetails', blankPickupDropDraft()).catch(() => undefined);
+    void this.storage.setObject('BannerSearch', '').catch(() => undefined);
+    const home = this.readHomeAddress();
+    void this.locationStep(home);
+    void this.customerStep(home);
+    this.specialOffer();
+  }
+
+  // ---- Entry steps ----
+
+  private async locationStep(home: Promise<DeliveryLocation | null>): Promise<void> {
+    const stored = await home;
+    clearTimeout(this.locateTimer);
+    if (!stored) {
+      this.locateTimer = setTimeout(() => void this.getLocation(), LOCATE_DELAY_MS);
+      return;
+    }
+    this.skeleton.set(true);
+    this.latitude = stored.DeliveryLatitude;
+    this.longitude = stored.DeliveryLongitude;
+    const customer = storedCustomer(await this.readStored('userdetails'));
+    this.customerid.set(customer?.customerid ?? 0);
+    this.GetNearShops();
+  }
+
+  private async customerStep(home: Promise<DeliveryLocation | null>): Promise<void> {
+    const userdetails = await this.readStored('userdetails');
+    // The offers go out with the stored delivery point's coordinates.
+    await home;
+    const customer = storedCustomer(userdetails);
+    if (customer) {
+      this.customerid.set(customer.customerid);
+      this.CustomerPhonenumber = customer.CustomerPhonenumber;
+      if (isGuestId(customer.customerid)) return;
+      this.GetAllOffers();
+      this.getliveordercount(customer.customerid);
+      this.upkeep.customer(customer.customerid, this.CustomerPhonenumber, this.versionView);
+    } else if (isGuestId(this.customerid())) {
+      void this.upkeep.reportGuestToken();
+      this.GetAllOffers();
+      this.upkeep.checkGuestVersion(this.versionView);
+    }
+  }
+
+  private specialOffer(): void {
+    this.userservice.SpecialOfferImages().subscribe({
+      next: (pictures) => {
+        if (Array.isArray(pictures) && pictures.length > 0) this.offergif.set(String(pictures[0]));
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetAllOffers(): void {
+    this.userservice
+      .GetAllOffers<CouponOffer>(this.latitude, this.longitude, this.customerid())
+      .subscribe({
+        next: (reply) => {
+          const offers = offersOf(reply);
+          this.OfferList.set(offers);
+          void this.storage.setObject('OfferList', offers).catch(() => undefined);
+        },
+        error: (code: string) => void this.userservice.HandlerMessage(code),
+      });
+  }
+
+  /** The badges, only while online; a guest's live count is 0. */
+  getliveordercount(customerid: Id): void {
+    if (!this.app.isOnline()) return;
+    if (isGuestId(customerid)) {
+      this.count.set(0);
+      return;
+    }
+    this.userservice.GetLiveOrderCount(customerid).subscribe({
+      next: (reply) => {
+        const badges = badgesOf(reply);
+        this.count.set(badges.count);
+        this.oldOrderCount.set(badges.oldOrderCount);
+        this.achievementCount.set(badges.achievementCount);
+        this.walletAmount.set(badges.walletAmount);
+        this.hasPickupOrder = badges.hasPickupOrder;
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The position fallback: locate the device, then ask for offers and shops there. */
+  async getLocation(): Promise<void> {
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await this.geolocation.getCurrentPosition();
+    } catch {
+      return;
+    }
+    void this.getAddressFromCoords(position.latitude, position.longitude);
+    this.latitude = position.latitude;
+    this.longitude = position.longitude;
+    this.GetAllOffers();
+    if (isSetCoordinate(this.latitude) && isSetCoordinate(this.longitude)) this.GetNearShops();
+  }
+
+  /** Stores the geocoded position as the delivery point, unless one has been stored meanwhile. */
+  async getAddressFromCoords(latitude: number, longitude: number): Promise<void> {
+    let response;
+    try {
+      response = await this.maps.geocode({ location: { lat: latitude, lng: longitude } });
+    } catch {
+      return;
+    }
+    const first = response.results[0];
+    if (response.status !== 'OK' || !first) return;
+    if (await this.readHomeAddress()) return;
+    const parts = addressFromGeocode(first);
+    const home: DeliveryLocation = {
+      ...parts,
+      DeliveryLatitude: latitude,
+      DeliveryLongitude: longitude,
+      AddressType: 'Your Location',
+    };
+    const label = { Address: parts.Address, AddressType: 'Your Location' };
+    await this.storage.setObject('home_Address', home).catch(() => undefined);
+    await this.storage.setObject('Location', label).catch(() => undefined);
+    Object.assign(this.userservice.usLocation, label);
+    Object.assign(this.userservice.usDeliveryLocation, home);
+  }
+
+  // ---- Rails ----
+
+  /** One request for all eight rails, only while online; a failure leaves the page as it is. */
+  GetNearShops(): void {
+    if (!this.app.isOnline()) return;
+    this.userservice
+      .GetNearPlacesNewV1<NearbyShop>(this.latitude, this.longitude, -1, this.customerid(), '', 0)
+      .subscribe({
+        next: (reply) => {
+          if (!reply || typeof reply !== 'object') return;
+          this.ShopList = reply;
+          const { rails, notServicing } = applyShopsReply(this.rails(), reply);
+          this.rails.set(rails);
+          this.skeleton.set(false);
+          this.hideshopserve.set(notServicing);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The "Small/" picture address of a file key. */
+  imgpathset(key: string): string {
+    return smallPicture(key);
+  }
+
+  bannerPicture(key: string): string {
+    return mediumPicture(key);
+  }
+
+  /** Pushes the nearby-shops list of a rail at the page's point. */
+  viewshop(key: number, name: string): void {
+    void this.nav
+      .navigateForward('viewallshop', {
+        queryParams: { key, name, lattitude: this.latitude, longitude: this.longitude },
+      })
+      .catch(() => false);
+  }
+
+  /** Opens the shops of the tapped banner's rail (in the kept reply) that the banner belongs to. */
+  BannerLink(bannerKey: BannerKey, index: number): void {
+    const rail = railOf(bannerKey);
+    const banner: ShopBanner | undefined = this.rails()[rail.list].banners[index];
+    for (const { shop, term } of bannerOpens(banner, railShops(this.ShopList, rail.list))) {
+      void this.shopbtn(shop, term);
+    }
+  }
+
+  /** Keeps the shop under "Details" and opens its page by category with the search term. */
+  async shopbtn(shop: NearbyShop, term: string): Promise<void> {
+    const { details, page } = shopOpening(shop);
+    await this.storage.setObject('Details', details).catch(() => undefined);
+    if (!page) return;
+    await this.storage.setObject('BannerSearch', term).catch(() => undefined);
+    await openRoot(this.nav, page);
+  }
+
+  tapCard(rail: Rail, shop: NearbyShop): void {
+    if (cardOpensShop(rail.card)) void this.shopbtn(shop, '');
+  }
+
+  // ---- Shortcuts, services, offers ----
+
+  shortcutPicture(shortcut: Shortcut): string {
+    return IMAGES + shortcutPicture(shortcut, this.counts());
+  }
+
+  countLine(shortcut: Shortcut): string | null {
+    return shortcutCountLine(shortcut, this.counts());
+  }
+
+  /** A shortcut opens its page for a customer; a guest gets the service's login prompt. */
+  openShortcut(shortcut: Shortcut): void {
+    const target = shortcutTarget(shortcut, this.customerid());
+    if (target.open === 'root') void openRoot(this.nav, target.page, target.queryParams);
+    else void this.loginAlert();
+  }
+
+  Achievement(): void {
+    this.openShortcut(SHORTCUTS[0]);
+  }
+
+  Wallet(): void {
+    this.openShortcut(SHORTCUTS[1]);
+  }
+
+  Trackorder(): void {
+    this.openShortcut(SHORTCUTS[2]);
+  }
+
+  Buyagain(): void {
+    this.openShortcut(SHORTCUTS[3]);
+  }
+
+  /** A booking page for a user with a stored phone; else the page's own login prompt. */
+  async openService(service: Service): Promise<void> {
+    if (!service.page) return;
+    if (hasMobileNo(await this.storedMobileNo())) await openRoot(this.nav, service.page);
+    else await this.presentAlertdoublerole('Login to continue', 'login', 'Login', 'Cancel');
+  }
+
+  Autobooking(): Promise<void> {
+    return this.openService(SERVICES[0]);
+  }
+
+  Pickupdrop(): Promise<void> {
+    return this.openService(SERVICES[1]);
+  }
+
+  Printing(): Promise<void> {
+    return this.openService(SERVICES[2]);
+  }
+
+  /** The live-orders bar. */
+  ordercount(): void {
+    void openRoot(this.nav, 'pastorder');
+  }
+
+  UpdateApp(): void {
+    openAppStorePage(this.storePage);
+  }
+
+  /** The offer's details in a popover at the tap; its result is not used. */
+  async offerPopover(offer: CouponOffer, event: Event): Promise<void> {
+    const { OfferpopoverPage } = await import('../offerpopover/offerpopover.page');
+    const popover = await this.popovers.create({
+      component: OfferpopoverPage,
+      componentProps: { key1: offer },
+      cssClass: 'offerPopOver',
+      event,
+      backdropDismiss: true,
+      mode: 'ios',
+    });
+    await popover.present();
+  }
+
+  /** The page's own login prompt: it keeps every stored key and marks no popup as open. */
+  async presentAlertdoublerole(
+    message: string,
+    page: string,
+    okText: string,
+    cancelText: string,
+  ): Promise<void> {
+    const alert = await this.alerts.create({
+      mode: 'ios',
+      backdropDismiss: true,
+      message: plainText(message),
+      buttons: [
+        { text: okText, cssClass: 'okay', handler: () => void openRoot(this.nav, page) },
+        { text: cancelText, cssClass: 'cancel', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  private loginAlert(): Promise<void> {
+    return this.userservice.presentAlertdoublerole('Login to continue', 'login', 'Login', 'Cancel');
+  }
+
+  // ---- Storage ----
+
+  private readStored(key: string): Promise<unknown> {
+    return this.storage.getObject(key).catch(() => null);
+  }
+
+  private async readHomeAddress(): Promise<DeliveryLocation | null> {
+    const home = await this.readStored('home_Address');
+    return typeof home === 'object' && home !== null ? (home as DeliveryLocation) : null;
+  }
+
+  /** The stored "MobileNo", whether kept as JSON text or as plain text; null when missing. */
+  private async storedMobileNo(): Promise<unknown> {
+    const { value } = await this.storage.getString('MobileNo').catch(() => ({ value: null }));
+    if (value === null) return null;
+    try {
+      return JSON.parse(value);
+    } catch {
+      return value;
+    }
+  }
+}

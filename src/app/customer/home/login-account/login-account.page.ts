@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { GUEST_CART_KEYS } from '../../../core/user.service';
+import { openParent, openRoot } from '../../../shared/navigation';
+import { SERVICE_WEB_ADDRESS, SUPPORT_EMAIL } from '../../../shared/support-contacts';
+import { versionLine } from './login-account.logic';
+
+const HOME = 'usertab/homenew';
+
+/** The "Me" tab of a guest: an invitation to log in, the support contacts and the app version. */
+@Component({
+  selector: 'app-login-account',
+  standalone: false,
+  templateUrl: './login-account.page.html',
+  styleUrl: './login-account.page.scss',
+})
+export class LoginAccountPage {
+  private readonly nav = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly backButton = inject(BackButtonAdapter);
+  private backSubscription: Subscription | undefined;
+
+  readonly env = environment;
+  readonly webAddress = SERVICE_WEB_ADDRESS;
+  readonly supportEmail = SUPPORT_EMAIL;
+  readonly version = versionLine(environment);
+
+  ionViewDidEnter(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = this.backButton.subscribe(10, () => {
+      void this.nav.navigateForward(HOME).catch(() => false);
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = undefined;
+  }
+
+  /** Signed in meanwhile: the account menu; else the guest cart goes and the login opens. */
+  async login(): Promise<void> {
+    const mobileNo = await this.storage.getObject('MobileNo').catch(() => null);
+    if (mobileNo !== null && mobileNo !== '') {
+      await this.nav.navigateForward('usertab/profilepage').catch(() => false);
+      return;
+    }
+    await Promise.allSettled(GUEST_CART_KEYS.map((key) => this.storage.removeItem(key)));
+    await openRoot(this.nav, 'login');
+  }
+
+  swipeRightEvent(): void {
+    void openParent(this.nav, HOME);
+  }
+}

@@ -1,0 +1,282 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { AppAdapter } from '../../../core/platform/app.adapter';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { DeviceAdapter } from '../../../core/platform/device.adapter';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { ionicConfig } from '../../../core/platform/platform.providers';
+import { StoreAdapter } from '../../../core/platform/store.adapter';
+import { UserService } from '../../../core/user.service';
+import { LoginPageModule } from './login.module';
+import { LoginPage, SYSTEM_MESSAGE_BOX } from './login.page';
+
+/** The device store as text values, like the phone's. */
+class MemoryStore extends StoreAdapter {
+  readonly data = new Map<string, string>();
+  readonly writes: string[] = [];
+  async get(key: string) {
+    return { value: this.data.get(key) ?? null };
+  }
+  async set(key: string, value: string) {
+    this.writes.push(key);
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async clear() {
+    this.writes.push('(clear)');
+    this.data.clear();
+  }
+  json(key: string): unknown {
+    const text = this.data.get(key);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+}
+
+type Reply = Observable<unknown>;
+
+describe('LoginPage', () => {
+  let store: MemoryStore;
+  let service: Record<string, any>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let messageBox: ReturnType<typeof vi.fn>;
+  let appInfo: ReturnType<typeof vi.fn>;
+
+  const registerReply = (message: string, id: number, Position = 0) =>
+    of({ message, id, Position, DeliveryBoyType: 0 });
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    messageBox = vi.fn();
+    appInfo = vi
+      .fn()
+      .mockResolvedValue({ name: 'Vornel', id: 'com.vornel.app', version: '0.1.62', build: '62' });
+    service = {
+      uscustID: 0,
+      Register: vi.fn((): Reply => registerReply('Already Customer and OTP send!', 101)),
+      GetVerify: vi.fn((): Reply => of({ message: 'Successfully Your Phone Number Verified!' })),
+      GetCustomerProfile: vi.fn((): Reply =>
+        of({ Name: 'Asha', Email: 'a@x.in', AadharNumber: '', AadharName: '' }),
+      ),
+      GetAllShops: vi.fn((): Reply => of({ List: [] })),
+      GetCustomerNearAddress: vi.fn((): Reply => of(false)),
+      SaveUpdateCustomerDeviceAppInfo: vi.fn((): Reply => of(true)),
+      SaveCustomerToken: vi.fn((): Reply => of(true)),
+      SaveTokenError: vi.fn((): Reply => of(true)),
+      presentToasts: vi.fn().mockResolvedValue(undefined),
+      presentAlert: vi.fn().mockResolvedValue(undefined),
+      HandlerMessage: vi.fn().mockResolvedValue(undefined),
+      CartBehaviorSubject: vi.fn(),
+      clickbs: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideRouter([]),
+        { provide: StoreAdapter, useValue: store },
+        { provide: UserService, useValue: service },
+        { provide: NavController, useValue: nav },
+        { provide: AppAdapter, useValue: { getInfo: appInfo } },
+        {
+          provide: DeviceAdapter,
+          useValue: {
+            getInfo: vi.fn().mockResolvedValue({
+              identifier: 'dev-1',
+              model: 'Pixel',
+              manufacturer: 'Google',
+              platform: 'android',
+              operatingSystem: 'android',
+              osVersion: '14',
+            }),
+          },
+        },
+        {
+          provide: GeolocationAdapter,
+          useValue: { getCurrentPosition: vi.fn().mockRejectedValue(new Error('denied')) },
+        },
+        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
+        { provide: SYSTEM_MESSAGE_BOX, useValue: messageBox },
+      ],
+    });
+  });
+
+  function seed(record: Record<string, unknown>): void {
+    for (const [key, value] of Object.entries(record)) store.data.set(key, JSON.stringify(value));
+  }
+
+  async function open(): Promise<LoginPage> {
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.whenStable();
+    fixture.componentInstance.ionViewWillEnter();
+    return fixture.componentInstance;
+  }
+
+  const typed = (value: string) => ({ target: { value } }) as unknown as Event;
+
+  async function signIn(page: LoginPage, number = '9876500101'): Promise<void> {
+    page.PhoneNumberNgchange(typed(number));
+    page.OTPnumberNgchange(typed('123456'));
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalled());
+  }
+
+  it('a new registration clears the store but keeps the push token keys, and reports the token', async () => {
+    seed({
+      FT: 'push-token-1',
+      FTError: '',
+      cart: [{ id: 1 }],
+      CustomerId: 5,
+      Location: { Address: 'x' },
+    });
+    service['Register'].mockReturnValue(
+      registerReply('Successfully Registered and OTP send!', 201),
+    );
+    const page = await open();
+    await signIn(page, '9876512345');
+
+    expect(store.json('FT')).toBe('push-token-1');
+    expect(store.json('FTError')).toBe('');
+    expect(store.json('cart')).toBeUndefined();
+    expect(store.json('Location')).toBeUndefined();
+    expect(service['SaveCustomerToken']).toHaveBeenCalledExactlyOnceWith({
+      CustomerId: 201,
+      Token: 'push-token-1',
+      Type: 1,
+    });
+    expect(store.writes.indexOf('(clear)')).toBeLessThan(store.writes.indexOf('userdetails'));
+    expect(nav.navigateRoot).toHaveBeenCalledWith('editprofile', undefined);
+  });
+
+  it.each([
+    ['another customer stored', 102, true],
+    ['the same customer stored', 101, false],
+  ])('an existing customer with %s clears the store: %s', async (_case, storedId, cleared) => {
+    seed({ CustomerId: storedId, FT: 'tok', cart: [{ id: 1 }] });
+    const page = await open();
+    await signIn(page);
+    expect(store.writes.includes('(clear)')).toBe(cleared);
+    expect(store.json('cart') === undefined).toBe(cleared);
+    expect(store.json('FT')).toBe('tok');
+  });
+
+  it('stores the signed-in records, sets uscustID and reports the device', async () => {
+    seed({ rootname: 'viewcart' });
+    service['Register'].mockReturnValue(registerReply('Already Customer and OTP send!', 102, 1));
+    service['GetAllShops'].mockReturnValue(
+      of({
+        List: [
+          { Code: 'SH1', Status: 1 },
+          { Code: 'SH2', Status: 0 },
+        ],
+      }),
+    );
+    const page = await open();
+    await signIn(page, '9876500102');
+
+    expect(service['uscustID']).toBe(102);
+    expect(store.json('userdetails')).toEqual([
+      {
+        UserPosition: 1,
+        ShopownerPhoneNumber: '9876500102',
+        DeliveryboyPhoneNumber: '',
+        CustomerPhonenumber: '9876500102',
+        Shopcode: ['SH2'],
+        CustomerId: 102,
+        CustomerName: 'Asha',
+        DeliveryBoyType: 0,
+      },
+    ]);
+    expect(store.json('MobileNo')).toBe('9876500102');
+    expect(store.json('Position')).toBe(1);
+    expect(store.json('CustomerId')).toBe(102);
+    expect(store.json('getprofiledetails')).toBe('Asha&a@x.in');
+    expect(store.json('aadhardetails')).toBe('null&null');
+    const order = ['userdetails', 'MobileNo', 'Position', 'CustomerId'].map((key) =>
+      store.writes.lastIndexOf(key),
+    );
+    expect(store.writes.indexOf('userdetails')).toBeLessThan(order[1]);
+    expect(order[1]).toBeLessThan(order[2]);
+    expect(order[2]).toBeLessThan(order[3]);
+    await vi.waitFor(() =>
+      expect(service['SaveUpdateCustomerDeviceAppInfo']).toHaveBeenCalledOnce(),
+    );
+    expect(service['SaveUpdateCustomerDeviceAppInfo'].mock.calls[0][0]).toMatchObject({
+      CustomerId: 102,
+      CustomerPhoneNumber: '9876500102',
+      UUId: 'dev-1',
+    });
+    expect(service['SaveCustomerToken']).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined);
+  });
+
+  it('a code verified before the Register reply waits for it', async () => {
+    const reply = new Subject<unknown>();
+    service['Register'].mockReturnValue(reply);
+    seed({ CustomerId: 102, cart: [{ id: 1 }] });
+    const page = await open();
+    page.PhoneNumberNgchange(typed('9876500101'));
+    page.OTPnumberNgchange(typed('123456'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.data.has('MobileNo')).toBe(false);
+    reply.next({ message: 'Already Customer and OTP send!', id: 101, Position: 0 });
+    reply.complete();
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalled());
+    expect(store.json('cart')).toBeUndefined();
+    expect(store.json('CustomerId')).toBe(101);
+    expect(store.json('userdetails')).toEqual([expect.objectContaining({ CustomerId: 101 })]);
+    expect(service['uscustID']).toBe(101);
+  });
+
+  it('a failed app info read shows "Error:AppInfo" and sends no device report', async () => {
+    appInfo.mockRejectedValue(new Error('no'));
+    const page = await open();
+    await signIn(page);
+    await vi.waitFor(() => expect(messageBox).toHaveBeenCalledWith('Error:AppInfo'));
+    expect(service['SaveUpdateCustomerDeviceAppInfo']).not.toHaveBeenCalled();
+  });
+
+  it('a wrong code shows its toast and signs nobody in', async () => {
+    service['GetVerify'].mockReturnValue(of({ message: 'Failed to Verify Phone Number!' }));
+    const page = await open();
+    page.PhoneNumberNgchange(typed('9876500101'));
+    page.OTPnumberNgchange(typed('000000'));
+    expect(service['presentToasts']).toHaveBeenCalledWith('Please Enter correct OTP');
+    expect(service['uscustID']).toBe(0);
+    expect(store.data.has('MobileNo')).toBe(false);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('"Otp Failed to send!" goes back to the number step', async () => {
+    service['Register'].mockReturnValue(registerReply('Otp Failed to send!', 0));
+    const page = await open();
+    page.PhoneNumberNgchange(typed('9876510000'));
+    await vi.waitFor(() => expect(page.showConsent()).toBe(true));
+    expect(page.showOtp()).toBe(false);
+    expect(page.showResend()).toBe(false);
+  });
+
+  it('a failed Register shows the failure alert', async () => {
+    service['Register'].mockReturnValue(throwError(() => '00000'));
+    const page = await open();
+    page.PhoneNumberNgchange(typed('9876500101'));
+    await vi.waitFor(() => expect(service['HandlerMessage']).toHaveBeenCalledWith('00000'));
+  });
+
+  it('a guest cart moves into "cart" and is published on mycart', async () => {
+    const lines = [{ id: 9, quantity: 2 }];
+    seed({ Tcart: lines, Tcountitem: 2, TShopDetails: [{ ShopCategoryId: 1 }] });
+    const page = await open();
+    await signIn(page);
+    expect(store.json('cart')).toEqual(lines);
+    expect(store.json('countitem')).toBe(2);
+    expect(store.json('ShopDetails')).toEqual([{ ShopCategoryId: 1 }]);
+    expect(store.data.has('Tcart')).toBe(false);
+    expect(service['CartBehaviorSubject']).toHaveBeenCalledWith(lines);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('restaurantdisplay', undefined);
+  });
+});

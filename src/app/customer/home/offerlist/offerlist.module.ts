@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { LazyPictureDirective } from '../homenew/lazy-picture.directive';
+import { OfferlistPage } from './offerlist.page';
+
+@NgModule({
+  declarations: [OfferlistPage],
+  imports: [
+    SharedModule,
+    RoleSwitchIcons,
+    LazyPictureDirective,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: OfferlistPage }]),
+  ],
+})
+export class OfferlistPageModule {}

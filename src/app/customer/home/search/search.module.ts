@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonChip, IonSearchbar } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { SearchPage } from './search.page';
+
+@NgModule({
+  declarations: [SearchPage],
+  imports: [
+    SharedModule,
+    IonChip,
+    IonSearchbar,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: SearchPage }]),
+  ],
+})
+export class SearchPageModule {}

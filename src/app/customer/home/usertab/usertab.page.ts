@@ -1,0 +1,289 @@
+import { Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { cartOutline, home, location, personCircleOutline, search } from 'ionicons/icons';
+import { filter, Subscription } from 'rxjs';
+import { AppAdapter } from '../../../core/platform/app.adapter';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { MapsAdapter } from '../../../core/platform/maps.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { UserService } from '../../../core/user.service';
+import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { openRoot } from '../../../shared/navigation';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import {
+  badgeCount,
+  badgeText,
+  chooseCart,
+  iconForTab,
+  isShellRoot,
+  locationIcon,
+  meTabPage,
+  minimisesOnBack,
+  pickedLocation,
+  ShellTab,
+  storedCartLines,
+  TAB_GREEN,
+  TAB_GREY,
+  TAB_OF_ICON,
+  TabIconName,
+  tabOfPath,
+} from './usertab.logic';
+
+const YOUR_LOCATION = 'Your Location';
+
+/** Runs before the pages' own handlers and always hands the press on to them. */
+const SHELL_BACK_PRIORITY = 90;
+
+/**
+ * The customer tab shell: one header (delivery location and role icons) above the tab pages,
+ * and the tab bar with the cart badge.
+ */
+@Component({
+  selector: 'app-usertab',
+  standalone: false,
+  templateUrl: './usertab.page.html',
+  styleUrl: './usertab.page.scss',
+})
+export class UsertabPage implements OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly app = inject(AppAdapter);
+  private readonly backButton = inject(BackButtonAdapter);
+  private readonly geolocation = inject(GeolocationAdapter);
+  private readonly maps = inject(MapsAdapter);
+  private readonly openAddressPicker = inject(ADDRESS_PICKER);
+  readonly userservice = inject(UserService);
+
+  private readonly roleIcons = viewChild(RoleSwitchIcons);
+
+  readonly MobileNo = signal<unknown>(null);
+  readonly Addresstype = signal('');
+  readonly FullAddress = signal('');
+  readonly ordercount = signal<number | '' | undefined>(undefined);
+  readonly selectedTab = signal<ShellTab>('Home');
+
+  RestaurantCart: unknown[] | null = null;
+  MedicalCart: unknown[] | null = null;
+
+  /** The tab page being shown, as the tab container last reported it. */
+  private shownTab: string | null = null;
+  private readonly cartSubscriptions: Record<'cart' | 'Medicalcart', Subscription | undefined> = {
+    cart: undefined,
+    Medicalcart: undefined,
+  };
+  private backSubscription: Subscription | undefined;
+
+  readonly tabs: readonly { name: TabIconName; tab: ShellTab; icon: string; label: string }[] = [
+    { name: 'HomeEnableIcon', tab: 'Home', icon: 'home', label: 'Home' },
+    { name: 'SearchEnableIcon', tab: 'Search', icon: 'search', label: 'Search' },
+    { name: 'CartEnableIcon', tab: 'Cart', icon: 'cart-outline', label: 'Cart' },
+    { name: 'LoginEnableIcon', tab: 'Me', icon: 'person-circle-outline', label: 'Me' },
+  ];
+
+  readonly locationIcon = locationIcon;
+  readonly badgeText = badgeText;
+
+  /** The navigation that created this shell; its own entry runs through ionViewWillEnter. */
+  private readonly createdBy = this.router.getCurrentNavigation()?.id;
+  private readonly reopened: Subscription;
+
+  constructor() {
+    addIcons({ home, location, search, cartOutline, personCircleOutline });
+    // Opening the shell itself ("usertab", e.g. after logout) while it is showing reuses it
+    // without a new entry; run the entry steps then, so that no signed-out state lingers.
+    this.reopened = this.router.events
+      .pipe(
+        filter(
+          (event): event is NavigationEnd =>
+            event instanceof NavigationEnd && event.id !== this.createdBy && isShellRoot(event.url),
+        ),
+      )
+      .subscribe(() => this.ionViewWillEnter());
+  }
+
+  /** Entry from a page outside the shell (tab switches inside it do not re-enter). */
+  ionViewWillEnter(): void {
+    void this.storage
+      .getObject('MobileNo')
+      .then((mobileNo) => this.MobileNo.set(mobileNo))
+      .catch(() => undefined);
+    void this.setUpBadge();
+    void this.readLocation();
+  }
+
+  ionViewDidEnter(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = this.backButton.subscribe(SHELL_BACK_PRIORITY, (processNext) => {
+      if (minimisesOnBack(this.router.url, this.userservice.usopenpop)) this.app.minimizeApp();
+      processNext();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.reopened.unsubscribe();
+    this.backSubscription?.unsubscribe();
+    this.cartSubscriptions.cart?.unsubscribe();
+    this.cartSubscriptions.Medicalcart?.unsubscribe();
+  }
+
+  tabColour(tab: ShellTab): string {
+    return this.selectedTab() === tab ? TAB_GREEN : TAB_GREY;
+  }
+
+  TabIcon(name: TabIconName): void {
+    this.selectedTab.set(TAB_OF_ICON[name]);
+    switch (name) {
+      case 'HomeEnableIcon':
+        void this.openTab('usertab/homenew');
+        break;
+      case 'SearchEnableIcon':
+        void this.openTab('usertab/search');
+        break;
+      case 'CartEnableIcon':
+        void this.ShopCart();
+        break;
+      case 'LoginEnableIcon':
+        void this.MyProfile();
+        break;
+    }
+  }
+
+  /** The tab container is about to show another tab: colour it and run its button's action. */
+  GetSelectedTab(event?: { tab?: string }): void {
+    const tab = event?.tab;
+    if (tab === undefined) return;
+    this.shownTab = tab;
+    const name = iconForTab(tab);
+    if (name) this.TabIcon(name);
+  }
+
+  async ShopCart(): Promise<void> {
+    this.userservice.clickbs(false);
+    const customerId = await this.storage.getObject('CustomerId').catch(() => null);
+    const choice = chooseCart(customerId, this.RestaurantCart, this.MedicalCart);
+    if (choice) await this.openTab(choice.page, choice.queryParams);
+  }
+
+  async MyProfile(): Promise<void> {
+    const mobileNo = await this.storage.getObject('MobileNo').catch(() => null);
+    await this.openTab(meTabPage(mobileNo));
+  }
+
+  async GoToManageAddress(): Promise<void> {
+    if (this.MobileNo() === null || this.MobileNo() === '') {
+      await openRoot(this.nav, 'login');
+      return;
+    }
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.openAddressPicker('usertab');
+    } catch {
+      return;
+    }
+    modal.addEventListener('ionModalDidPresent', () => (this.userservice.usopenpop = true), {
+      once: true,
+    });
+    const { data } = await modal.onDidDismiss();
+    this.userservice.usopenpop = false;
+    const picked = pickedLocation(data);
+    if (picked) this.showLocation(picked);
+  }
+
+  /** The role-switch icons' operation: "Home", "Shop" or "Delivery". */
+  Icon(name: string): Promise<void> {
+    return this.roleIcons()?.Icon(name) ?? Promise.resolve();
+  }
+
+  GetRestaurantCartItems(): Promise<void> {
+    return this.followCart('cart');
+  }
+
+  GetMedicalCartItems(): Promise<void> {
+    return this.followCart('Medicalcart');
+  }
+
+  /** Reads the device position once and geocodes it into "Location". */
+  async getLocation(): Promise<void> {
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await this.geolocation.getCurrentPosition();
+    } catch {
+      return;
+    }
+    await this.getAddressFromCoords(position.latitude, position.longitude);
+  }
+
+  async getAddressFromCoords(latitude: number, longitude: number): Promise<void> {
+    try {
+      await this.maps.load();
+      const { status, results } = await this.maps.geocode({
+        location: { lat: latitude, lng: longitude },
+      });
+      if (status !== 'OK' || results.length === 0) return;
+      const label: LocationLabel = {
+        Address: results[0].formatted_address,
+        AddressType: YOUR_LOCATION,
+      };
+      this.showLocation(label);
+      await this.storage.setObject('Location', label);
+    } catch {
+      // The header stays empty; nothing is stored.
+    }
+  }
+
+  private async setUpBadge(): Promise<void> {
+    await this.GetRestaurantCartItems();
+    await this.GetMedicalCartItems();
+  }
+
+  /** Keeps the stored list of one cart key and, when it has lines, follows `mycart`. */
+  private async followCart(key: 'cart' | 'Medicalcart'): Promise<void> {
+    const lines = storedCartLines(await this.storage.getObject(key).catch(() => null));
+    if (key === 'cart') this.RestaurantCart = lines;
+    else this.MedicalCart = lines;
+    if (!lines) return;
+    this.cartSubscriptions[key]?.unsubscribe();
+    this.cartSubscriptions[key] = this.userservice.mycart.subscribe((published) =>
+      this.ordercount.set(badgeCount(published, lines)),
+    );
+  }
+
+  private async readLocation(): Promise<void> {
+    const stored = await this.storage.getObject<LocationLabel>('Location').catch(() => null);
+    if (!stored) {
+      await this.getLocation();
+      return;
+    }
+    this.showLocation(stored);
+    const home = await this.storage.getObject<DeliveryLocation>('home_Address').catch(() => null);
+    if (home) {
+      this.userservice.usDeliveryLocation.DeliveryLatitude = home.DeliveryLatitude;
+      this.userservice.usDeliveryLocation.DeliveryLongitude = home.DeliveryLongitude;
+    }
+  }
+
+  private showLocation(label: Partial<LocationLabel>): void {
+    const type = String(label.AddressType ?? '');
+    const address = String(label.Address ?? '');
+    this.Addresstype.set(type);
+    this.FullAddress.set(address);
+    this.userservice.usLocation.AddressType = type;
+    this.userservice.usLocation.Address = address;
+  }
+
+  /** Opens a tab page as the new root, unless that tab is the one already shown. */
+  private async openTab(page: string, queryParams?: Record<string, string>): Promise<void> {
+    if (this.shownTab !== null && tabOfPath(page) === this.shownTab) return;
+    await openRoot(this.nav, page, queryParams);
+  }
+}

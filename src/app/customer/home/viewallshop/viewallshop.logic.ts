@@ -1,0 +1,186 @@
+import type { Id } from '../../../core/customer-operations.models';
+import { mediumPicture } from '../../../shared/image-urls';
+import {
+  bannerKind,
+  isListKey,
+  NearbyShop,
+  offerLabel,
+  RESTAURANT_KEY,
+  ShopBanner,
+  ShopListContext,
+  wholePercent,
+} from '../shops.models';
+
+export const IMAGES = 'assets/images/';
+export const SEARCH_TAB = 'usertab/search';
+export const HOME_TAB = 'usertab/homenew';
+
+/** The dish types sent with the list request. */
+export const ALL_DISHES = 0;
+export const VEG_DISHES = 2;
+
+/** The route's query parameters as the page keeps them. */
+export interface ListParams {
+  /** The list key as received; null without one (no request is sent). */
+  key: string | null;
+  name: string;
+  lattitude: string;
+  longitude: string;
+  viewpage: string;
+  searchterm: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export function listParamsOf(query: Readonly<Record<string, unknown>>): ListParams {
+  const key = query['key'];
+  return {
+    key: key === undefined || key === null || key === '' ? null : String(key),
+    name: text(query['name']),
+    lattitude: text(query['lattitude']),
+    longitude: text(query['longitude']),
+    viewpage: text(query['viewpage']),
+    searchterm: text(query['searchterm']),
+  };
+}
+
+/** The customer id of a stored "userdetails" list; 0 for a guest. */
+export function customerIdOf(userdetails: unknown): Id {
+  if (!Array.isArray(userdetails)) return 0;
+  const first: unknown = userdetails[0];
+  if (!first || typeof first !== 'object') return 0;
+  const id = (first as { CustomerId?: unknown }).CustomerId;
+  return typeof id === 'number' || typeof id === 'string' ? id : 0;
+}
+
+export function showsVegToggle(key: unknown): boolean {
+  return isListKey(key, RESTAURANT_KEY);
+}
+
+/** The arguments of GetNearPlacesNewV1 for page 1: the listed point, the key as received, no search text. */
+export interface NearPlacesArgs {
+  lat: string;
+  lng: string;
+  a: string;
+  cusid: Id;
+  searchtext: '';
+  dishtype: number;
+}
+
+/** The dish type for the veg toggle's state. */
+export function dishTypeFor(veg: boolean): number {
+  return veg ? VEG_DISHES : ALL_DISHES;
+}
+
+export function nearPlacesArgs(params: ListParams, cusid: Id, dishtype: number): NearPlacesArgs {
+  return {
+    lat: params.lattitude,
+    lng: params.longitude,
+    a: params.key ?? '',
+    cusid,
+    searchtext: '',
+    dishtype,
+  };
+}
+
+/** The query parameters a shop page is opened with, to reopen this list on its way back. */
+export function shopListContextOf(params: ListParams): ShopListContext {
+  return {
+    viewkey: params.key ?? '',
+    name: params.name,
+    lattitude: params.lattitude,
+    longitude: params.longitude,
+    viewpage: 'viewallshop',
+    searchterm: params.searchterm,
+  };
+}
+
+/** Where the back action goes: the search tab while a search text stands, else the home tab. */
+export function backTarget(searchText: string): typeof SEARCH_TAB | typeof HOME_TAB {
+  return searchText !== '' ? SEARCH_TAB : HOME_TAB;
+}
+
+// ---- What the cards and slides show, worked out once per shop ----
+
+export interface ShopCard {
+  shop: NearbyShop;
+  picture: string;
+  offer: string | null;
+  /** The rating beside the star; null when not rated. */
+  rating: number | null;
+}
+
+export function shopCardOf(shop: NearbyShop): ShopCard {
+  return {
+    shop,
+    picture: mediumPicture(shop.imp),
+    offer: offerLabel(shop.ofp),
+    rating: Number(shop.rt) > 0 ? shop.rt : null,
+  };
+}
+
+export interface BannerSlide {
+  kind: 'picture' | 'drawn' | 'empty';
+  picture: string;
+  shopName: string;
+  title: string;
+  badge: string | null;
+  listPrice: string;
+  price: string;
+}
+
+export function bannerSlideOf(banner: ShopBanner): BannerSlide {
+  const kind = bannerKind(banner);
+  return {
+    kind,
+    picture: kind === 'picture' ? mediumPicture(banner.bnp) : text(banner.pimg),
+    shopName: text(banner.snm),
+    title: text(banner.bnm),
+    badge: Number(banner.offpc) > 0 ? wholePercent(banner.offpc) + '% off' : null,
+    listPrice: '₹' + text(banner.mpr),
+    price: '₹' + text(banner.spr),
+  };
+}
+
+// ---- The scroll offset kept across a visit to a shop page ----
+
+/** A stored "CurrentPosition" as an offset in pixels; null for none (empty text, null, junk). */
+export function storedOffset(value: unknown): number | null {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
+    return null;
+  }
+  const offset = Number(value);
+  return Number.isFinite(offset) && offset > 0 ? offset : null;
+}
+
+/** The offset to restore on an entry: only on the way back from a shop page opened by this list. */
+export function offsetToRestore(stored: unknown, viewpage: string): number | null {
+  return viewpage === 'viewallshop' ? storedOffset(stored) : null;
+}
+
+export interface RestoreStep {
+  /** Where to move the view now; null to leave it. */
+  moveTo: number | null;
+  /** What is still to be restored after this step. */
+  pending: number | null;
+  /** Fetch the next page now, the offset lying beyond the shops listed so far. */
+  loadMore: boolean;
+}
+
+/**
+ * One step of restoring the offset after a list reply has been drawn. Reached once, it is done;
+ * while it lies beyond the end and pages are left, the view moves to the end and the next page
+ * is fetched; with no page left the end is as far as it goes.
+ */
+export function restoreStep(
+  pending: number | null,
+  maxOffset: number,
+  morePages: boolean,
+): RestoreStep {
+  if (pending === null) return { moveTo: null, pending: null, loadMore: false };
+  const end = Math.max(0, maxOffset);
+  if (pending <= end) return { moveTo: pending, pending: null, loadMore: false };
+  if (morePages) return { moveTo: end, pending, loadMore: true };
+  return { moveTo: end, pending: null, loadMore: false };
+}

@@ -1,0 +1,331 @@
+import {
+  afterNextRender,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonInfiniteScroll, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search, star } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import type { Id, NearPlacesPage } from '../../../core/customer-operations.models';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { StorageService } from '../../../core/storage.service';
+import { UserService } from '../../../core/user.service';
+import { mediumPicture } from '../../../shared/image-urls';
+import { openParent, openRoot } from '../../../shared/navigation';
+import {
+  cursorOf,
+  hasMorePages,
+  headerLine,
+  headerTotal,
+  NO_PAGES,
+  PageCursor,
+} from '../../../shared/paging';
+import {
+  bannersOf,
+  bannerSearchText,
+  bannerTapActs,
+  HOME_FOOD_PAGE,
+  isIgnoredReply,
+  NearbyShop,
+  selectedShopOf,
+  ShopBanner,
+  shopPageOf,
+  shopsOfItems,
+  shopTapPage,
+} from '../shops.models';
+import {
+  ALL_DISHES,
+  backTarget,
+  BannerSlide,
+  bannerSlideOf,
+  customerIdOf,
+  dishTypeFor,
+  IMAGES,
+  ListParams,
+  listParamsOf,
+  nearPlacesArgs,
+  offsetToRestore,
+  restoreStep,
+  SEARCH_TAB,
+  shopCardOf,
+  ShopCard,
+  shopListContextOf,
+  showsVegToggle,
+  storedOffset,
+} from './viewallshop.logic';
+
+type ShopsReply = NearPlacesPage<NearbyShop>;
+
+/**
+ * The shops near one point for one list key, page by page as the customer scrolls, with the
+ * listed shops' banners above and, on the restaurant list, a vegetarian toggle.
+ */
+@Component({
+  selector: 'app-viewallshop',
+  standalone: false,
+  templateUrl: './viewallshop.page.html',
+  styleUrl: './viewallshop.page.scss',
+})
+export class ViewallshopPage {
+  private readonly userservice = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly backButton = inject(BackButtonAdapter);
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
+  private readonly infinite = viewChild(IonInfiniteScroll, { read: ElementRef });
+  private backSubscription: Subscription | undefined;
+
+  readonly images = IMAGES;
+  readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
+
+  readonly params = signal<ListParams>(listParamsOf({}));
+  readonly shops = signal<ShopCard[]>([]);
+  readonly banners = signal<BannerSlide[]>([]);
+  /** The header's total: page 1's `totalCount`, empty before the first reply. */
+  readonly total = signal('');
+  readonly cursor = signal<PageCursor>(NO_PAGES);
+  /** False while page 1 of an entry loads: the placeholders show instead of the list. */
+  readonly loaded = signal(false);
+  /** True while a further page loads. */
+  readonly further = signal(false);
+  readonly veg = signal(false);
+  readonly searchText = signal('');
+  customerid: Id = 0;
+
+  private bannerList: ShopBanner[] = [];
+  /** The offset still to restore on the way back from a shop page; null when done. */
+  private pendingOffset: number | null = null;
+  private swipeFromBanners = false;
+
+  readonly title = computed(() => headerLine(this.params().name, this.total()));
+  readonly vegToggle = computed(() => showsVegToggle(this.params().key));
+  readonly morePages = computed(() => hasMorePages(this.cursor()));
+  readonly emptyNotice = computed(
+    () => this.loaded() && this.shops().length === 0 && this.searchText() === '',
+  );
+
+  constructor() {
+    addIcons({ search, star });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getparams();
+  }
+
+  ionViewDidEnter(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = this.backButton.subscribe(10, () => this.goBack());
+  }
+
+  ionViewWillLeave(): void {
+    this.backSubscription?.unsubscribe();
+    this.backSubscription = undefined;
+  }
+
+  /** Each entry: the route's parameters and the customer, then page 1 with all dishes. */
+  async getparams(): Promise<void> {
+    const params = listParamsOf(this.route.snapshot.queryParams);
+    this.params.set(params);
+    this.searchText.set(params.searchterm);
+    this.loaded.set(false);
+    const [userdetails, position] = await Promise.all([
+      this.storage.getObject('userdetails').catch(() => null),
+      this.storage.getObject('CurrentPosition').catch(() => null),
+    ]);
+    // The kept offset serves one return only.
+    this.pendingOffset = offsetToRestore(position, params.viewpage);
+    if (storedOffset(position) !== null) {
+      void this.storage.setObject('CurrentPosition', '').catch(() => undefined);
+    }
+    this.customerid = customerIdOf(userdetails);
+    this.getnearshopapicall(ALL_DISHES);
+  }
+
+  /** Page 1 with a dish type; its reply replaces the list. */
+  getnearshopapicall(dishtype: number): void {
+    const params = this.params();
+    if (params.key === null) return;
+    const args = nearPlacesArgs(params, this.customerid, dishtype);
+    this.userservice
+      .GetNearPlacesNewV1<NearbyShop>(
+        args.lat,
+        args.lng,
+        args.a,
+        args.cusid,
+        args.searchtext,
+        args.dishtype,
+      )
+      .subscribe({
+        next: (reply) => this.firstPage(reply, params.key),
+        error: (code: unknown) => {
+          this.loaded.set(true);
+          void this.userservice.HandlerMessage(String(code));
+        },
+      });
+  }
+
+  private firstPage(reply: ShopsReply, key: string | null): void {
+    if (isIgnoredReply(reply)) return;
+    this.loaded.set(true);
+    this.shops.set(shopsOfItems(reply.items, key).map(shopCardOf));
+    this.total.set(headerTotal(reply.Page));
+    this.cursor.set(cursorOf(reply.Page));
+    this.setbannerlist();
+    this.afterDrawn();
+  }
+
+  /** The infinite scroll's request for the next page. */
+  doInfinite(): void {
+    const url = this.cursor().nextPage;
+    if (url === null) {
+      this.endFurther();
+      return;
+    }
+    if (this.further()) return;
+    this.further.set(true);
+    const key = this.params().key;
+    this.userservice.GetPage<ShopsReply>(url).subscribe({
+      next: (reply) => this.furtherPage(reply, key),
+      error: (code: unknown) => {
+        this.pendingOffset = null;
+        this.endFurther();
+        void this.userservice.HandlerMessage(String(code));
+      },
+      complete: () => this.endFurther(),
+    });
+  }
+
+  private furtherPage(reply: ShopsReply, key: string | null): void {
+    if (isIgnoredReply(reply)) {
+      this.endFurther();
+      return;
+    }
+    const added = shopsOfItems(reply.items, key).map(shopCardOf);
+    this.shops.update((listed) => listed.concat(added));
+    this.cursor.set(cursorOf(reply.Page));
+    this.endFurther();
+    this.setbannerlist();
+    this.afterDrawn();
+  }
+
+  /** Ends the further-page state, so that a later scroll may ask again. */
+  private endFurther(): void {
+    this.further.set(false);
+    const element = this.infinite()?.nativeElement as HTMLIonInfiniteScrollElement | undefined;
+    void element?.complete();
+  }
+
+  /** The banners of every listed shop; with no shop listed they stay as they were. */
+  setbannerlist(): void {
+    const shops = this.shops();
+    if (shops.length === 0) return;
+    this.bannerList = bannersOf(shops.map((card) => card.shop));
+    this.banners.set(this.bannerList.map(bannerSlideOf));
+  }
+
+  // ---- Restoring the offset kept on the way to a shop page ----
+
+  private afterDrawn(): void {
+    if (this.pendingOffset === null) return;
+    afterNextRender(() => void this.restoreOffset(), { injector: this.injector });
+  }
+
+  private async restoreOffset(): Promise<void> {
+    const content = this.content();
+    if (!content || this.pendingOffset === null) return;
+    const element = await content.getScrollElement();
+    const step = restoreStep(
+      this.pendingOffset,
+      element.scrollHeight - element.clientHeight,
+      this.morePages(),
+    );
+    this.pendingOffset = step.pending;
+    if (step.moveTo !== null) await content.scrollToPoint(0, step.moveTo, 0);
+    if (step.loadMore) this.doInfinite();
+  }
+
+  private async scrollOffset(): Promise<number> {
+    const content = this.content();
+    if (!content) return 0;
+    return (await content.getScrollElement()).scrollTop;
+  }
+
+  // ---- Taps ----
+
+  async shopbtn(card: ShopCard): Promise<void> {
+    const params = this.params();
+    await this.storage
+      .setObject('Details', selectedShopOf(card.shop, card.picture, false))
+      .catch(() => undefined);
+    const page = shopTapPage(params.key, card.shop.scid);
+    if (page === HOME_FOOD_PAGE) {
+      void openRoot(this.nav, HOME_FOOD_PAGE);
+      return;
+    }
+    if (page === null) return;
+    const offset = this.scrollOffset();
+    void this.nav
+      .navigateForward(page, { queryParams: { ...shopListContextOf(params) } })
+      .catch(() => false);
+    void offset
+      .then((top) => this.storage.setObject('CurrentPosition', top))
+      .catch(() => undefined);
+  }
+
+  /** A banner tap, with the list's title and the banner's position in the banner list. */
+  BannerLink(title: string, index: number): void {
+    if (!bannerTapActs(title)) return;
+    const banner = this.bannerList[index];
+    if (!banner) return;
+    const listed = this.shops().find((card) => Number(card.shop.id) === Number(banner.sid));
+    if (listed) void this.shopbannerbtn(listed.shop, bannerSearchText(banner));
+  }
+
+  /** Opens a banner's shop as the new root page, with the banner's search text. */
+  async shopbannerbtn(shop: NearbyShop, searchText: string): Promise<void> {
+    await this.storage
+      .setObject('Details', selectedShopOf(shop, mediumPicture(shop.imp), true))
+      .catch(() => undefined);
+    const page = shopPageOf(shop.scid, 'banner');
+    if (page === null) return;
+    await this.storage.setObject('BannerSearch', searchText).catch(() => undefined);
+    void openRoot(this.nav, page);
+  }
+
+  togglechange(checked: boolean): void {
+    this.veg.set(checked);
+    this.getnearshopapicall(dishTypeFor(checked));
+  }
+
+  clearsearch(): void {
+    void openRoot(this.nav, SEARCH_TAB);
+    this.searchText.set('');
+  }
+
+  goBack(): void {
+    if (this.searchText() !== '') this.clearsearch();
+    else void openRoot(this.nav, backTarget(''));
+  }
+
+  /** Notes whether a gesture starts on the banner slides, which scroll sideways themselves. */
+  swipeStart(event: Event): void {
+    const target = event.target as Element | null;
+    this.swipeFromBanners = !!target?.closest?.('.banners');
+  }
+
+  swipeRightEvent(): void {
+    if (this.swipeFromBanners) return;
+    const target = backTarget(this.searchText());
+    if (target === SEARCH_TAB) this.searchText.set('');
+    void openParent(this.nav, target);
+  }
+}

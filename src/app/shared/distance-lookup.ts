@@ -1,0 +1,100 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { MapsAdapter } from '../core/platform/maps.adapter';
+import { UserService } from '../core/user.service';
+
+/** A point of a distance lookup, in degrees. */
+export interface DistancePoint {
+  lat: number | string;
+  lng: number | string;
+}
+
+/** One cached driving distance, with the server's "Lontitude" spelling. */
+export interface LocationDetails {
+  SourceLatitude: number | string;
+  SourceLontitude: number | string;
+  DestinationLatitude: number | string;
+  DestinationLontitude: number | string;
+  /** Kilometres, two decimals. */
+  Distance: string;
+  /** Minutes, two decimals. */
+  Duration: string;
+}
+
+/** A cached distance; `Distance` is in kilometres. */
+export interface CachedDistance extends Record<string, unknown> {
+  Distance: number | string;
+}
+
+/** The distance cache's answer: exactly false when nothing is stored for the two points. */
+export type LocationCacheReply = false | CachedDistance;
+
+/** value / divisor rounded half up to two decimals, as text. */
+function twoDecimals(value: number, divisor: number): string {
+  return (Math.round((value * 100) / divisor) / 100).toFixed(2);
+}
+
+/** The cache record for a distance matrix answer in metres and seconds. */
+export function locationDetailsFromMatrix(
+  source: DistancePoint,
+  destination: DistancePoint,
+  meters: number,
+  seconds: number,
+): LocationDetails {
+  return {
+    SourceLatitude: source.lat,
+    SourceLontitude: source.lng,
+    DestinationLatitude: destination.lat,
+    DestinationLontitude: destination.lng,
+    Distance: twoDecimals(meters, 1000),
+    Duration: twoDecimals(seconds, 60),
+  };
+}
+
+/** Only the value false is a miss; 0, null or an empty text are not. */
+export function isCacheMiss(reply: unknown): reply is false {
+  return reply === false;
+}
+
+/** A distance given as a number or numeric text; null for anything else. */
+function kilometres(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const km = Number(value);
+  return Number.isFinite(km) ? km : null;
+}
+
+/** A coordinate of a distance lookup as a number. */
+function coordinate(value: number | string): number {
+  return typeof value === 'number' ? value : Number(value);
+}
+
+/**
+ * The driving distance from a shop to a delivery point, in kilometres. The server's cache is
+ * asked first; on a miss the maps distance matrix is asked and its answer saved to the cache
+ * (a failed save is ignored, so the next lookup asks the matrix again). Rejects when the cache
+ * can't be asked, its record holds no distance, or the matrix has no driving route.
+ */
+@Injectable({ providedIn: 'root' })
+export class DistanceLookup {
+  private readonly userservice = inject(UserService);
+  private readonly maps = inject(MapsAdapter);
+
+  async drivingDistanceKm(shop: DistancePoint, point: DistancePoint): Promise<number> {
+    const reply = await firstValueFrom(
+      this.userservice.GetLocationDetailsFromLorquen(shop.lat, shop.lng, point.lat, point.lng),
+    );
+    if (!isCacheMiss(reply)) {
+      const km = kilometres((reply as CachedDistance | null)?.Distance);
+      if (km === null) throw new Error('The distance cache answered no distance');
+      return km;
+    }
+    const { meters, seconds } = await this.maps.distanceMatrix(
+      { lat: coordinate(shop.lat), lng: coordinate(shop.lng) },
+      { lat: coordinate(point.lat), lng: coordinate(point.lng) },
+    );
+    const details = locationDetailsFromMatrix(shop, point, meters, seconds);
+    this.userservice.SaveLocationDetailsToLorquen(details).subscribe({ error: () => undefined });
+    // The saved two-decimal value, so a later cache hit gives the same distance.
+    return Number(details.Distance);
+  }
+}

@@ -1,0 +1,107 @@
+import { Component, inject, input } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { StorageService } from '../../core/storage.service';
+import { UserService } from '../../core/user.service';
+import { openRoot } from '../navigation';
+import {
+  DELIVERY_PAGE,
+  GuestShopTarget,
+  iconOfName,
+  RoleIcon,
+  ShopRule,
+  shopListStep,
+  shopListTarget,
+  storedRoleTarget,
+  storedUser,
+} from './role-switch-icons.logic';
+
+/**
+ * The customer, shop and delivery icons at the right of a customer page's header. Each tap
+ * decides afresh; every target opens as the new root page without query keys.
+ */
+@Component({
+  selector: 'app-role-switch-icons',
+  templateUrl: './role-switch-icons.component.html',
+  styleUrl: './role-switch-icons.component.scss',
+})
+export class RoleSwitchIcons {
+  private readonly nav = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly userservice = inject(UserService);
+
+  /** How the shop icon learns whether the user owns shops. */
+  readonly rule = input<ShopRule>('shop-list');
+  /** Where the customer icon leads: the home tab, or the shell (which lands on it). */
+  readonly homeTarget = input<'usertab/homenew' | 'usertab'>('usertab/homenew');
+  /** Shop-list rule: take the customer id from the store, or from `customerId`. */
+  readonly idSource = input<'store' | 'page'>('store');
+  /** Shop-list rule with `idSource` "page": the page's own customer id. */
+  readonly customerId = input<unknown>(undefined);
+  /** Where the shop icon sends a user without "userdetails" (stored-role) or without an id. */
+  readonly guestTarget = input<GuestShopTarget>('shopentry');
+  /** Shop-list rule: a failed request shows nothing instead of the failure alert. */
+  readonly quietFailure = input(false);
+  /** Storage keys written (as JSON) just before leaving. */
+  readonly resetKeys = input<Readonly<Record<string, unknown>>>({});
+  /** Stored-role rule: on the shop icon, write the reset only when a user is stored. */
+  readonly resetShopOnlyWithUser = input(false);
+
+  /** The page's `Icon(name)`: any name of either family. */
+  Icon(name: string): Promise<void> {
+    const icon = iconOfName(name);
+    return icon ? this.tap(icon) : Promise.resolve();
+  }
+
+  async tap(icon: RoleIcon): Promise<void> {
+    if (icon === 'home') {
+      await this.reset();
+      await this.open(this.homeTarget());
+    } else if (icon === 'delivery') {
+      await this.reset();
+      await this.open(DELIVERY_PAGE);
+    } else if (this.rule() === 'shop-list') {
+      await this.shopByShopList();
+    } else {
+      await this.shopByStoredRole();
+    }
+  }
+
+  private async shopByShopList(): Promise<void> {
+    const fromPage = this.idSource() === 'page';
+    const id = fromPage
+      ? this.customerId()
+      : await this.storage.getObject('CustomerId').catch(() => null);
+    const step = shopListStep(id, fromPage, this.guestTarget());
+    if ('open' in step) {
+      await this.open(step.open);
+      return;
+    }
+    await this.reset();
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(this.userservice.GetAllShops(step.ask));
+    } catch (code) {
+      if (!this.quietFailure()) void this.userservice.HandlerMessage(String(code));
+      return;
+    }
+    await this.open(shopListTarget(reply));
+  }
+
+  private async shopByStoredRole(): Promise<void> {
+    const userdetails = await this.storage.getObject('userdetails').catch(() => null);
+    if (storedUser(userdetails) || !this.resetShopOnlyWithUser()) await this.reset();
+    await this.open(storedRoleTarget(userdetails, this.guestTarget()));
+  }
+
+  private async reset(): Promise<void> {
+    const writes = Object.entries(this.resetKeys()).map(([key, value]) =>
+      this.storage.setObject(key, value),
+    );
+    await Promise.allSettled(writes);
+  }
+
+  private async open(page: string): Promise<void> {
+    await openRoot(this.nav, page);
+  }
+}
