@@ -167,7 +167,10 @@ test.describe('saved addresses as a route', () => {
     expect(await readStore(page, 'AddressDetail')).not.toHaveProperty('pagename');
     const book = await readStore<{ Name: string }[]>(page, 'AddressList');
     expect(book?.map((entry) => entry.Name)).toEqual(['Home', 'Office']);
+    await expect(page).toHaveURL(/\/managelocation$/);
 
+    await page.goto('/manage-address');
+    await expect(rows(page)).toHaveCount(2);
     await row(page, 'Office').getByRole('button', { name: 'Edit address' }).click();
     await expect
       .poll(() => readStore(page, 'AddressDetail'))

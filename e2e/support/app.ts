@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 
 /** The text of the topmost alert's message, exactly as shown (blanks kept). */
 export async function alertMessageText(page: Page): Promise<string> {
-  return page.locator('ion-alert .alert-message').last().evaluate((el) => el.textContent ?? '');
+  return page
+    .locator('ion-alert .alert-message')
+    .last()
+    .evaluate((el) => el.textContent ?? '');
 }
 
 /** Presses the phone's hardware back button. */
@@ -33,8 +36,12 @@ export async function exitCalls(page: Page): Promise<number> {
 
 /** Taps outside the topmost alert, on its backdrop. */
 export async function tapOutsideAlert(page: Page): Promise<void> {
-  await page.locator('ion-alert').last().locator('ion-backdrop').click({
-    position: { x: 8, y: 8 },
-    force: true,
-  });
+  await page
+    .locator('ion-alert')
+    .last()
+    .locator('ion-backdrop')
+    .click({
+      position: { x: 8, y: 8 },
+      force: true,
+    });
 }

@@ -37,7 +37,12 @@ describe('GetAutoCompleteSearchResultNew', () => {
     const reply = await json(
       await api.call('GetAutoCompleteSearchResultNew', { query: 'customerid=101&keyword=BIRY' }),
     );
-    assert.deepEqual(reply, ['Annapoorna Biryani House', 'Chicken Biryani', 'Veg Biryani']);
+    assert.deepEqual(reply, [
+      'Nellai Biryani House',
+      'Thalapakatti Biryani',
+      'Chicken Biryani',
+      'Veg Biryani',
+    ]);
   });
 
   test('answers the empty text when nothing matches', async () => {
@@ -65,14 +70,38 @@ describe('GetAllSearchResultMinimized', () => {
     const [row] = reply.items.prds;
     assert.deepEqual(
       [row.sc, row.spr, row.sid, row.snm, row.scid],
-      [2, 180, 4101, 'Annapoorna Biryani House', 1],
+      [2, 180, 5003, 'Nellai Biryani House', 1],
     );
   });
 
-  test('the empty text lists every shop and product of the first page', async () => {
-    const reply = await json(await searchFor(''));
-    assert.equal(reply.items.shps.length, 6);
-    assert.equal(reply.items.prds.length, 6);
+  test('a shop row is a nearby shop under its short search keys', async () => {
+    const reply = await json(await searchFor('sree krishna'));
+    assert.deepEqual(reply.items.shps, [
+      {
+        id: 5045,
+        name: 'Sree Krishna Sweets & Bakery',
+        imp: 'shops/sree-krishna-sweets-bakery.jpg',
+        stnm: 'KTC Nagar',
+        rt: 4.3,
+        rc: 283,
+        slat: 8.6947,
+        slng: 77.7508,
+        scid: 10,
+        shad: '29, Market Street, KTC Nagar, Tirunelveli, Tamil Nadu 627011',
+        sta: 1,
+        ons: 1,
+      },
+    ]);
+  });
+
+  test('the empty text gives the first page of everything; "pg " 2 the next', async () => {
+    const first = await json(await searchFor(''));
+    assert.equal(first.items.shps.length, 30);
+    assert.equal(first.items.prds.length, 6);
+    const second = await json(await searchFor('', 'pg%20=2&pgs=30'));
+    const firstIds = first.items.shps.map((shop: { id: number }) => shop.id);
+    assert.ok(second.items.shps.length > 0);
+    for (const shop of second.items.shps) assert.ok(!firstIds.includes(shop.id), `${shop.id}`);
   });
 
   test('the page travels under "pg " with its blank: "pg" alone is refused', async () => {
@@ -87,11 +116,11 @@ describe('AddCustomerSearchHistory and RemoveCustomerSearchHistory', () => {
 
   test('a tapped shop goes to the top with its shop fields; an earlier entry of it goes', async () => {
     assert.equal(
-      await json(await add({ CustomerId: 101, searchid: 4104, searchtext: 'Apollo', type: 2 })),
+      await json(await add({ CustomerId: 101, searchid: 5036, searchtext: 'Sri Ram', type: 2 })),
       true,
     );
     assert.equal(
-      await json(await add({ CustomerId: 101, searchid: 4101, searchtext: 'x', type: 2 })),
+      await json(await add({ CustomerId: 101, searchid: 5045, searchtext: 'x', type: 2 })),
       true,
     );
     const reply = await history('101');
@@ -101,13 +130,14 @@ describe('AddCustomerSearchHistory and RemoveCustomerSearchHistory', () => {
         entry.ShopId ?? entry.ID,
       ]),
       [
-        [2, 4101],
-        [2, 4104],
+        [2, 5045],
+        [2, 5036],
         [1, 7004],
       ],
     );
-    assert.equal(reply.list[1].ShopCategoryId, 3);
-    assert.match(reply.list[1].ShopImagePath, /\/Small\/shop-apollo\.jpg$/);
+    assert.equal(reply.list[1].ShopName, 'Sri Ram Medicals');
+    assert.equal(reply.list[1].ShopCategoryId, 4);
+    assert.match(reply.list[1].ShopImagePath, /^https:\/\/.+\/Small\/shops\/.+\.jpg$/);
   });
 
   test('a guest is answered true and nothing is recorded', async () => {

@@ -84,7 +84,12 @@ export function nearShops(
 }
 
 /** The URL of another page of the same list: the request's own query, then the page number. */
-export function pageUrl(apiBase: string, endpoint: string, pairs: QueryPairs, page: number): string {
+export function pageUrl(
+  apiBase: string,
+  endpoint: string,
+  pairs: QueryPairs,
+  page: number,
+): string {
   const query = pairs
     .filter(([key]) => key !== PAGE_KEY)
     .concat([[PAGE_KEY, String(page)]])

@@ -26,8 +26,24 @@ export interface CorpusProduct {
   offers: { sid: number; price: number }[];
 }
 
-/** Where the history keeps a shop's picture: the public "Small/" folder of the local bucket. */
-export const HISTORY_PICTURE_BASE = 'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/';
+/** A shop of the nearby-place lists (seed `nearbyShops`), the shops the search looks through. */
+interface NearbyShop {
+  id: number;
+  nm: string;
+  imp: string;
+  lat: number;
+  lng: number;
+  rc: number;
+  rt: number;
+  scid: number;
+  addr: string;
+  dsnm: string;
+  sts: number;
+  iso: number;
+}
+
+/** The picture base when the seed names none. */
+const DEFAULT_PICTURE_BASE = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';
 /** Recent searches kept per customer. */
 export const HISTORY_LIMIT = 10;
 /** Suggestion texts per reply. */
@@ -44,8 +60,29 @@ function record(state: State, key: string): JsonObject {
   return (state[key] = {}) as JsonObject;
 }
 
-export const searchShops = (state: State) => list<SearchShop>(state, 'searchShops');
+/** The nearby shops as search rows: the district is the line under the name. */
+export const searchShops = (state: State): SearchShop[] =>
+  list<NearbyShop>(state, 'nearbyShops').map((shop) => ({
+    id: shop.id,
+    name: shop.nm,
+    imp: shop.imp,
+    stnm: shop.dsnm,
+    rt: shop.rt,
+    rc: shop.rc,
+    slat: shop.lat,
+    slng: shop.lng,
+    scid: shop.scid,
+    shad: shop.addr,
+    sta: shop.sts,
+    ons: shop.iso,
+  }));
 export const searchProducts = (state: State) => list<CorpusProduct>(state, 'searchProducts');
+
+/** The public address of the object store, as the history keeps shop pictures. */
+function pictureBase(state: State): string {
+  const base = state['shopPictureBase'];
+  return typeof base === 'string' && base !== '' ? base : DEFAULT_PICTURE_BASE;
+}
 
 function historyOf(state: State, customerId: string): JsonObject[] {
   const all = record(state, 'searchHistory');
@@ -97,7 +134,7 @@ function historyEntry(state: State, id: number, type: number, text: string): Jso
     Type: 2,
     ShopName: shop.name,
     ShopId: shop.id,
-    ShopImagePath: HISTORY_PICTURE_BASE + shop.imp,
+    ShopImagePath: pictureBase(state) + 'Small/' + shop.imp,
     ShopLatitude: shop.slat,
     ShopLongitude: shop.slng,
     ReviewCount: shop.rc,

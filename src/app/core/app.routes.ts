@@ -38,8 +38,7 @@ export const routes: Routes = [
   },
   {
     path: 'home',
-    loadChildren: () =>
-      import('../customer/home/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('../customer/home/home/home.module').then((m) => m.HomePageModule),
   },
   {
     path: 'search',

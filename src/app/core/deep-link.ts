@@ -1,7 +1,6 @@
 /** Where an opened URL leads: the product page for `products/<id>`, otherwise a router URL. */
 export type DeepLinkTarget =
-  | { kind: 'product'; productdetails: string }
-  | { kind: 'route'; url: string };
+  { kind: 'product'; productdetails: string } | { kind: 'route'; url: string };
 
 /** Base64 of the JSON text of a value (the app's way of passing ids in route parameters). */
 export function base64Json(value: unknown): string {

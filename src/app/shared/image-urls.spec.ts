@@ -6,9 +6,7 @@ describe('storage picture URLs', () => {
     expect(storagePublicBase({ bucket: 'pics', region: 'ap-south-1' })).toBe(
       'https://pics.s3.ap-south-1.amazonaws.com/',
     );
-    expect(STORAGE_PUBLIC_BASE).toBe(
-      storagePublicBase(environment['aws-config'].Storage.AWSS3),
-    );
+    expect(STORAGE_PUBLIC_BASE).toBe(storagePublicBase(environment['aws-config'].Storage.AWSS3));
   });
 
   it.each<[unknown, string]>([

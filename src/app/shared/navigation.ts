@@ -6,9 +6,7 @@ export function openRoot(
   page: string,
   queryParams?: Record<string, unknown>,
 ): Promise<boolean> {
-  return nav
-    .navigateRoot(page, queryParams ? { queryParams } : undefined)
-    .catch(() => false);
+  return nav.navigateRoot(page, queryParams ? { queryParams } : undefined).catch(() => false);
 }
 
 /** Goes back to a parent page with the slide-to-the-right transition (500 ms). */

@@ -1,12 +1,5 @@
 import { environment } from '../../environments/environment';
-import {
-  cursorOf,
-  hasMorePages,
-  headerLine,
-  headerTotal,
-  NO_PAGES,
-  nextPageUrl,
-} from './paging';
+import { cursorOf, hasMorePages, headerLine, headerTotal, NO_PAGES, nextPageUrl } from './paging';
 import type { PageInfo } from '../core/user.models';
 
 const BASE = 'https://api.example.test/api/';
@@ -22,7 +15,11 @@ const page = (over: Partial<PageInfo> = {}): PageInfo => ({
 
 describe('nextPageUrl', () => {
   it.each<[string, unknown, string | null]>([
-    ['a URL under the base, unchanged', BASE + 'GetPage?x=a%20b&pg=2', BASE + 'GetPage?x=a%20b&pg=2'],
+    [
+      'a URL under the base, unchanged',
+      BASE + 'GetPage?x=a%20b&pg=2',
+      BASE + 'GetPage?x=a%20b&pg=2',
+    ],
     ['"No"', 'No', null],
     ['the empty text', '', null],
     ['a missing value', undefined, null],
@@ -56,7 +53,11 @@ describe('cursorOf and hasMorePages', () => {
     ['the last page', page({ currentPage: 3, nextPage: 'No' }), false],
     ['pages left by number but "No" as next page', page({ currentPage: 1, nextPage: 'No' }), false],
     ['pages left but a foreign next page', page({ nextPage: 'https://evil.test/api/X' }), false],
-    ['an empty list', page({ currentPage: 1, totalCount: 0, totalPages: 0, nextPage: 'No' }), false],
+    [
+      'an empty list',
+      page({ currentPage: 1, totalCount: 0, totalPages: 0, nextPage: 'No' }),
+      false,
+    ],
     ['no Page record', null, false],
   ])('%s', (_case, info, more) => {
     expect(hasMorePages(cursorOf(info, BASE))).toBe(more);

@@ -237,11 +237,11 @@ export class GoogleMapsAdapter extends MapsAdapter {
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
     const libraries = await this.loaded();
     const importLibrary = this.importLibrary as typeof ImportLibrary;
-    const [{ Map }, { Marker, Animation }] = await Promise.all([
+    const [{ Map: VendorMap }, { Marker, Animation }] = await Promise.all([
       importLibrary('maps'),
       importLibrary('marker'),
     ]);
-    const map = new Map(element, {
+    const map = new VendorMap(element, {
       center: options.center,
       zoom: options.zoom,
       mapTypeId: 'roadmap',

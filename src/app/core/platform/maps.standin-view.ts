@@ -138,7 +138,10 @@ export class StandinMapView implements MapView {
       this.layer.append(this.markerElement);
       if (options.marker.drop && typeof this.markerElement.animate === 'function') {
         this.markerElement.animate(
-          [{ translate: '0 -60px', opacity: 0 }, { translate: '0 0', opacity: 1 }],
+          [
+            { translate: '0 -60px', opacity: 0 },
+            { translate: '0 0', opacity: 1 },
+          ],
           { duration: 350, easing: 'ease-in' },
         );
       }
@@ -265,7 +268,8 @@ export class StandinMapView implements MapView {
     const x = this.origin.x - at.x;
     const y = this.origin.y - at.y;
     this.layer.style.transform = `translate(${x}px, ${y}px)`;
-    this.root.style.backgroundPosition = `${x}px ${y}px`;
+    // Offset so that no street runs along the map's edges.
+    this.root.style.backgroundPosition = `${x + 70}px ${y + 130}px`;
     if (this.markerElement && this.markerPoint) {
       const marker = this.layerPixel(this.markerPoint);
       this.markerElement.style.left = `${marker.x}px`;
@@ -355,8 +359,7 @@ export class StandinMapView implements MapView {
 
   private inControl(target: EventTarget | null): boolean {
     return (
-      target instanceof Node &&
-      [...this.controls.values()].some((box) => box.contains(target))
+      target instanceof Node && [...this.controls.values()].some((box) => box.contains(target))
     );
   }
 }

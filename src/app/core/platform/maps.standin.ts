@@ -12,7 +12,7 @@ import {
   PlacePrediction,
   PredictionRequest,
 } from './maps.adapter';
-import { MapLabel, StandinMapView } from './maps.standin-view';
+import type { MapLabel, StandinMapView } from './maps.standin-view';
 import { registerStandin, standinConfig } from './standins';
 
 export type MapsStandinKind = 'load' | 'geocode' | 'predictions' | 'distance';
@@ -131,6 +131,7 @@ export class StandinMapsAdapter extends MapsAdapter {
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
     await this.ensureLoaded();
     this.log.push({ kind: 'map', options: structuredClone(options) });
+    const { StandinMapView } = await import('./maps.standin-view');
     const view = new StandinMapView(element, options);
     this.views = [...this.views.filter((shown) => shown.isLive), view];
     void this.nearbyPlaces(options.center).then((labels) => view.addLabels(labels));

@@ -54,7 +54,13 @@ export class StandinAppAdapter extends AppAdapter {
     this.calls.minimizeApp++;
   }
   async getInfo(): Promise<AppInfo> {
-    return { name: 'Vornel', id: 'com.vornel.app', version: '0.1.62', build: '62', ...standinConfig().appInfo };
+    return {
+      name: 'Vornel',
+      id: 'com.vornel.app',
+      version: '0.1.62',
+      build: '62',
+      ...standinConfig().appInfo,
+    };
   }
 }
 

@@ -2,8 +2,14 @@ import { locationHeader, locationIcon, manageAddressTarget } from './account-hea
 
 describe('account page header', () => {
   it.each<[unknown, { type: string; address: string }]>([
-    [{ AddressType: 'Home', Address: '12, North Car Street' }, { type: 'Home', address: '12, North Car Street' }],
-    [{ AddressType: 'Your Location', Address: 'Vannarpettai' }, { type: 'Your Location', address: 'Vannarpettai' }],
+    [
+      { AddressType: 'Home', Address: '12, North Car Street' },
+      { type: 'Home', address: '12, North Car Street' },
+    ],
+    [
+      { AddressType: 'Your Location', Address: 'Vannarpettai' },
+      { type: 'Your Location', address: 'Vannarpettai' },
+    ],
     [null, { type: '', address: '' }],
     ['Home', { type: '', address: '' }],
   ])('"Location" %j → %j', (stored, header) => {

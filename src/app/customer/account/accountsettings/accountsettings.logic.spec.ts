@@ -1,4 +1,10 @@
-import { deletionCustomerId, deletionState, pendingNotice, serverDate, shortDate } from './accountsettings.logic';
+import {
+  deletionCustomerId,
+  deletionState,
+  pendingNotice,
+  serverDate,
+  shortDate,
+} from './accountsettings.logic';
 
 describe('deletionCustomerId', () => {
   it.each<[unknown, string | number | null]>([
@@ -15,9 +21,18 @@ describe('deletionCustomerId', () => {
 
 describe('deletionState', () => {
   it.each<[unknown, { pending: boolean; deldate: unknown }]>([
-    [{ status: true, date: '/Date(1767268800000)/' }, { pending: true, deldate: '/Date(1767268800000)/' }],
-    [{ status: false, date: '/Date(1767268800000)/' }, { pending: false, deldate: null }],
-    [{ status: 'false', date: 'x' }, { pending: false, deldate: null }],
+    [
+      { status: true, date: '/Date(1767268800000)/' },
+      { pending: true, deldate: '/Date(1767268800000)/' },
+    ],
+    [
+      { status: false, date: '/Date(1767268800000)/' },
+      { pending: false, deldate: null },
+    ],
+    [
+      { status: 'false', date: 'x' },
+      { pending: false, deldate: null },
+    ],
     [null, { pending: false, deldate: null }],
     [true, { pending: false, deldate: null }],
   ])('%j → %j', (reply, state) => {

@@ -48,14 +48,22 @@ const record = (overrides: Partial<AddressApiParam> = {}): AddressApiParam => ({
 describe('addModeChips', () => {
   it.each<[string, string[], string[]]>([
     ['an empty book', [], ['Home', 'Office', 'Temporary', 'AddNew']],
-    ['Home and Temporary saved', ['Home', 'Temporary'], ['Home×', 'Temporary×', 'Office', 'AddNew']],
+    [
+      'Home and Temporary saved',
+      ['Home', 'Temporary'],
+      ['Home×', 'Temporary×', 'Office', 'AddNew'],
+    ],
     ['Office saved', ['Office'], ['Office×', 'Home', 'Temporary', 'AddNew']],
     [
       'every fixed type saved',
       ['Temporary', 'Office', 'Home'],
       ['Home×', 'Office×', 'Temporary×', 'AddNew'],
     ],
-    ['own names never use AddNew', ['Gym', 'AddNew', "Mum's"], ['Home', 'Office', 'Temporary', 'AddNew']],
+    [
+      'own names never use AddNew',
+      ['Gym', 'AddNew', "Mum's"],
+      ['Home', 'Office', 'Temporary', 'AddNew'],
+    ],
     ['names match exactly', ['home', 'Office '], ['Home', 'Office', 'Temporary', 'AddNew']],
   ])('%s', (_what, names, chips) => {
     const result = addModeChips(names.map((Name) => ({ Name })));
@@ -71,9 +79,23 @@ describe('addModeChips', () => {
 });
 
 describe('editModeChips', () => {
-  it.each<[string, Pick<AddressDraft, 'Name' | 'AddressType'>, string[], ChosenType | null, string]>([
-    ['a Home entry', { Name: 'Home', AddressType: 0 }, ['Home*', 'Office×', 'Temporary×', 'AddNew×'], { Name: 'Home', Value: '0' }, ''],
-    ['an Office entry', { Name: 'Office', AddressType: '1' }, ['Home×', 'Office*', 'Temporary×', 'AddNew×'], { Name: 'Office', Value: '1' }, ''],
+  it.each<
+    [string, Pick<AddressDraft, 'Name' | 'AddressType'>, string[], ChosenType | null, string]
+  >([
+    [
+      'a Home entry',
+      { Name: 'Home', AddressType: 0 },
+      ['Home*', 'Office×', 'Temporary×', 'AddNew×'],
+      { Name: 'Home', Value: '0' },
+      '',
+    ],
+    [
+      'an Office entry',
+      { Name: 'Office', AddressType: '1' },
+      ['Home×', 'Office*', 'Temporary×', 'AddNew×'],
+      { Name: 'Office', Value: '1' },
+      '',
+    ],
     [
       'an own type keeps its code and shows AddNew, disabled',
       { Name: 'Gym', AddressType: 10 },
@@ -95,7 +117,10 @@ describe('chooseChip', () => {
     const office = chips.find((chip) => chip.Name === 'Office') as AddressChip;
     const first = chooseChip(chips, office);
     expect(first?.chosen).toEqual({ Name: 'Office', Value: 1 });
-    const next = chooseChip(first!.chips, first!.chips.find((chip) => chip.Name === 'AddNew')!);
+    const next = chooseChip(
+      first!.chips,
+      first!.chips.find((chip) => chip.Name === 'AddNew')!,
+    );
     expect(shown(next!.chips)).toEqual(['Home×', 'Office', 'Temporary', 'AddNew*']);
     expect(chooseChip(next!.chips, next!.chips[0])).toBeNull();
   });
@@ -158,7 +183,12 @@ describe('addCheck', () => {
     ['no longitude', { Longitude: 0 }, office, 'Check your location'],
     ['AddNew without a name', { AddressName: '' }, addNew, 'Enter address type'],
     ['AddNew with a name', { AddressName: 'Gym' }, addNew, null],
-    ['the first failing check wins', { FlatNo: '', LandMark: '', Latitude: 0 }, null, 'Enter flat number'],
+    [
+      'the first failing check wins',
+      { FlatNo: '', LandMark: '', Latitude: 0 },
+      null,
+      'Enter flat number',
+    ],
     ['the type before the point', { Latitude: 0 }, null, 'Enter address type'],
     ['the point before the name', { Latitude: 0, AddressName: '' }, addNew, 'Check your location'],
   ])('%s', (_what, overrides, chosen, alert) => {
@@ -224,7 +254,12 @@ describe('addOnsBody', () => {
   });
 
   it.each<[string, ChosenType, string, Partial<ReturnType<typeof addOnsBody>>]>([
-    ['AddNew sends the typed name under code 10', { Name: 'AddNew', Value: 10 }, 'Gym', { AddressType: 10, Name: 'Gym', AddressName: 'Gym' }],
+    [
+      'AddNew sends the typed name under code 10',
+      { Name: 'AddNew', Value: 10 },
+      'Gym',
+      { AddressType: 10, Name: 'Gym', AddressName: 'Gym' },
+    ],
     [
       'a name typed before choosing Office stays in AddressName only',
       { Name: 'Office', Value: 1 },
@@ -238,7 +273,13 @@ describe('addOnsBody', () => {
 
 describe('addressUpdateBody', () => {
   it('holds the update fields in order, without AddressName, CustomerName or ImagePath', () => {
-    const edited = record({ Id: 5001, AddressType: '0', Name: 'Home', Option: 'EditAddress', LocationType: 1 });
+    const edited = record({
+      Id: 5001,
+      AddressType: '0',
+      Name: 'Home',
+      Option: 'EditAddress',
+      LocationType: 1,
+    });
     const body = addressUpdateBody(edited, { Name: 'Home', Value: '0' });
     expect(Object.keys(body)).toEqual([
       'Address',
@@ -258,14 +299,26 @@ describe('addressUpdateBody', () => {
       'Options',
       'LocationType',
     ]);
-    expect(body).toMatchObject({ AddressType: 0, Id: 5001, Name: 'Home', Options: 'EditAddress', LocationType: 1 });
+    expect(body).toMatchObject({
+      AddressType: 0,
+      Id: 5001,
+      Name: 'Home',
+      Options: 'EditAddress',
+      LocationType: 1,
+    });
   });
 
   it('an own type keeps its code and sends its (possibly emptied) name', () => {
     const own = record({ Id: 5009, AddressType: '10', Name: 'Gym', Option: 'EditAddress' });
     const chosen = { Name: 'AddNew', Value: '10' };
-    expect(addressUpdateBody({ ...own, AddressName: 'Gym Hall' }, chosen)).toMatchObject({ AddressType: 10, Name: 'Gym Hall' });
-    expect(addressUpdateBody({ ...own, AddressName: '' }, chosen)).toMatchObject({ AddressType: 10, Name: '' });
+    expect(addressUpdateBody({ ...own, AddressName: 'Gym Hall' }, chosen)).toMatchObject({
+      AddressType: 10,
+      Name: 'Gym Hall',
+    });
+    expect(addressUpdateBody({ ...own, AddressName: '' }, chosen)).toMatchObject({
+      AddressType: 10,
+      Name: '',
+    });
   });
 });
 
@@ -325,8 +378,14 @@ describe('afterAdd', () => {
   };
 
   it('without a booking the new address is the delivery point and the home tab opens', () => {
-    expect(afterAdd(body, keptPickupDrop(null))).toEqual({ location, pickupdrop: null, page: 'usertab/homenew' });
-    expect(afterAdd(body, keptPickupDrop({ ...booking, pagename: '' })).page).toBe('usertab/homenew');
+    expect(afterAdd(body, keptPickupDrop(null))).toEqual({
+      location,
+      pickupdrop: null,
+      page: 'usertab/homenew',
+    });
+    expect(afterAdd(body, keptPickupDrop({ ...booking, pagename: '' })).page).toBe(
+      'usertab/homenew',
+    );
     expect(afterAdd(body, keptPickupDrop('')).page).toBe('usertab/homenew');
   });
 

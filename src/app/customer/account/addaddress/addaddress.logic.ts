@@ -96,7 +96,10 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** The signed-in customer of the stored "userdetails". */
-export function customerOf(userdetails: unknown): { CustomerId: number | string; CustomerName: string } {
+export function customerOf(userdetails: unknown): {
+  CustomerId: number | string;
+  CustomerName: string;
+} {
   const first = Array.isArray(userdetails)
     ? (userdetails[0] as Record<string, unknown> | undefined)
     : undefined;
@@ -312,7 +315,9 @@ export function addressUpdateBody(
 }
 
 const messageOf = (reply: unknown): unknown =>
-  typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
+  typeof reply === 'object' && reply !== null
+    ? (reply as { message?: unknown }).message
+    : undefined;
 
 export type ReplyOutcome = { kind: 'done' } | { kind: 'alert'; message: string } | { kind: 'none' };
 

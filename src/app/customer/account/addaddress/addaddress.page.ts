@@ -53,6 +53,7 @@ import {
 const BACK_PRIORITY = 10;
 const NAME_FOCUS_DELAY_MS = 250;
 const MAP_ZOOM = 15;
+const SEARCH_PLACEHOLDER = 'Search  for area,street name...';
 
 type EditableField = 'FlatNo' | 'LandMark' | 'AddressName';
 
@@ -76,6 +77,7 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
   private readonly backButton = inject(BackButtonAdapter);
   private readonly openPicker = inject(ADDRESS_PICKER);
 
+  readonly searchPlaceholder = SEARCH_PLACEHOLDER;
   readonly record = signal<AddressApiParam>(emptyParam());
   /** The chips on show. */
   readonly AddressValue = signal<AddressChip[]>([]);

@@ -33,7 +33,7 @@ const edited: AddressDraft = {
 };
 
 const parcel: ParcelDropDraft = {
-  Latitude: 8.70,
+  Latitude: 8.7,
   Longitude: 77.71,
   Address: 'Melapalayam',
   pagename: 'parceldropentry',
@@ -79,7 +79,11 @@ describe('mapCentre', () => {
   it.each<[string, Partial<AddressDraft>, { lat: number; lng: number }]>([
     ['a new draft (0, 0) centres on the device', { Latitude: 0, Longitude: 0 }, device],
     ['empty coordinates centre on the device', { Latitude: '', Longitude: '' }, device],
-    ['a draft with a point centres there', { Latitude: 8.7139, Longitude: 77.7567 }, { lat: 8.7139, lng: 77.7567 }],
+    [
+      'a draft with a point centres there',
+      { Latitude: 8.7139, Longitude: 77.7567 },
+      { lat: 8.7139, lng: 77.7567 },
+    ],
     [
       'a point kept as text is read as numbers',
       { Latitude: '8.7139', Longitude: ' 77.7567' },
@@ -128,7 +132,10 @@ describe('confirmedRecord', () => {
 
   it('gives LocationType 2 for a chosen suggestion', () => {
     const text = 'North Car Street, Palayamkottai.';
-    const { record } = confirmedRecord(newAddressDraft(), pin({ mapaddress: text, searchText: text }));
+    const { record } = confirmedRecord(
+      newAddressDraft(),
+      pin({ mapaddress: text, searchText: text }),
+    );
     expect((record as AddressDraft).LocationType).toBe(2);
     expect(record.Address).toBe(text);
   });
@@ -161,8 +168,16 @@ describe('recordParts', () => {
 describe('wayBack', () => {
   it.each<[string, Parameters<typeof wayBack>[0], ReturnType<typeof wayBack>]>([
     ['a parcel drop returns to its form', parcel, { kind: 'parceldrop', page: 'parceldropentry' }],
-    ['a tagged draft opens the picker, then the tag page', edited, { kind: 'picker', page: 'usertab/profilepage' }],
-    ['a draft begun on the route opens the picker only', newAddressDraft(), { kind: 'picker', page: null }],
+    [
+      'a tagged draft opens the picker, then the tag page',
+      edited,
+      { kind: 'picker', page: 'usertab/profilepage' },
+    ],
+    [
+      'a draft begun on the route opens the picker only',
+      newAddressDraft(),
+      { kind: 'picker', page: null },
+    ],
   ])('%s', (_what, record, way) => {
     expect(wayBack(record)).toEqual(way);
   });

@@ -101,7 +101,8 @@ export function confirmedRecord(
   };
 }
 
-export type WayBack = { kind: 'parceldrop'; page: string } | { kind: 'picker'; page: string | null };
+export type WayBack =
+  { kind: 'parceldrop'; page: string } | { kind: 'picker'; page: string | null };
 
 /** The back arrow and the hardware back button. */
 export function wayBack(record: AddressDetail): WayBack {

@@ -229,12 +229,7 @@ describe('HomePage', () => {
       '₹180',
     ]);
     expect(all('s.banner-mrp')).toHaveLength(1);
-    expect(texts('.shortcut-label')).toEqual([
-      'Achievement',
-      'Wallet',
-      'Track Order',
-      'Buy Again',
-    ]);
+    expect(texts('.shortcut-label')).toEqual(['Achievement', 'Wallet', 'Track Order', 'Buy Again']);
     expect(all('.service')).toHaveLength(4);
     // Live orders are the reply's count alone.
     expect(texts('.live-bar')).toEqual(['Live orders 2']);
@@ -257,7 +252,11 @@ describe('HomePage', () => {
     await show();
     expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 101);
     expect(store.json('OfferList')).toEqual([{ Id: 1, OfferCode: 'VORNEL50' }]);
-    expect(upkeep['customer']).toHaveBeenCalledExactlyOnceWith(101, '9876500101', expect.anything());
+    expect(upkeep['customer']).toHaveBeenCalledExactlyOnceWith(
+      101,
+      '9876500101',
+      expect.anything(),
+    );
     fixture!.destroy();
 
     store.data.delete('userdetails');

@@ -115,7 +115,9 @@ export class OfferlistPage {
     await this.storage.setObject('Details', selectedShopOfOffer(shop)).catch(() => undefined);
     const page = offerShopPage(shop.ShopCategoryId);
     if (page === null) return;
-    void this.nav.navigateForward(page, { queryParams: { viewpage: 'offerlist' } }).catch(() => false);
+    void this.nav
+      .navigateForward(page, { queryParams: { viewpage: 'offerlist' } })
+      .catch(() => false);
   }
 
   async offerPopover(offer: CouponOffer, event: Event): Promise<void> {

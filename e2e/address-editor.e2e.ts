@@ -1,0 +1,213 @@
+import type { Page } from '@playwright/test';
+import { alertMessageText } from './support/app';
+import { HOME, seedSignedInCustomer } from './support/addresses';
+import { dragMap, geocodedPoints, mapCenter } from './support/address-editor';
+import { expect, readStore, standinConfig, test } from './support/fixtures';
+import { SIGNED_IN_CUSTOMER } from './support/home';
+
+const VANNARPETTAI = 'Vannarpettai, Tirunelveli, Tamil Nadu 627003, India';
+const MAHARAJA_NAGAR = 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India';
+
+const picker = (page: Page) => page.locator('app-managelocation');
+const editor = (page: Page) => page.locator('app-addaddress');
+const confirmButton = (page: Page) => picker(page).locator('ion-button.confirm');
+const panelAddress = (page: Page) => picker(page).locator('.panel .address');
+const chip = (page: Page, name: string) =>
+  editor(page).locator('ion-chip', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
+const addButton = (page: Page) => editor(page).getByRole('button', { name: 'Add address' });
+
+/** ion-button reflects its state in the "disabled" attribute (it has no native role). */
+const expectConfirm = (page: Page, enabled: boolean) =>
+  enabled
+    ? expect(confirmButton(page)).not.toHaveAttribute('disabled')
+    : expect(confirmButton(page)).toHaveAttribute('disabled');
+
+/** Stops the page's clock; timers then fire only as the test steps it. */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 500);
+}
+
+/** Customer 101 with location allowed, on the saved-address page, tapping "Add New Address". */
+async function startNewAddress(page: Page): Promise<void> {
+  await standinConfig(page, { geolocation: { permission: 'granted' } });
+  await seedSignedInCustomer(page, { userdetails: SIGNED_IN_CUSTOMER.userdetails });
+  await page.goto('/manage-address');
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await expect(page).toHaveURL(/\/managelocation$/);
+  await expect(panelAddress(page)).toHaveText(VANNARPETTAI);
+  await expectConfirm(page, true);
+}
+
+/** Answers the page's alert with its only button, "Ok". */
+async function closeAlert(page: Page, message: string): Promise<void> {
+  await expect(page.locator('ion-alert')).toBeVisible();
+  expect(await alertMessageText(page)).toBe(message);
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test.describe('adding an address through the map pin', () => {
+  test('a dragged pin is geocoded after 1000 ms, and the saved address becomes the delivery point', async ({
+    page,
+    api,
+  }) => {
+    // Only "Home" is in the book the picker shows.
+    await api.fixture({ addresses: { '101': [{ ...HOME, AddressType: 0, LocationType: 1 }] } });
+    await page.clock.install();
+    await startNewAddress(page);
+    await page.screenshot({ path: '/tmp/address-editor-pin.png' });
+
+    await pauseClock(page);
+    const before = (await geocodedPoints(page)).length;
+    const centre = await dragMap(page, -300, -90); // east and a little south
+    await page.clock.runFor(50);
+    await expectConfirm(page, false);
+    await page.clock.runFor(949);
+    expect(await geocodedPoints(page)).toHaveLength(before);
+    await expectConfirm(page, false);
+    await expect(panelAddress(page)).toHaveText(VANNARPETTAI);
+
+    await page.clock.runFor(1);
+    expect((await geocodedPoints(page)).slice(before)).toEqual([centre]);
+    await page.clock.resume();
+    await expect(panelAddress(page)).toHaveText(MAHARAJA_NAGAR);
+    await expectConfirm(page, true);
+    await page.screenshot({ path: '/tmp/address-editor-dragged.png' });
+
+    await confirmButton(page).click();
+    await expect(page).toHaveURL(/\/addaddress$/);
+    await expect(editor(page).locator('ion-input.address input')).toHaveValue(MAHARAJA_NAGAR);
+    await expect(editor(page).locator('ion-chip')).toHaveText([
+      'Home',
+      'Office',
+      'Temporary',
+      'AddNew',
+    ]);
+    await expect(chip(page, 'Home')).toHaveClass(/chip-disabled/);
+    await page.screenshot({ path: '/tmp/address-editor-form.png' });
+
+    await addButton(page).click();
+    await closeAlert(page, 'Enter flat number');
+    expect(await api.log('CustomerAddOns')).toEqual([]);
+
+    await editor(page).locator('ion-input.flat input').fill('7A');
+    await editor(page).locator('ion-input.landmark input').fill('Near the park');
+    await chip(page, 'Office').click();
+    // Meanwhile an Office was saved elsewhere: the server has the seed's book again.
+    await api.fixture({});
+    await addButton(page).click();
+    await closeAlert(page, 'This address type already exist');
+    await expect(page).toHaveURL(/\/addaddress$/);
+
+    await chip(page, 'Temporary').click();
+    await addButton(page).click();
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect(page.locator('.shell-header .place-type')).toHaveText('Temporary');
+    await expect(page.locator('.shell-header .row.address')).toHaveText(MAHARAJA_NAGAR);
+
+    const sent = (await api.log('CustomerAddOns')).map(
+      (entry) => entry['body'] as Record<string, unknown>,
+    );
+    expect(sent.map((body) => [body['Name'], body['AddressType']])).toEqual([
+      ['Office', 1],
+      ['Temporary', 3],
+    ]);
+    expect(sent[1]).toEqual({
+      Address: MAHARAJA_NAGAR,
+      AddressType: 3,
+      AddressName: '',
+      CustomerId: 101,
+      CountryName: 'India',
+      CustomerName: 'Asha Raman',
+      DistrictName: 'Tirunelveli',
+      FlatNo: '7A',
+      ImagePath: '',
+      LandMark: 'Near the park',
+      Latitude: centre.lat,
+      Longitude: centre.lng,
+      Name: 'Temporary',
+      PinCode: '627011',
+      StateName: 'Tamil Nadu',
+      StreetName: 'Tirunelveli',
+      Options: 'AddAddress',
+      LocationType: 1,
+    });
+    expect(typeof sent[1]['Latitude']).toBe('number');
+    expect(typeof sent[1]['Longitude']).toBe('number');
+
+    expect(await readStore(page, 'Location')).toEqual({
+      Address: MAHARAJA_NAGAR,
+      AddressType: 'Temporary',
+    });
+    expect(await readStore(page, 'home_Address')).toEqual({
+      Address: MAHARAJA_NAGAR,
+      StreetName: 'Tirunelveli',
+      DistrictName: 'Tirunelveli',
+      StateName: 'Tamil Nadu',
+      CountryName: 'India',
+      PinCode: '627011',
+      DeliveryLatitude: centre.lat,
+      DeliveryLongitude: centre.lng,
+      FlatNo: '7A',
+      Landmark: 'Near the park',
+      AddressType: 'Temporary',
+    });
+  });
+
+  test('a mouse drag moves the pin too; a chosen place gives LocationType 2', async ({ page }) => {
+    await page.clock.install();
+    await startNewAddress(page);
+
+    await pauseClock(page);
+    const map = picker(page).locator('.map');
+    const box = await map.boundingBox();
+    if (!box) throw new Error('no map');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(x - step * 60, y - step * 18);
+    await page.mouse.up();
+    await page.clock.runFor(50);
+    await expectConfirm(page, false);
+    const centre = await mapCenter(page);
+    await page.clock.runFor(950);
+    await page.clock.resume();
+    await expect(panelAddress(page)).toHaveText(MAHARAJA_NAGAR);
+    await expectConfirm(page, true);
+
+    await confirmButton(page).click();
+    await expect(page).toHaveURL(/\/addaddress$/);
+    expect(await readStore(page, 'AddressDetail')).toMatchObject({
+      Address: MAHARAJA_NAGAR,
+      Latitude: centre?.lat,
+      Longitude: centre?.lng,
+      LocationType: 1,
+      Option: 'AddAddress',
+    });
+
+    // Back to the map through the editor's address row, then a place search.
+    await editor(page).locator('.address-row').click();
+    await expect(page).toHaveURL(/\/managelocation$/);
+    const search = picker(page).locator('ion-searchbar input');
+    await expect(search).toHaveAttribute('placeholder', 'Search  for area,street name...');
+    await search.pressSequentially('North Car');
+    const suggestion = picker(page).locator('.suggestions ion-item').first();
+    await expect(suggestion).toContainText('North Car Street');
+    await suggestion.click();
+    const chosen = '12, North Car Street, Palayamkottai, Tirunelveli, Tamil Nadu 627002, India.';
+    await expect(panelAddress(page)).toHaveText(chosen);
+    await expectConfirm(page, true);
+    await confirmButton(page).click();
+    await expect(page).toHaveURL(/\/addaddress$/);
+    expect(await readStore(page, 'AddressDetail')).toMatchObject({
+      Address: chosen,
+      Latitude: 8.7139,
+      Longitude: 77.7567,
+      StreetName: 'Palayamkottai',
+      PinCode: '627002',
+      LocationType: 2,
+    });
+  });
+});

@@ -1,0 +1,394 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppAdapter } from '../../../core/platform/app.adapter';
+import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { LatLng, MapsAdapter, MapViewOptions } from '../../../core/platform/maps.adapter';
+import { ionicConfig } from '../../../core/platform/platform.providers';
+import { SettingsAdapter } from '../../../core/platform/settings.adapter';
+import { PreferencesStoreAdapter, StoreAdapter } from '../../../core/platform/store.adapter';
+import { APP_SOCKET } from '../../../core/socket';
+import { UserService } from '../../../core/user.service';
+import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { AddressDraft, PickupDropDraft } from '../address.models';
+import { newAddressDraft } from '../manage-address/manage-address.logic';
+import { AddaddressPage } from './addaddress.page';
+import { AddaddressPageModule } from './addaddress.module';
+
+const DEVICE = { latitude: 8.7228, longitude: 77.728 };
+
+/** A new address as the map pin picker hands it on. */
+const pinned: AddressDraft = {
+  ...newAddressDraft('usertab'),
+  Address: 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India',
+  StreetName: 'Tirunelveli',
+  DistrictName: 'Tirunelveli',
+  StateName: 'Tamil Nadu',
+  CountryName: 'India',
+  PinCode: '627011',
+  Latitude: 8.719,
+  Longitude: 77.741,
+  LocationType: 1,
+};
+
+const savedHome = {
+  Id: 5001,
+  Name: 'Home',
+  AddressType: 0,
+  Address: '12, North Car Street, Palayamkottai',
+  FlatNo: '12',
+  LandMark: 'Near the clock tower',
+  StreetName: 'Palayamkottai',
+  DistrictName: 'Tirunelveli',
+  StateName: 'Tamil Nadu',
+  CountryName: 'India',
+  PinCode: '627002',
+  Latitude: 8.7139,
+  Longitude: 77.7567,
+  LocationType: 1,
+};
+const currentLocation = { Address: savedHome.Address, AddressType: 'Home' };
+
+const stored = (key: string) => {
+  const text = localStorage.getItem('CapacitorStorage.' + key);
+  return text === null ? null : JSON.parse(text);
+};
+const store = (key: string, value: unknown) =>
+  localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
+
+/** The JSON body a request sent. */
+const sent = (request: { request: { body: unknown } }) =>
+  typeof request.request.body === 'string'
+    ? JSON.parse(request.request.body)
+    : request.request.body;
+
+async function shownAlert(): Promise<HTMLIonAlertElement> {
+  let found: HTMLIonAlertElement | undefined;
+  await vi.waitFor(() => {
+    found =
+      document.querySelector<HTMLIonAlertElement>('ion-alert:not(.overlay-hidden)') ?? undefined;
+    expect(found).toBeTruthy();
+  });
+  return found as HTMLIonAlertElement;
+}
+
+describe('AddaddressPage', () => {
+  let http: HttpTestingController;
+  let userservice: UserService;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let createMap: ReturnType<typeof vi.fn>;
+  let geocodeAddress: string;
+  let openPicker: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    navigateRoot = vi.fn().mockResolvedValue(true);
+    openPicker = vi.fn(async () => ({ onDidDismiss: async () => ({ data: '' }) }));
+    geocodeAddress = 'Geocoded address';
+    createMap = vi.fn(async (_element: HTMLElement, options: MapViewOptions) => ({
+      options,
+      on: vi.fn(),
+      destroy: vi.fn(),
+    }));
+    TestBed.configureTestingModule({
+      imports: [AddaddressPageModule],
+      providers: [
+        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
+        { provide: AppAdapter, useValue: { exitApp: vi.fn() } },
+        { provide: SettingsAdapter, useValue: {} },
+        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
+        { provide: ADDRESS_PICKER, useValue: openPicker },
+        {
+          provide: GeolocationAdapter,
+          useValue: { getCurrentPosition: vi.fn().mockResolvedValue(DEVICE) },
+        },
+        {
+          provide: MapsAdapter,
+          useValue: {
+            load: vi.fn().mockResolvedValue(undefined),
+            createMap,
+            geocode: vi.fn(async ({ location }: { location: LatLng }) => ({
+              status: 'OK',
+              results: [
+                {
+                  formatted_address: geocodeAddress,
+                  place_id: 'p',
+                  address_components: [
+                    { long_name: 'Maharaja Nagar', types: ['locality', 'political'] },
+                  ],
+                  geometry: { location },
+                },
+              ],
+            })),
+          },
+        },
+        {
+          provide: APP_SOCKET,
+          useValue: { on: vi.fn(), removeAllListeners: vi.fn(), disconnect: vi.fn() },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    userservice = TestBed.inject(UserService);
+    store('userdetails', [{ CustomerId: 101, CustomerName: 'Asha Raman' }]);
+    store('Location', currentLocation);
+    store('AddressList', [savedHome]);
+  });
+
+  afterEach(async () => {
+    for (const overlay of Array.from(document.querySelectorAll('ion-alert'))) {
+      await (overlay as HTMLIonAlertElement).dismiss().catch(() => false);
+      overlay.remove();
+    }
+    localStorage.clear();
+  });
+
+  async function open(draft: unknown = pinned) {
+    store('AddressDetail', draft);
+    const fixture = TestBed.createComponent(AddaddressPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    await vi.waitFor(() => expect(createMap).toHaveBeenCalled());
+    await vi.waitFor(() => expect(page.record().StreetName).toBe('Maharaja Nagar'));
+    fixture.detectChanges();
+    return { page, element: fixture.nativeElement as HTMLElement, fixture };
+  }
+
+  const chip = (page: AddaddressPage, name: string) =>
+    page.AddressValue().find((candidate) => candidate.Name === name)!;
+
+  it('draws a still map at the draft point and keeps the draft address', async () => {
+    const { page, element } = await open();
+    expect(createMap.mock.calls[0][1]).toEqual({
+      center: { lat: 8.719, lng: 77.741 },
+      zoom: 15,
+      draggable: false,
+      marker: { title: 'you are here', drop: true },
+    });
+    expect(page.record()).toMatchObject({
+      Address: pinned.Address,
+      Latitude: 8.719,
+      Longitude: 77.741,
+      StreetName: 'Maharaja Nagar',
+      PinCode: '627011',
+    });
+    expect([...element.querySelectorAll('ion-chip')].map((c) => c.textContent?.trim())).toEqual([
+      'Home',
+      'Office',
+      'Temporary',
+      'AddNew',
+    ]);
+    expect(element.querySelector<HTMLIonChipElement>('ion-chip')?.disabled).toBe(true);
+    expect(element.querySelector('.save')?.textContent?.trim()).toBe('Add address');
+    expect(element.querySelector('.searchbox .placeholder')?.textContent).toBe(
+      'Search  for area,street name...',
+    );
+  });
+
+  it('a draft without a point centres on the device and takes its geocoded address', async () => {
+    const { page } = await open({ ...newAddressDraft('usertab'), Address: '' });
+    expect(createMap.mock.calls[0][1].center).toEqual({ lat: 8.7228, lng: 77.728 });
+    expect(page.record()).toMatchObject({
+      Address: 'Geocoded address',
+      Latitude: 8.7228,
+      Longitude: 77.728,
+    });
+  });
+
+  it('shows the first failing check in its own alert and sends nothing', async () => {
+    const { page } = await open();
+    void page.AddNewAddress();
+    const alert = await shownAlert();
+    expect(alert.querySelector('.alert-message')?.textContent).toBe('Enter flat number');
+    expect(alert.classList).toContain('custom-css');
+    expect(alert.backdropDismiss).toBe(false);
+    expect([...alert.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Ok']);
+    http.expectNone(() => true);
+  });
+
+  it('a new address becomes the delivery point and the home tab opens; a second tap sends nothing', async () => {
+    const { page } = await open();
+    page.setField('FlatNo', '7A');
+    page.setField('LandMark', 'Near the park');
+    page.handleChange(chip(page, 'Temporary'));
+    void page.AddNewAddress();
+
+    const request = http.expectOne((r) => r.url.endsWith('/CustomerAddOns'));
+    expect(sent(request)).toMatchObject({
+      AddressType: 3,
+      Name: 'Temporary',
+      CustomerId: 101,
+      CustomerName: 'Asha Raman',
+      Latitude: 8.719,
+      Longitude: 77.741,
+      Options: 'AddAddress',
+      LocationType: 1,
+    });
+    request.flush({ message: 'Successfully Added Addons Address!' });
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined));
+
+    const location = {
+      Address: pinned.Address,
+      StreetName: 'Maharaja Nagar',
+      DistrictName: 'Tirunelveli',
+      StateName: 'Tamil Nadu',
+      CountryName: 'India',
+      PinCode: '627011',
+      DeliveryLatitude: 8.719,
+      DeliveryLongitude: 77.741,
+      FlatNo: '7A',
+      Landmark: 'Near the park',
+      AddressType: 'Temporary',
+    };
+    expect(stored('home_Address')).toEqual(location);
+    expect(stored('Location')).toEqual({ Address: pinned.Address, AddressType: 'Temporary' });
+    expect(userservice.usLocation).toEqual({ Address: pinned.Address, AddressType: 'Temporary' });
+    const { FlatNo, Landmark, ...point } = location;
+    expect(userservice.usDeliveryLocation).toEqual(point);
+    expect([FlatNo, Landmark]).toEqual(['7A', 'Near the park']);
+
+    expect(page.enable()).toBe(false);
+    await page.AddNewAddress();
+    http.expectNone((r) => r.url.endsWith('/CustomerAddOns'));
+  });
+
+  it('during a pickup-drop booking the new address fills its delivery end and the booking opens', async () => {
+    const booking: PickupDropDraft = {
+      pagename: 'pickupdrop',
+      type: 'Delivery Address',
+      Pickaddress: 'Vannarpettai',
+      PickupLatitude: 8.7228,
+      PickupLongitude: 77.728,
+      District: 'Tirunelveli',
+      Pincode: '627003',
+      PickAddresstype: 'Home',
+      DeliveryAddress: '',
+      DeliveryLatitude: 0,
+      DeliveryLongitude: 0,
+      DelPincode: '',
+      DestAddresstype: '',
+      Package: 'Documents',
+    };
+    store('PickupdropDetails', booking);
+    const { page } = await open();
+    page.setField('FlatNo', '7A');
+    page.setField('LandMark', 'Near the park');
+    page.handleChange(chip(page, 'AddNew'));
+    page.setField('AddressName', 'Gym');
+    void page.AddNewAddress();
+    const request = http.expectOne((r) => r.url.endsWith('/CustomerAddOns'));
+    expect(sent(request)).toMatchObject({
+      AddressType: 10,
+      Name: 'Gym',
+      AddressName: 'Gym',
+    });
+    request.flush({ message: 'Successfully Added Addons Address!' });
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('pickupdrop', undefined));
+
+    expect(stored('PickupdropDetails')).toEqual({
+      ...booking,
+      DeliveryAddress: pinned.Address,
+      DeliveryLatitude: 8.719,
+      DeliveryLongitude: 77.741,
+    });
+    expect(stored('home_Address')).toMatchObject({ AddressType: 'Gym', DeliveryLatitude: 8.719 });
+    // The header line follows the delivery point.
+    expect(stored('Location')).toEqual({ Address: pinned.Address, AddressType: 'Gym' });
+    expect(userservice.usLocation).toEqual({ Address: pinned.Address, AddressType: 'Gym' });
+  });
+
+  it.each([
+    ['This Addresstype Alreay Exist', 'This address type already exist'],
+    ['Already This Address Exist!', 'This address type already exist'],
+  ])('the reply "%s" shows "%s" and the page can send again', async (message, text) => {
+    const { page } = await open();
+    page.setField('FlatNo', '7A');
+    page.setField('LandMark', 'Near the park');
+    page.handleChange(chip(page, 'Office'));
+    void page.AddNewAddress();
+    http.expectOne((r) => r.url.endsWith('/CustomerAddOns')).flush({ message });
+    const alert = await shownAlert();
+    expect(alert.querySelector('.alert-message')?.textContent).toBe(text);
+    expect(page.enable()).toBe(true);
+    expect(stored('Location')).toEqual(currentLocation);
+    await alert.dismiss();
+    void page.AddNewAddress();
+    http.expectOne((r) => r.url.endsWith('/CustomerAddOns'));
+  });
+
+  it('a failed request shows its failure message', async () => {
+    const { page } = await open();
+    page.setField('FlatNo', '7A');
+    page.setField('LandMark', 'Near the park');
+    page.handleChange(chip(page, 'Office'));
+    void page.AddNewAddress();
+    http
+      .expectOne((r) => r.url.endsWith('/CustomerAddOns'))
+      .flush({ message: 'x' }, { status: 500, statusText: 'Server Error' });
+    const alert = await shownAlert();
+    expect(alert.querySelector('.alert-message')?.textContent).toBe(
+      'Unable to process.Please try again later.',
+    );
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('edits an own type under its saved code and leaves the delivery point alone', async () => {
+    const gym = {
+      ...savedHome,
+      Id: 5009,
+      Name: 'Gym',
+      AddressType: 10,
+      Option: 'EditAddress',
+      pagename: 'profile',
+    };
+    store('home_Address', { Address: gym.Address, AddressType: 'Gym' });
+    const { page, element } = await open(gym);
+    expect(page.AddressValue().map((c) => [c.Name, c.Active, c.disable])).toEqual([
+      ['Home', false, true],
+      ['Office', false, true],
+      ['Temporary', false, true],
+      ['AddNew', true, true],
+    ]);
+    expect(page.record().AddressName).toBe('Gym');
+    expect(element.querySelector('.save')?.textContent?.trim()).toBe('Update address');
+    page.setField('AddressName', 'Gym Hall');
+    void page.EditAddress();
+    const request = http.expectOne((r) => r.url.endsWith('/CustomerAddressUpdate'));
+    expect(sent(request)).toMatchObject({
+      AddressType: 10,
+      Id: 5009,
+      Name: 'Gym Hall',
+      Options: 'EditAddress',
+    });
+    expect(sent(request)).not.toHaveProperty('AddressName');
+    request.flush({ message: 'Successfully Updated Your Address!' });
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined));
+    expect(stored('home_Address')).toEqual({ Address: gym.Address, AddressType: 'Gym' });
+    expect(stored('Location')).toEqual(currentLocation);
+  });
+
+  it('a change of location hands the draft back to the map pin picker as it was read', async () => {
+    const { page } = await open();
+    page.setField('FlatNo', '7A');
+    store('AddressDetail', 'overwritten');
+    await page.ChangeLocation();
+    expect(stored('AddressDetail')).toEqual(pinned);
+    expect(navigateRoot).toHaveBeenCalledWith('managelocation', undefined);
+  });
+
+  it('the way back opens the picker with the draft, then the caller tag page', async () => {
+    const { page } = await open({ ...pinned, pagename: 'medicalcart' });
+    await page.close();
+    expect(openPicker).toHaveBeenCalledExactlyOnceWith({ ...pinned, pagename: 'medicalcart' });
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/medicalcart', undefined);
+  });
+});
