@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { ensureDeps } from './ensure-deps.mjs';
 import { CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
 
-/** What counts as "shown": the first element of this selector visible (to become the home tab's tiles). */
-const SHOWN_SELECTOR = 'ion-router-outlet > .ion-page';
-const START_PATH = '/networkdisconnect';
+/** What counts as "shown": the home tab's tiles, which a first start shows once the location is settled. */
+const SHOWN_SELECTOR = 'app-homenew .tile';
+const START_PATH = '/';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const LAZY_LIMIT_GZIP = 150 * 1000;
