@@ -1,6 +1,6 @@
 import { expect, seedStore, standinConfig, test } from './support/fixtures';
 import { pairsOf, browserShortDate } from './support/search';
-import { AT_HOME, signedInStore } from './support/shell';
+import { AT_HOME, signedInStore } from './support/seeds';
 
 const WARNING =
   'Your account will be deleted within 3 working days. You will be contacted if any payment or wallet amount or order is in pending state.';

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { alertMessageText } from './support/app';
-import { HOME, seedSignedInCustomer } from './support/addresses';
-import { dragMap, geocodedPoints, mapCenter } from './support/address-editor';
+import { alertMessageText, dragMap, geocodedPoints, mapCenter } from './support/app';
 import { expect, readStore, standinConfig, test } from './support/fixtures';
-import { SIGNED_IN_CUSTOMER } from './support/home';
+import { HOME, seedSignedInCustomer, SIGNED_IN_CUSTOMER, VANNARPETTAI } from './support/seeds';
 
-const VANNARPETTAI = 'Vannarpettai, Tirunelveli, Tamil Nadu 627003, India';
 const MAHARAJA_NAGAR = 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India';
 
 const picker = (page: Page) => page.locator('app-managelocation');

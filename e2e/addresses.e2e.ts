@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertMessageText } from './support/app';
-import { deliveryLocationOf, HOME, OFFICE, seedSignedInCustomer } from './support/addresses';
 import { ControlApi, expect, readStore, standinConfig, test } from './support/fixtures';
+import { deliveryLocationOf, HOME, OFFICE, seedSignedInCustomer } from './support/seeds';
 
 const rows = (page: Page) => page.locator('app-manage-address .address');
 const row = (page: Page, name: string) =>
@@ -291,16 +291,21 @@ test.describe('saved addresses with a pickup-drop booking in storage', () => {
 });
 
 test.describe('saved addresses as the shell header picker', () => {
-  test('a pick changes the header at once', async ({ page }) => {
+  /** Customer 101 on the home tab, with the picker opened from the header's address. */
+  async function openHeaderPicker(page: Page) {
     await seedSignedInCustomer(page);
     await page.goto('/usertab/homenew');
     const header = page.locator('app-usertab .shell-header');
     await expect(header.locator('.place-type')).toHaveText('Home');
-
     await header.locator('button.place').click();
     const modal = page.locator('ion-modal app-manage-address');
-    await expect(modal.locator('ion-title')).toHaveText('Saved Address');
     await expect(modal.locator('.address')).toHaveCount(2);
+    return { header, modal };
+  }
+
+  test('a pick changes the header at once', async ({ page }) => {
+    const { header, modal } = await openHeaderPicker(page);
+    await expect(modal.locator('ion-title')).toHaveText('Saved Address');
     await expect(modal.getByRole('checkbox')).toHaveCount(2);
     await expect(modal.getByRole('button', { name: 'Add New Address' })).toBeInViewport();
     await modal.getByRole('checkbox', { name: 'Office', exact: true }).click();
@@ -316,12 +321,7 @@ test.describe('saved addresses as the shell header picker', () => {
   });
 
   test('a swipe to the right closes it and leaves the header as it was', async ({ page }) => {
-    await seedSignedInCustomer(page);
-    await page.goto('/usertab/homenew');
-    const header = page.locator('app-usertab .shell-header');
-    await header.locator('button.place').click();
-    const modal = page.locator('ion-modal app-manage-address');
-    await expect(modal.locator('.address')).toHaveCount(2);
+    const { header, modal } = await openHeaderPicker(page);
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
 
     await swipeRight(page, modal.locator('ion-content'));
@@ -331,12 +331,7 @@ test.describe('saved addresses as the shell header picker', () => {
   });
 
   test('the back arrow closes it and leaves the header as it was', async ({ page }) => {
-    await seedSignedInCustomer(page);
-    await page.goto('/usertab/homenew');
-    const header = page.locator('app-usertab .shell-header');
-    await header.locator('button.place').click();
-    const modal = page.locator('ion-modal app-manage-address');
-    await expect(modal.locator('.address')).toHaveCount(2);
+    const { header, modal } = await openHeaderPicker(page);
 
     await modal.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -7,7 +7,7 @@ import {
   resumeApp,
 } from './support/app';
 import { expect, seedStore, standinConfig, test } from './support/fixtures';
-import { RETURNING_GUEST } from './support/home';
+import { RETURNING_GUEST } from './support/seeds';
 
 const NO_NETWORK = 'There is no Network, Are You Sure Want to  Exit App';
 

@@ -17,7 +17,8 @@ import {
   VEG_RESTAURANTS,
 } from './support/discovery';
 import { expect, readStore, seedStore, test } from './support/fixtures';
-import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER, tile } from './support/home';
+import { tile } from './support/home';
+import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
 
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];
 

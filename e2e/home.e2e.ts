@@ -1,16 +1,7 @@
-import { alertMessageText } from './support/app';
+import { alertMessageText, pushListeners, receivePush } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
-import {
-  homeTab,
-  pushListeners,
-  receivePush,
-  RETURNING_GUEST,
-  shortcut,
-  SIGNED_IN_CUSTOMER,
-  ticket,
-  tile,
-  TILE_LABELS,
-} from './support/home';
+import { homeTab, shortcut, ticket, tile, TILE_LABELS } from './support/home';
+import { RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
 
 const RAIN = 'Heavy rain in your area: deliveries may take longer.';
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];

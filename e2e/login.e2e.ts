@@ -1,15 +1,7 @@
-import { pressBack, resumeApp } from './support/app';
+import { pressBack, resumeApp, toast } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
-import {
-  numberField,
-  otpField,
-  RETURNING_GUEST,
-  SEED_OTP,
-  signIn,
-  toast,
-  typeNumber,
-  typeOtp,
-} from './support/login';
+import { numberField, otpField, signIn, typeNumber, typeOtp } from './support/login';
+import { RETURNING_GUEST, SEED_OTP } from './support/seeds';
 
 const DEVICE = {
   appInfo: { name: 'Vornel', id: 'com.vornel.app', version: '0.1.62', build: '62' },

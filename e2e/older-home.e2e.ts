@@ -1,7 +1,7 @@
 import { alertMessageText } from './support/app';
 import { expect, readStore, seedStore, test } from './support/fixtures';
-import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/home';
 import { holdShopsReply, olderHome, rail, RAIL_SHOPS, railCard } from './support/older-home';
+import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
 
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];
 const PICTURES = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';

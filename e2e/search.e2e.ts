@@ -9,7 +9,7 @@ import {
   searchTab,
   suggestionTexts,
 } from './support/search';
-import { AT_HOME, GUEST_AT_HOME, signedInStore } from './support/shell';
+import { AT_HOME, GUEST_AT_HOME, signedInStore } from './support/seeds';
 
 const AT = GUEST_AT_HOME.home_Address;
 

@@ -1,16 +1,7 @@
-import { pressBack } from './support/app';
+import { minimizeCalls, pressBack, pushListeners } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
-import {
-  AT_HOME,
-  GUEST_AT_HOME,
-  headerAddress,
-  headerType,
-  minimizeCalls,
-  pushListeners,
-  roleIcon,
-  signedInStore,
-  tabButton,
-} from './support/shell';
+import { AT_HOME, GUEST_AT_HOME, signedInStore } from './support/seeds';
+import { headerAddress, headerType, roleIcon, tabButton } from './support/shell';
 
 const GREEN = 'rgb(34, 137, 80)';
 const GREY = 'rgb(128, 128, 128)';

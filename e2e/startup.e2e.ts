@@ -1,8 +1,7 @@
 import { alertMessageText, tapOutsideAlert } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
-import { RETURNING_GUEST } from './support/home';
+import { RETURNING_GUEST, VANNARPETTAI } from './support/seeds';
 
-const VANNARPETTAI = 'Vannarpettai, Tirunelveli, Tamil Nadu 627003, India';
 const splash = (page: import('@playwright/test').Page) => page.locator('app-root .splash');
 
 test.describe('first start', () => {

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { HOME_ADDRESS } from './home';
+import { HOME_ADDRESS } from './seeds';
 
 /** The public storage base that the stand-in build derives from its bucket setting. */
 export const STORAGE = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';
@@ -54,7 +54,9 @@ export function listUrl(key: number | string, name: string, extra: Record<string
 
 /** Scrolls the list with the mouse wheel, as far as it goes. */
 export async function scrollListDown(page: Page, pixels = 4000): Promise<void> {
-  await listPage(page).locator('.grid').first().hover();
+  // Hover a card near the top: hovering the whole grid scrolls it into view and can start the
+  // infinite scroll before the test is ready for it.
+  await listPage(page).locator('.shop').first().hover();
   await page.mouse.wheel(0, pixels);
 }
 

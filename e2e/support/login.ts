@@ -1,24 +1,6 @@
 // Helpers for the login and edit profile screens.
 import { expect, type Page } from '@playwright/test';
-
-/** The six-digit code of every seeded customer. */
-export const SEED_OTP = '123456';
-
-/** A returning guest's delivery point, so start-up does not locate the device. */
-export const RETURNING_GUEST = {
-  Location: { Address: '4, Trivandrum Road, Tirunelveli', AddressType: 'Office' },
-  home_Address: {
-    Address: '4, Trivandrum Road, Tirunelveli',
-    StreetName: 'Tirunelveli',
-    DistrictName: 'Tirunelveli',
-    StateName: 'Tamil Nadu',
-    CountryName: 'India',
-    PinCode: '627001',
-    DeliveryLatitude: 8.7285,
-    DeliveryLongitude: 77.708,
-    AddressType: 'Office',
-  },
-};
+import { SEED_OTP } from './seeds';
 
 export const numberField = (page: Page) => page.locator('app-login ion-input.number input');
 export const otpField = (page: Page) => page.locator('app-login ion-input.otp-input input');
@@ -43,6 +25,3 @@ export async function signIn(page: Page, number: string, code = SEED_OTP): Promi
   await typeNumber(page, number);
   await typeOtp(page, code);
 }
-
-/** The text of the toast now showing. */
-export const toast = (page: Page) => page.locator('ion-toast .toast-message');

@@ -1,7 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { parseQuery } from '../src/query.ts';
-import { deepMerge, sessionName } from '../src/state.ts';
+import { badRequest, stateList, stateRecord } from '../src/routes/helpers.ts';
+import { deepMerge, sessionName, type State } from '../src/state.ts';
 
 describe('parseQuery', () => {
   const cases: [name: string, raw: string, pairs: [string, string][]][] = [
@@ -116,4 +117,43 @@ describe('sessionName', () => {
   for (const [name, headers, query, expected] of cases) {
     test(name, () => assert.equal(sessionName(headers, query), expected));
   }
+});
+
+describe('route helpers', () => {
+  const fresh = (extra: Record<string, unknown>): State => ({
+    socketIds: {},
+    sockets: [],
+    ...extra,
+  });
+
+  test('stateRecord keeps a record in place and replaces a missing or non-record value', () => {
+    const kept = { 101: 'x' };
+    const state = fresh({ kept, list: [1], text: 'a' });
+    assert.equal(stateRecord(state, 'kept'), kept);
+    for (const key of ['missing', 'list', 'text']) {
+      const created = stateRecord(state, key);
+      assert.deepEqual(created, {});
+      assert.equal(state[key], created, key);
+    }
+  });
+
+  test('stateList keeps a list in place and replaces a missing or non-list value', () => {
+    const kept = [1, 2];
+    const state = fresh({ kept, record: { a: 1 } });
+    assert.equal(stateList(state, 'kept'), kept);
+    for (const key of ['missing', 'record']) {
+      const created = stateList(state, key);
+      assert.deepEqual(created, []);
+      assert.equal(state[key], created, key);
+    }
+  });
+
+  test('badRequest sets 400 and answers the message', () => {
+    const statuses: number[] = [];
+    assert.deepEqual(
+      badRequest((code) => statuses.push(code), 'id is required'),
+      { message: 'id is required' },
+    );
+    assert.deepEqual(statuses, [400]);
+  });
 });

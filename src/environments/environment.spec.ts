@@ -41,3 +41,16 @@ describe('environment.ts in tests', () => {
     expect(development.key).toBe('VornelLocalDevelopmentKey0000001');
   });
 });
+
+describe.each<[string, Environment, string]>([
+  ['environment.ts', development, 'http://localhost:3000'],
+  ['environment.standin.ts', standin, 'http://127.0.0.1:3100'],
+])('%s addresses', (_file, env, origin) => {
+  it('reaches the API and the socket at its own local API, the old socket path unchanged', () => {
+    expect([env.base_path, env.skt_path, env.skt_pathloca]).toEqual([
+      origin + '/api/',
+      origin + '/',
+      'http://localhost:3000',
+    ]);
+  });
+});

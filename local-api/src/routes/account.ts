@@ -1,5 +1,6 @@
 import { get, type Endpoint } from '../endpoint.ts';
 import { isPlainObject, type State } from '../state.ts';
+import { badRequest, stateRecord } from './helpers.ts';
 
 /** A shop as the owner's shop list holds it (seed `shops`, by customer id). */
 export interface OwnedShop {
@@ -18,11 +19,7 @@ export function ownedShops(state: State, customerId: string | undefined): OwnedS
 }
 
 /** Delivery partners' online state ("1" online, "0" offline), by customer id. */
-function partnerStates(state: State): Record<string, string> {
-  const states = state['deliveryBoyActive'];
-  if (isPlainObject(states)) return states as Record<string, string>;
-  return (state['deliveryBoyActive'] = {}) as Record<string, string>;
-}
+const partnerStates = (state: State) => stateRecord<string>(state, 'deliveryBoyActive');
 
 export const account: Endpoint[] = [
   // The shops registered by the customer, of any status; an empty List means none.
@@ -32,8 +29,7 @@ export const account: Endpoint[] = [
   get('GetDelivaryBoyActive', ({ query, state, status }) => {
     const { customerId, state: active } = query;
     if (customerId === undefined || active === undefined) {
-      status(400);
-      return { message: 'customerId and state are required' };
+      return badRequest(status, 'customerId and state are required');
     }
     partnerStates(state)[customerId] = active;
     return true;

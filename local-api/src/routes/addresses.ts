@@ -1,6 +1,7 @@
 import { get, post, type Endpoint } from '../endpoint.ts';
 import type { State } from '../state.ts';
 import { savedAddresses, type SavedAddress } from './customer.ts';
+import { badRequest } from './helpers.ts';
 
 export const DELETED_MESSAGE = 'Successfully Deleted Addons Address!';
 export const NOT_FOUND_MESSAGE = 'Address Not Found';
@@ -86,8 +87,7 @@ export const addresses: Endpoint[] = [
   get('GetAllAddress', ({ query, state, status }) => {
     const customerId = query['customerId'];
     if (customerId === undefined) {
-      status(400);
-      return { message: 'customerId is required' };
+      return badRequest(status, 'customerId is required');
     }
     return { List: savedAddresses(state, customerId) };
   }),
@@ -96,8 +96,7 @@ export const addresses: Endpoint[] = [
   get('GetCustomerAddOnsDelete', ({ query, state, status }) => {
     const id = query['Id'];
     if (id === undefined || id === '') {
-      status(400);
-      return { message: 'Id is required' };
+      return badRequest(status, 'Id is required');
     }
     for (const owner of bookOwners(state)) {
       const book = savedAddresses(state, owner);
@@ -114,8 +113,7 @@ export const addresses: Endpoint[] = [
   post('CustomerAddOns', ({ body, state, status }) => {
     const address = addressBody(body);
     if (!address) {
-      status(400);
-      return { message: 'a body with CustomerId is required' };
+      return badRequest(status, 'a body with CustomerId is required');
     }
     const book = bookOf(state, String(address.CustomerId));
     const refused = conflict(book, address);
@@ -128,8 +126,7 @@ export const addresses: Endpoint[] = [
   post('CustomerAddressUpdate', ({ body, state, status }) => {
     const address = addressBody(body);
     if (!address || address['Id'] === undefined || address['Id'] === '') {
-      status(400);
-      return { message: 'a body with Id and CustomerId is required' };
+      return badRequest(status, 'a body with Id and CustomerId is required');
     }
     const book = savedAddresses(state, String(address.CustomerId));
     const entry = book.find((saved) => String(saved.Id) === String(address['Id']));

@@ -1,5 +1,6 @@
 import { get, type Endpoint } from '../endpoint.ts';
 import type { State } from '../state.ts';
+import { badRequest } from './helpers.ts';
 import { nearest, placesOf, point } from './places.ts';
 
 /** A customer's saved address as the server keeps it (seed `addresses`, by customer id). */
@@ -48,8 +49,7 @@ export const customer: Endpoint[] = [
   get('GetShop', ({ query, state, status }) => {
     const placeid = query['placeid'];
     if (placeid === undefined || placeid === '') {
-      status(400);
-      return { message: 'placeid is required' };
+      return badRequest(status, 'placeid is required');
     }
     const place = placesOf(state).find((candidate) => candidate.place_id === placeid);
     if (!place) return { result: { html_attributions: [], status: 'NOT_FOUND' } };

@@ -3,6 +3,7 @@
 import { get, type Endpoint } from '../endpoint.ts';
 import type { QueryPairs } from '../query.ts';
 import { isPlainObject, type JsonObject, type State } from '../state.ts';
+import { badRequest } from './helpers.ts';
 import { greatCircleMeters, type LatLng } from './places.ts';
 
 export const PAGE_SIZE = 10;
@@ -137,8 +138,7 @@ export const discovery: Endpoint[] = [
   get('GetNearPlacesNewV1', ({ endpoint, query, pairs, state, status, apiBase }) => {
     const at = pointOf(query.lat, query.lng);
     if (!at) {
-      status(400);
-      return { message: 'lat and lng are required' };
+      return badRequest(status, 'lat and lng are required');
     }
     const near = (category: number) =>
       nearShops(state, at, category, query.dishtype, query.searchtext);

@@ -1,5 +1,6 @@
 import { get, post, type Endpoint } from '../endpoint.ts';
 import { isPlainObject, type JsonObject, type State } from '../state.ts';
+import { badRequest, stateList, stateRecord } from './helpers.ts';
 
 /** A customer record of the seed (`customers.json`); areas may add fields. */
 export interface CustomerRecord extends JsonObject {
@@ -29,9 +30,7 @@ export const UPDATED = 'Successfully Updated Your Details!';
 export const STANDIN_OTP = '123456';
 
 export function customers(state: State): CustomerRecord[] {
-  const list = state['customers'];
-  if (Array.isArray(list)) return list as CustomerRecord[];
-  return (state['customers'] = []) as CustomerRecord[];
+  return stateList<CustomerRecord>(state, 'customers');
 }
 
 export function customerById(state: State, id: unknown): CustomerRecord | undefined {
@@ -43,15 +42,9 @@ function customerByPhone(state: State, phone: string): CustomerRecord | undefine
   return customers(state).find((c) => c.PhoneNumber === phone);
 }
 
-/** Records kept per customer id (device facts, token errors). */
-function bucket(state: State, key: string): Record<string, unknown[]> {
-  const value = state[key];
-  if (isPlainObject(value)) return value as Record<string, unknown[]>;
-  return (state[key] = {}) as Record<string, unknown[]>;
-}
-
+/** Keeps a record under the customer id (device facts, token errors). */
 function keep(state: State, key: string, customerId: unknown, record: unknown): void {
-  const records = bucket(state, key);
+  const records = stateRecord<unknown[]>(state, key);
   (records[String(customerId)] ??= []).push(record);
 }
 
@@ -104,8 +97,7 @@ export const entry: Endpoint[] = [
   post('Register', ({ body, state, status }) => {
     const phone = text(body, 'PhoneNumber');
     if (phone === undefined || phone === '') {
-      status(400);
-      return { message: 'PhoneNumber is required' };
+      return badRequest(status, 'PhoneNumber is required');
     }
     if (phone.endsWith('0000')) return registerReply(OTP_FAILED);
     const known = customerByPhone(state, phone);
@@ -146,8 +138,7 @@ export const entry: Endpoint[] = [
   post('CustomerUpdate', ({ body, state, status }) => {
     const customer = isPlainObject(body) ? customerById(state, body['id']) : undefined;
     if (!isPlainObject(body) || !customer) {
-      status(400);
-      return { message: 'a known customer id is required' };
+      return badRequest(status, 'a known customer id is required');
     }
     const identity =
       IDENTITY_FIELDS.some((field) => field in body) &&

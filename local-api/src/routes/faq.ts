@@ -1,12 +1,9 @@
 import { get, type Endpoint } from '../endpoint.ts';
-import { isPlainObject, type JsonObject, type State } from '../state.ts';
+import type { State } from '../state.ts';
+import { badRequest, stateRecord } from './helpers.ts';
 
 /** The deletion requests the server holds, by customer id: the request time in milliseconds. */
-function deletionRequests(state: State): JsonObject {
-  const requests = state['deletionRequests'];
-  if (isPlainObject(requests)) return requests;
-  return (state['deletionRequests'] = {}) as JsonObject;
-}
+const deletionRequests = (state: State) => stateRecord(state, 'deletionRequests');
 
 /** A server date: the millisecond timestamp between "(" and ")". */
 export const serverDate = (milliseconds: number) => `/Date(${milliseconds})/`;
@@ -30,8 +27,7 @@ export const faq: Endpoint[] = [
   get('DeleteCustomer', ({ query, state, status }) => {
     const id = query['id'] ?? '';
     if (id === '') {
-      status(400);
-      return { message: 'id is required' };
+      return badRequest(status, 'id is required');
     }
     const refused = state['deletionRefused'];
     if (Array.isArray(refused) && refused.map(String).includes(id)) {

@@ -1,6 +1,7 @@
 import { get, post, type Endpoint } from '../endpoint.ts';
-import { isPlainObject, type JsonObject, type State } from '../state.ts';
+import { isPlainObject, type State } from '../state.ts';
 import { customerById } from './entry.ts';
+import { badRequest, stateList, stateRecord } from './helpers.ts';
 
 const NO_COUNTS = {
   count: 0,
@@ -11,39 +12,26 @@ const NO_COUNTS = {
   hasPickupOrder: false,
 };
 
-function record(state: State, key: string): JsonObject {
-  const value = state[key];
-  if (isPlainObject(value)) return value;
-  return (state[key] = {}) as JsonObject;
-}
-
-function list(state: State, key: string): unknown[] {
-  const value = state[key];
-  if (Array.isArray(value)) return value;
-  return (state[key] = []) as unknown[];
-}
-
 /** The version of the app the server last recorded for a customer's device, or "". */
 function recordedVersion(state: State, customerId: string): string {
-  const reports = record(state, 'deviceAppInfo')[customerId];
+  const reports = stateRecord(state, 'deviceAppInfo')[customerId];
   const last = Array.isArray(reports) ? reports.at(-1) : undefined;
   return isPlainObject(last) && typeof last['Version'] === 'string' ? last['Version'] : '';
 }
 
 export const home: Endpoint[] = [
-  get('GetAllOffers', ({ state }) => ({ list: list(state, 'offers') })),
+  get('GetAllOffers', ({ state }) => ({ list: stateList(state, 'offers') })),
 
   get('GetLiveOrderCount', ({ query, state }) => {
-    const counts = record(state, 'liveOrderCounts')[query.customerid ?? ''];
+    const counts = stateRecord(state, 'liveOrderCounts')[query.customerid ?? ''];
     return isPlainObject(counts) ? { ...NO_COUNTS, ...counts } : { ...NO_COUNTS };
   }),
 
-  get('SpecialOfferImages', ({ state }) => list(state, 'specialOfferImages')),
+  get('SpecialOfferImages', ({ state }) => stateList(state, 'specialOfferImages')),
 
   get('CheckRainStatus', ({ query, state, status }) => {
     if (!query.lat || !query.lng) {
-      status(400);
-      return { message: 'lat and lng are required' };
+      return badRequest(status, 'lat and lng are required');
     }
     const rain = state['rain'];
     return isPlainObject(rain) ? rain : { status: false, message: '' };
@@ -62,11 +50,11 @@ export const home: Endpoint[] = [
 
   // True asks the app for a fresh push registration.
   get('CheckTokenRefresh', ({ query, state }) =>
-    Boolean(record(state, 'tokenRefresh')[query.customerid ?? '']),
+    Boolean(stateRecord(state, 'tokenRefresh')[query.customerid ?? '']),
   ),
 
   get('SaveCustomerVisit', ({ query, state }) => {
-    list(state, 'customerVisits').push({
+    stateList(state, 'customerVisits').push({
       customerid: query.customerid ?? null,
       shopId: query.shopId ?? null,
       shopName: query.shopName ?? null,
@@ -83,10 +71,9 @@ export const home: Endpoint[] = [
   // A guest device's push token.
   post('SaveUser', ({ body, state, status }) => {
     if (!isPlainObject(body)) {
-      status(400);
-      return { message: 'a JSON object is required' };
+      return badRequest(status, 'a JSON object is required');
     }
-    list(state, 'guestDevices').push(body);
+    stateList(state, 'guestDevices').push(body);
     return true;
   }),
 ];

@@ -1,21 +1,15 @@
 import { get, type Endpoint } from '../endpoint.ts';
 import type { State } from '../state.ts';
+import { badRequest, stateRecord } from './helpers.ts';
 
 /** Taps counted per notification id. */
-function pushClicks(state: State): Record<string, number> {
-  const clicks = state['pushClicks'];
-  if (typeof clicks === 'object' && clicks !== null && !Array.isArray(clicks)) {
-    return clicks as Record<string, number>;
-  }
-  return (state['pushClicks'] = {});
-}
+const pushClicks = (state: State) => stateRecord<number>(state, 'pushClicks');
 
 export const push: Endpoint[] = [
   get('UpdatePushNotificationClickCount', ({ query, state, status }) => {
     const { id } = query;
     if (id === undefined) {
-      status(400);
-      return { message: 'id is required' };
+      return badRequest(status, 'id is required');
     }
     const clicks = pushClicks(state);
     clicks[id] = (clicks[id] ?? 0) + 1;

@@ -1,5 +1,6 @@
 import { get, post, type Endpoint } from '../endpoint.ts';
 import { isPlainObject, type JsonObject, type State } from '../state.ts';
+import { badRequest, stateRecord } from './helpers.ts';
 
 /** A shop as the search replies list it (`items.shps`). */
 export interface SearchShop {
@@ -54,12 +55,6 @@ function list<T>(state: State, key: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-function record(state: State, key: string): JsonObject {
-  const value = state[key];
-  if (isPlainObject(value)) return value;
-  return (state[key] = {}) as JsonObject;
-}
-
 /** The nearby shops as search rows: the district is the line under the name. */
 export const searchShops = (state: State): SearchShop[] =>
   list<NearbyShop>(state, 'nearbyShops').map((shop) => ({
@@ -85,7 +80,7 @@ function pictureBase(state: State): string {
 }
 
 function historyOf(state: State, customerId: string): JsonObject[] {
-  const all = record(state, 'searchHistory');
+  const all = stateRecord(state, 'searchHistory');
   const entries = all[customerId];
   if (Array.isArray(entries)) return entries as JsonObject[];
   return (all[customerId] = []) as JsonObject[];
@@ -175,8 +170,7 @@ export const search: Endpoint[] = [
     const page = Number(query['pg '] ?? NaN);
     const size = Number(query['pgs'] ?? NaN);
     if (keyword === undefined || !(page >= 1) || !(size >= 1)) {
-      status(400);
-      return { message: 'kyw, "pg " and pgs are required' };
+      return badRequest(status, 'kyw, "pg " and pgs are required');
     }
     const shops = searchShops(state);
     const from = (page - 1) * size;
@@ -197,14 +191,12 @@ export const search: Endpoint[] = [
   // true without a record; `searchHistoryRefused` makes the server answer false.
   post('AddCustomerSearchHistory', ({ body, state, status }) => {
     if (!isPlainObject(body)) {
-      status(400);
-      return { message: 'a JSON object is required' };
+      return badRequest(status, 'a JSON object is required');
     }
     const id = Number(body['searchid']);
     const type = Number(body['type']);
     if (!Number.isFinite(id) || (type !== 1 && type !== 2)) {
-      status(400);
-      return { message: 'searchid and type (1 or 2) are required' };
+      return badRequest(status, 'searchid and type (1 or 2) are required');
     }
     if (state['searchHistoryRefused'] === true) return false;
     const customerId = String(body['CustomerId'] ?? '');
@@ -222,7 +214,7 @@ export const search: Endpoint[] = [
   // Removes one history entry by its own id; false when no customer has it.
   get('RemoveCustomerSearchHistory', ({ query, state }) => {
     const id = Number(query['id']);
-    for (const entries of Object.values(record(state, 'searchHistory'))) {
+    for (const entries of Object.values(stateRecord(state, 'searchHistory'))) {
       if (!Array.isArray(entries)) continue;
       const at = entries.findIndex((entry) => isPlainObject(entry) && entry['Id'] === id);
       if (at >= 0) {

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
+import { injectLazy } from './lazy-service';
 
 /** Markup of the overlay: the animated loading icon, no spinner. */
 export const LOADING_OVERLAY_MARKUP =
@@ -8,11 +8,15 @@ export const LOADING_OVERLAY_MARKUP =
 /** The full-screen loading overlay shared by every page. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
-  private readonly controller = inject(LoadingController);
+  private readonly controller = injectLazy(
+    () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    { prefetch: true },
+  );
 
   /** Shows a new overlay; it stays until closed or until its backdrop is tapped. */
   async open(): Promise<HTMLIonLoadingElement> {
-    const overlay = await this.controller.create({
+    const controller = await this.controller();
+    const overlay = await controller.create({
       message: LOADING_OVERLAY_MARKUP,
       spinner: null,
       translucent: true,
@@ -26,6 +30,8 @@ export class LoadingOverlay {
 
   /** Closes the topmost overlay, whichever page opened it. */
   close(): Promise<boolean> {
-    return this.controller.dismiss().catch(() => false);
+    return this.controller()
+      .then((controller) => controller.dismiss())
+      .catch(() => false);
   }
 }

@@ -1,10 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
+import {
+  button,
+  buttons,
+  messageText,
+  removeOverlays,
+  shown,
+  tapBackdrop,
+  titleOf,
+} from '../testing/overlays';
 import { distanceKm } from './distance';
 import { AppAdapter } from './platform/app.adapter';
 import { GeolocationAdapter } from './platform/geolocation.adapter';
@@ -12,7 +19,6 @@ import { GeocodeResponse, MapsAdapter } from './platform/maps.adapter';
 import { ionicConfig } from './platform/platform.providers';
 import { SettingsAdapter } from './platform/settings.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './platform/store.adapter';
-import { APP_SOCKET } from './socket';
 import { hasCustomerId, StartupLocation } from './startup-location';
 import { UserService } from './user.service';
 
@@ -20,34 +26,6 @@ const raw = (key: string) => localStorage.getItem('CapacitorStorage.' + key);
 const stored = (key: string) => JSON.parse(raw(key) ?? 'null');
 const put = (key: string, value: unknown) =>
   localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-
-async function shown(tag: string): Promise<HTMLElement> {
-  let found: HTMLElement | undefined;
-  await vi.waitFor(() => {
-    const all = document.querySelectorAll<HTMLElement>(`${tag}:not(.overlay-hidden)`);
-    expect(all.length).toBeGreaterThan(0);
-    found = all[all.length - 1];
-  });
-  return found as HTMLElement;
-}
-const buttons = (alert: Element) =>
-  Array.from(alert.querySelectorAll<HTMLButtonElement>('button.alert-button'));
-const button = (alert: Element, text: string) => {
-  const found = buttons(alert).find((b) => b.textContent?.trim() === text);
-  expect(found, `button "${text}"`).toBeDefined();
-  return found as HTMLButtonElement;
-};
-const tapBackdrop = (alert: Element) =>
-  (alert.querySelector('ion-backdrop') as HTMLElement).click();
-const titleOf = (alert: Element) => alert.querySelector('.alert-title')?.textContent ?? null;
-const messageOf = (alert: Element) => alert.querySelector('.alert-message')?.textContent ?? '';
-
-async function removeOverlays() {
-  for (const overlay of Array.from(document.querySelectorAll('ion-alert'))) {
-    await (overlay as HTMLIonAlertElement).dismiss?.().catch(() => false);
-    overlay.remove();
-  }
-}
 
 /** A promise with its resolve function. */
 function deferred<T>() {
@@ -294,7 +272,7 @@ describe('StartupLocation', () => {
       const alert = await shown('ion-alert');
       expect((alert as HTMLIonAlertElement).mode).toBe('ios');
       expect(titleOf(alert)).toBe('Location Access Needed');
-      expect(messageOf(alert)).toBe(
+      expect(messageText(alert)).toBe(
         'Accurate location is needed to show avaiable Shops nearby. Please Allow Location in settings.',
       );
       expect(buttons(alert).map((b) => b.textContent?.trim())).toEqual(['Okay', 'Cancel']);
@@ -475,7 +453,7 @@ describe('StartupLocation', () => {
         const alert = await shown('ion-alert');
         expect((alert as HTMLIonAlertElement).mode).toBe('ios');
         expect(titleOf(alert)).toBe('GPS Location is Disabled.');
-        expect(messageOf(alert)).toBe('');
+        expect(messageText(alert)).toBe('');
         expect(buttons(alert).map((b) => b.textContent?.trim())).toEqual([
           'Enable GPS',
           'Go to Saved Address',
@@ -561,55 +539,5 @@ describe('StartupLocation', () => {
       await startup.signedInCheck(101);
       expect(maps.geocode).toHaveBeenCalled();
     });
-  });
-});
-
-describe('UserService.TurnOngpssettings', () => {
-  let service: UserService;
-  let app: { exitApp: ReturnType<typeof vi.fn> };
-
-  beforeEach(() => {
-    app = { exitApp: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
-        { provide: AppAdapter, useValue: app },
-        {
-          provide: SettingsAdapter,
-          useValue: {
-            openLocationSettings: vi.fn().mockResolvedValue(undefined),
-            openAppSettings: vi.fn(),
-          },
-        },
-        {
-          provide: APP_SOCKET,
-          useValue: {
-            on: vi.fn(),
-            removeAllListeners: vi.fn(),
-            disconnect: vi.fn(),
-            connect: vi.fn(),
-          },
-        },
-      ],
-    });
-    service = TestBed.inject(UserService);
-  });
-  afterEach(removeOverlays);
-
-  it('tells whether "Okay" closed it (true) or a tap outside (false)', async () => {
-    let closed = service.TurnOngpssettings('Please enable GPS and Open app again.');
-    tapBackdrop(await shown('ion-alert'));
-    expect(await closed).toBe(false);
-    expect(app.exitApp).not.toHaveBeenCalled();
-    await removeOverlays();
-
-    closed = service.TurnOngpssettings('Please enable GPS and Open app again.');
-    button(await shown('ion-alert'), 'Okay').click();
-    expect(await closed).toBe(true);
-    expect(app.exitApp).toHaveBeenCalledOnce();
   });
 });

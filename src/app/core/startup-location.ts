@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { AddressParts, applyAddressParts } from '../shared/place-search';
+import { AddressParts, applyAddressParts } from '../shared/address-parts';
 import { plainText } from '../shared/html';
 import { NearAddress } from './customer-operations.models';
 import { AppAdapter } from './platform/app.adapter';
@@ -114,14 +114,9 @@ export class StartupLocation {
 
   /** First run (no "Location" stored). Completes when its steps, alerts included, are done. */
   async firstRun(): Promise<void> {
-    let state: LocationPermission;
-    let answer: LocationPermission | undefined;
-    try {
-      state = await this.geolocation.checkPermissions();
-      if (state === 'prompt') answer = await this.geolocation.requestPermissions();
-    } catch {
-      return this.enableGps(ENABLE_GPS_MESSAGE);
-    }
+    const permission = await this.readPermission();
+    if (!permission) return this.enableGps(ENABLE_GPS_MESSAGE);
+    const { state, answer } = permission;
     if (answer !== undefined) {
       return answer === 'granted' ? this.getLocation('granted') : this.currentlocation(answer);
     }
@@ -133,14 +128,9 @@ export class StartupLocation {
   /** Location check of a returning signed-in customer. */
   async signedInCheck(customerId: number | string): Promise<void> {
     this.CustomerId = customerId;
-    let state: LocationPermission;
-    let answer: LocationPermission | undefined;
-    try {
-      state = await this.geolocation.checkPermissions();
-      if (state === 'prompt') answer = await this.geolocation.requestPermissions();
-    } catch {
-      return this.TurnOngpsusersettings(GPS_DISABLED_HEADER);
-    }
+    const permission = await this.readPermission();
+    if (!permission) return this.TurnOngpsusersettings(GPS_DISABLED_HEADER);
+    const { state, answer } = permission;
     if (answer !== undefined) return this.currentlocation(answer);
     if (state === 'denied' || state === 'granted') return this.currentlocation(state);
     this.liftSplash(); // a state the steps don't know
@@ -282,6 +272,20 @@ export class StartupLocation {
 
   private liftSplash(): void {
     this.hooks.routeToHome();
+  }
+
+  /** The permission state and, when it was "prompt", the answer to a request; null on a failure. */
+  private async readPermission(): Promise<{
+    state: LocationPermission;
+    answer?: LocationPermission;
+  } | null> {
+    try {
+      const state = await this.geolocation.checkPermissions();
+      if (state !== 'prompt') return { state };
+      return { state, answer: await this.geolocation.requestPermissions() };
+    } catch {
+      return null;
+    }
   }
 
   private async readPosition(): Promise<DevicePosition | null> {

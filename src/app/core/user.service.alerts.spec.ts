@@ -5,6 +5,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  button,
+  buttons,
+  messageOf,
+  removeOverlays,
+  shown,
+  tapBackdrop,
+} from '../testing/overlays';
 import { AppAdapter } from './platform/app.adapter';
 import { ionicConfig } from './platform/platform.providers';
 import { SettingsAdapter } from './platform/settings.adapter';
@@ -25,28 +33,7 @@ class ProbePage {
   @Input() AbD?: string;
 }
 
-/** Waits until an overlay of the given tag is shown and gives the newest one. */
-async function shown<T extends HTMLElement>(tag: string): Promise<T> {
-  let found: T | undefined;
-  await vi.waitFor(() => {
-    const all = document.querySelectorAll<T>(`${tag}:not(.overlay-hidden)`);
-    expect(all.length).toBeGreaterThan(0);
-    found = all[all.length - 1];
-  });
-  return found as T;
-}
-
 const gone = (element: Element) => vi.waitFor(() => expect(element.isConnected).toBe(false));
-const buttons = (alert: Element) =>
-  Array.from(alert.querySelectorAll<HTMLButtonElement>('button.alert-button'));
-const button = (alert: Element, text: string) => {
-  const found = buttons(alert).find((b) => b.textContent?.trim() === text);
-  expect(found, `button "${text}"`).toBeDefined();
-  return found as HTMLButtonElement;
-};
-const tapBackdrop = (overlay: Element) =>
-  (overlay.querySelector('ion-backdrop') as HTMLElement).click();
-const messageOf = (alert: Element) => alert.querySelector('.alert-message') as HTMLElement;
 
 describe('UserService overlays (real Ionic controllers)', () => {
   let service: UserService;
@@ -90,12 +77,7 @@ describe('UserService overlays (real Ionic controllers)', () => {
   });
 
   afterEach(async () => {
-    for (const overlay of Array.from(
-      document.querySelectorAll('ion-alert, ion-toast, ion-loading, ion-modal'),
-    )) {
-      await (overlay as HTMLIonAlertElement).dismiss?.().catch(() => false);
-      overlay.remove();
-    }
+    await removeOverlays();
     localStorage.clear();
   });
 
@@ -240,20 +222,28 @@ describe('UserService overlays (real Ionic controllers)', () => {
   });
 
   describe('TurnOngpssettings', () => {
-    it('asks under "Enable GPS"; "Okay" opens the location settings and exits the app', async () => {
+    it('asks under "Enable GPS"; "Okay" opens the location settings, exits the app and tells true', async () => {
       const closed = service.TurnOngpssettings('Turn on GPS to find shops near you');
       const alert = await shown('ion-alert');
       expect((alert.querySelector('.alert-title') as HTMLElement).textContent).toBe('Enable GPS');
       expect(messageOf(alert).textContent).toBe('Turn on GPS to find shops near you');
       expect(settings.openLocationSettings).not.toHaveBeenCalled();
       button(alert, 'Okay').click();
-      await closed;
+      expect(await closed).toBe(true);
       expect(settings.openLocationSettings).toHaveBeenCalledOnce();
       expect(settings.openAppSettings).not.toHaveBeenCalled();
       expect(app.exitApp).toHaveBeenCalledOnce();
       expect(settings.openLocationSettings.mock.invocationCallOrder[0]).toBeLessThan(
         app.exitApp.mock.invocationCallOrder[0],
       );
+    });
+
+    it('a tap outside closes it, tells false and leaves the app alone', async () => {
+      const closed = service.TurnOngpssettings('Please enable GPS and Open app again.');
+      tapBackdrop(await shown('ion-alert'));
+      expect(await closed).toBe(false);
+      expect(settings.openLocationSettings).not.toHaveBeenCalled();
+      expect(app.exitApp).not.toHaveBeenCalled();
     });
   });
 

@@ -2,13 +2,13 @@ import { inject, Injectable, Type } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { plainText } from '../shared/html';
 import { CustomerOperations } from './customer-operations';
 import { distanceKm } from './distance';
+import { injectLazy } from './lazy-service';
 import { LoadingOverlay } from './loading-overlay';
 import { AppAdapter } from './platform/app.adapter';
 import { SettingsAdapter } from './platform/settings.adapter';
@@ -56,7 +56,10 @@ const emptyDeliveryPoint = (): DeliveryPoint => ({
 export class UserService extends CustomerOperations {
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = injectLazy(
+    () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+    { prefetch: true },
+  );
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly overlay = inject(LoadingOverlay);
@@ -258,12 +261,16 @@ export class UserService extends CustomerOperations {
   // ---- Toasts ----
 
   async presentToasts(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message: plainText(message), duration: 5000 });
+    const toast = await (
+      await this.toasts()
+    ).create({ message: plainText(message), duration: 5000 });
     await toast.present();
   }
 
   async presentswipeToasts(): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       message: plainText('<<< Swipped Back'),
       duration: 700,
       cssClass: 'my-toast-css',

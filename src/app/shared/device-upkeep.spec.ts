@@ -14,35 +14,17 @@ import { SettingsAdapter } from '../core/platform/settings.adapter';
 import { StandinPushAdapter } from '../core/platform/standin-push';
 import { StoreAdapter, StoreResult } from '../core/platform/store.adapter';
 import { APP_SOCKET } from '../core/socket';
+import { APP_INFO, DEVICE_FACTS, HOME } from '../customer/home/testing/fixtures';
 import {
   customerVersionStep,
   DeviceUpkeep,
   HOME_TOKEN_PUSH_OWNER,
-  SYSTEM_MESSAGE,
   VersionView,
 } from './device-upkeep';
+import { SYSTEM_MESSAGE } from './system-message';
 
-const HOME = {
-  Address: '12, North Car Street, Palayamkottai',
-  StreetName: 'Palayamkottai',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627002',
-  DeliveryLatitude: 8.7139,
-  DeliveryLongitude: 77.7567,
-  AddressType: 'Home',
-};
-
-const APP: AppInfo = { name: 'Vornel', id: 'com.vornel.app', version: '0.1.62', build: '62' };
-const DEVICE: DeviceFacts = {
-  identifier: 'device-0001',
-  model: 'Pixel 7',
-  manufacturer: 'Google',
-  platform: 'android',
-  operatingSystem: 'android',
-  osVersion: '14',
-};
+const APP: AppInfo = APP_INFO;
+const DEVICE: DeviceFacts = { ...DEVICE_FACTS, identifier: 'device-0001', model: 'Pixel 7' };
 
 interface Sent {
   endpoint: string;

@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { CustomerAppVersion, Id } from '../core/customer-operations.models';
 import { AppAdapter, type AppInfo } from '../core/platform/app.adapter';
@@ -8,15 +8,11 @@ import { PushAdapter, type PushRegistrationError } from '../core/platform/push.a
 import { StorageService } from '../core/storage.service';
 import type { DeliveryLocation } from '../core/user.models';
 import { UserService } from '../core/user.service';
+import { deviceAppInfo, readAppAndDevice } from './device-app-info';
+import { SYSTEM_MESSAGE } from './system-message';
 
 /** Owner tag of the home pages' token-renewal listeners; start-up's listeners are never touched. */
 export const HOME_TOKEN_PUSH_OWNER = 'home-token';
-
-/** The web view's plain blocking message box. */
-export const SYSTEM_MESSAGE = new InjectionToken<(text: string) => void>('SystemMessage', {
-  providedIn: 'root',
-  factory: () => (text: string) => window.alert(text),
-});
 
 /** What the home page shows of the version check. */
 export interface VersionView {
@@ -24,42 +20,6 @@ export interface VersionView {
   storeVersion(appVersion: string): void;
   /** The installed app is older than the store's: show the update banner. */
   showUpdate(): void;
-}
-
-/** The body of SaveUpdateCustomerDeviceAppInfo, fields in the server's order. */
-export interface DeviceAppInfo {
-  CustomerId: Id;
-  CustomerPhoneNumber: string;
-  AppName: string;
-  AppId: string;
-  AppBuild: string;
-  Version: string;
-  PhoneModel: string;
-  Platform: string;
-  OSVersion: string;
-  Manufacturer: string;
-  UUId: string;
-}
-
-export function deviceAppInfo(
-  customerId: Id,
-  phone: string,
-  app: AppInfo,
-  device: DeviceFacts,
-): DeviceAppInfo {
-  return {
-    CustomerId: customerId,
-    CustomerPhoneNumber: phone,
-    AppName: app.name,
-    AppId: app.id,
-    AppBuild: app.build,
-    Version: app.version,
-    PhoneModel: device.model,
-    Platform: device.platform,
-    OSVersion: device.osVersion,
-    Manufacturer: device.manufacturer,
-    UUId: device.identifier,
-  };
 }
 
 /** The store version of a reply, or null when the server named none. */
@@ -279,20 +239,8 @@ export class DeviceUpkeep {
   }
 
   /** The app's facts, then the device's; a failed read shows its system message. */
-  private async readFacts(): Promise<{ app: AppInfo; device: DeviceFacts } | null> {
-    let app: AppInfo;
-    try {
-      app = await this.app.getInfo();
-    } catch {
-      this.systemMessage('Error:AppInfo');
-      return null;
-    }
-    try {
-      return { app, device: await this.device.getInfo() };
-    } catch {
-      this.systemMessage('Error:DeviceInfo');
-      return null;
-    }
+  private readFacts(): Promise<{ app: AppInfo; device: DeviceFacts } | null> {
+    return readAppAndDevice(this.app, this.device, this.systemMessage);
   }
 
   private sendToken(customerid: Id, token: string): void {

@@ -10,6 +10,7 @@ import { UserService } from '../core/user.service';
 import {
   AddressParts,
   applyAddressParts,
+  firstGeocodeResult,
   PlaceSearch,
   predictionRequest,
   suggestionAction,
@@ -125,6 +126,30 @@ describe('predictionRequest', () => {
   it('leaves the location out without a bias point', () => {
     expect('location' in predictionRequest('vann')).toBe(false);
     expect('location' in predictionRequest('vann', null)).toBe(false);
+  });
+});
+
+describe('firstGeocodeResult', () => {
+  const result = (place_id: string) => ({
+    formatted_address: place_id,
+    place_id,
+    address_components: [],
+    geometry: { location: { lat: 8.7, lng: 77.7 } },
+  });
+
+  it.each<[string, () => Promise<GeocodeResponse>, string | null]>([
+    [
+      'the first of several results',
+      async () => ({ status: 'OK', results: [result('a'), result('b')] }),
+      'a',
+    ],
+    ['no result', async () => ({ status: 'OK', results: [] }), null],
+    ['another status', async () => ({ status: 'ZERO_RESULTS', results: [result('a')] }), null],
+    ['a failed geocoder', () => Promise.reject(new Error('script')), null],
+  ])('%s gives %s', async (_case, geocode, placeId) => {
+    const maps = { geocode } as unknown as MapsAdapter;
+    const first = await firstGeocodeResult(maps, { location: { lat: 8.7, lng: 77.7 } });
+    expect(first?.place_id ?? null).toBe(placeId);
   });
 });
 

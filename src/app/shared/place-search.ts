@@ -1,52 +1,21 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import {
-  AddressComponent,
+  GeocodeRequest,
+  GeocodeResult,
   LatLng,
   MapsAdapter,
   PlacePrediction,
   PredictionRequest,
 } from '../core/platform/maps.adapter';
 import { UserService } from '../core/user.service';
+import { applyAddressParts, AddressParts } from './address-parts';
 
 export const PLACE_SEARCH_COUNTRY = 'IN';
 export const PLACE_SEARCH_RADIUS = 1500;
 export const PLACE_SEARCH_DISTANCE_METERS = 8359;
 
-/** The address parts that a geocoder result fills. */
-export interface AddressParts {
-  StreetName?: string;
-  DistrictName?: string;
-  StateName?: string;
-  CountryName?: string;
-  PinCode?: string;
-}
-
-/** The field that a component fills, by the first entry of its `types`. */
-const FIELD_BY_TYPE = new Map<string, keyof AddressParts>([
-  ['locality', 'StreetName'],
-  ['administrative_area_level_3', 'DistrictName'],
-  ['administrative_area_level_1', 'StateName'],
-  ['country', 'CountryName'],
-  ['postal_code', 'PinCode'],
-]);
-
-/**
- * The address parts after a geocoder result: each component's `long_name` goes to the field of
- * its first type; a later component of the same type wins; other types are ignored; a field that
- * no component fills keeps its value in `target` (or stays absent). `target` is not changed.
- */
-export function applyAddressParts<T extends AddressParts>(
-  target: T,
-  components: readonly AddressComponent[] | null | undefined,
-): T {
-  const parts: T = { ...target };
-  for (const component of components ?? []) {
-    const field = FIELD_BY_TYPE.get(component?.types?.[0] ?? '');
-    if (field) parts[field] = component.long_name as T[typeof field];
-  }
-  return parts;
-}
+export { applyAddressParts, type AddressParts } from './address-parts';
 
 export type SuggestionAction = 'clear' | 'none' | 'request';
 
@@ -69,6 +38,19 @@ export function predictionRequest(input: string, bias?: LatLng | null): Predicti
     radius: PLACE_SEARCH_RADIUS,
     distance_meters: PLACE_SEARCH_DISTANCE_METERS,
   };
+}
+
+/** The first result of a geocoding; null when the geocoder finds nothing or fails. */
+export async function firstGeocodeResult(
+  maps: MapsAdapter,
+  request: GeocodeRequest,
+): Promise<GeocodeResult | null> {
+  try {
+    const response = await maps.geocode(request);
+    return response.status === 'OK' ? (response.results[0] ?? null) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A coordinate given as a number or numeric text; null for anything else. */
@@ -143,13 +125,7 @@ export class PlaceSearch {
     this.searchText.set(address);
     this.autocompleteItems.set([]);
 
-    let first;
-    try {
-      const response = await this.maps.geocode({ placeId: suggestion.place_id });
-      first = response.status === 'OK' ? response.results[0] : undefined;
-    } catch {
-      return null;
-    }
+    const first = await firstGeocodeResult(this.maps, { placeId: suggestion.place_id });
     if (!first) return null;
 
     let reply;

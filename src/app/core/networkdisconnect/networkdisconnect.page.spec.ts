@@ -4,6 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subscription } from 'rxjs';
+import { button, buttons, removeOverlays, tapBackdrop } from '../../testing/overlays';
 import { AppAdapter } from '../platform/app.adapter';
 import { BackButtonAdapter } from '../platform/back-button.adapter';
 import { ionicConfig } from '../platform/platform.providers';
@@ -60,10 +61,7 @@ describe('NetworkdisconnectPage', () => {
 
   afterEach(async () => {
     fixture?.destroy();
-    for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
-      await (alert as HTMLIonAlertElement).dismiss().catch(() => false);
-      alert.remove();
-    }
+    await removeOverlays();
   });
 
   async function open(): Promise<NetworkdisconnectPage> {
@@ -80,11 +78,6 @@ describe('NetworkdisconnectPage', () => {
     });
     return alert as unknown as HTMLIonAlertElement;
   }
-
-  const alertButton = (alert: Element, text: string) =>
-    Array.from(alert.querySelectorAll<HTMLButtonElement>('button.alert-button')).find(
-      (b) => b.textContent?.trim() === text,
-    ) as HTMLButtonElement;
 
   it('goes home when the device is online, without an alert', async () => {
     await open();
@@ -107,12 +100,13 @@ describe('NetworkdisconnectPage', () => {
       expect(paragraphs.length).toBe(1);
       expect(paragraphs[0].textContent).toBe('There is no Network, Are You Sure Want to  Exit App');
       expect(message.textContent).toBe('There is no Network, Are You Sure Want to  Exit App');
-      const buttons = Array.from(alert.querySelectorAll('button.alert-button'));
-      expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Exit', 'Retry']);
-      expect(buttons[0].classList).toContain('exit');
-      expect(buttons[1].classList).toContain('retry');
+      const [exit, retry, ...others] = buttons(alert);
+      expect([exit, retry].map((b) => b.textContent?.trim())).toEqual(['Exit', 'Retry']);
+      expect(others).toEqual([]);
+      expect(exit.classList).toContain('exit');
+      expect(retry.classList).toContain('retry');
 
-      (alert.querySelector('ion-backdrop') as HTMLElement).click();
+      tapBackdrop(alert);
       await new Promise((resolve) => setTimeout(resolve, 30));
       expect(alert.isConnected).toBe(true);
       expect(alert.classList).not.toContain('overlay-hidden');
@@ -121,7 +115,7 @@ describe('NetworkdisconnectPage', () => {
     it('"Exit" leaves the app', async () => {
       await open();
       const alert = await noNetworkAlert();
-      alertButton(alert, 'Exit').click();
+      button(alert, 'Exit').click();
       await vi.waitFor(() => expect(app.exitApp).toHaveBeenCalledOnce());
       expect(app.reload).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -134,7 +128,7 @@ describe('NetworkdisconnectPage', () => {
       app.reload.mockImplementation(() => (online = onlineAfterReload));
       await open();
       const alert = await noNetworkAlert();
-      alertButton(alert, 'Retry').click();
+      button(alert, 'Retry').click();
       await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(page));
       expect(app.reload).toHaveBeenCalledOnce();
       expect(app.reload.mock.invocationCallOrder[0]).toBeLessThan(

@@ -1,5 +1,3 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Unsubscribe } from './network.adapter';
 
 export interface AppInfo {
@@ -24,26 +22,5 @@ export abstract class AppAdapter {
   /** Reloads the web page, which starts the app over. */
   reload(): void {
     window.location.reload();
-  }
-}
-
-@Injectable()
-export class CapacitorAppAdapter extends AppAdapter {
-  async onResume(listener: () => void): Promise<Unsubscribe> {
-    const handle = await App.addListener('resume', listener);
-    return () => void handle.remove();
-  }
-  async onUrlOpen(listener: (url: string) => void): Promise<Unsubscribe> {
-    const handle = await App.addListener('appUrlOpen', (event) => listener(event.url));
-    return () => void handle.remove();
-  }
-  exitApp(): void {
-    void App.exitApp();
-  }
-  minimizeApp(): void {
-    void App.minimizeApp();
-  }
-  getInfo(): Promise<AppInfo> {
-    return App.getInfo();
   }
 }

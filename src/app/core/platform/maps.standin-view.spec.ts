@@ -1,4 +1,11 @@
-import { draggedCenter, pointAtPixel, StandinMapView, worldPixel } from './maps.standin-view';
+import type { GeocodeResponse, LatLng } from './maps.adapter';
+import {
+  draggedCenter,
+  nearbyLabels,
+  pointAtPixel,
+  StandinMapView,
+  worldPixel,
+} from './maps.standin-view';
 
 const VANNARPETTAI = { lat: 8.7228, lng: 77.728 };
 /** Pixels per degree of longitude at zoom 15. */
@@ -115,6 +122,40 @@ describe('StandinMapView', () => {
     view.destroy();
     expect(view.isLive).toBe(false);
     expect(host.children.length).toBe(0);
+  });
+});
+
+describe('nearbyLabels', () => {
+  const place = (id: string, address: string): GeocodeResponse => ({
+    status: 'OK',
+    results: [
+      {
+        formatted_address: address,
+        place_id: id,
+        address_components: [],
+        geometry: { location: { lat: 8.72, lng: 77.73 } },
+      },
+    ],
+  });
+
+  it('geocodes a 5 × 5 grid 0.04° around the centre and labels each place once', async () => {
+    const asked: LatLng[] = [];
+    const labels = await nearbyLabels(VANNARPETTAI, async (point) => {
+      asked.push(point);
+      if (asked.length === 1) return null; // the back end could not be reached
+      if (asked.length === 2) return { status: 'ZERO_RESULTS', results: [] };
+      return asked.length % 2
+        ? place('north-car-street', '12, North Car Street, Palayamkottai')
+        : place('maharaja-nagar', 'Maharaja Nagar, Tirunelveli');
+    });
+    expect(asked.length).toBe(25);
+    expect(asked[0].lat).toBeCloseTo(VANNARPETTAI.lat - 0.04, 10);
+    expect(asked[0].lng).toBeCloseTo(VANNARPETTAI.lng - 0.04, 10);
+    expect(asked[1].lng).toBeCloseTo(VANNARPETTAI.lng - 0.02, 10);
+    expect(asked[24].lat).toBeCloseTo(VANNARPETTAI.lat + 0.04, 10);
+    expect(asked[24].lng).toBeCloseTo(VANNARPETTAI.lng + 0.04, 10);
+    // A house number is not a name: the first part with letters is.
+    expect(labels.map((label) => label.name)).toEqual(['North Car Street', 'Maharaja Nagar']);
   });
 });
 

@@ -1,4 +1,5 @@
 import type {
+  GeocodeResponse,
   LatLng,
   MapControlPosition,
   MapView,
@@ -45,6 +46,45 @@ export function draggedCenter(center: LatLng, zoom: number, dx: number, dy: numb
 export interface MapLabel {
   name: string;
   location: LatLng;
+}
+
+/** The map labels the geocoder's places within this many degrees of the first centre. */
+const LABEL_REACH_DEGREES = 0.04;
+const LABEL_GRID = 5;
+
+/** A place's label: the first part of its address that is more than a house number. */
+function labelName(formattedAddress: string): string {
+  const parts = formattedAddress.split(',').map((part) => part.trim());
+  return parts.find((part) => /[A-Za-z]/.test(part)) ?? parts[0] ?? '';
+}
+
+/** The geocoder's places around a point, found by geocoding a grid of positions. */
+export async function nearbyLabels(
+  center: LatLng,
+  geocodeAt: (point: LatLng) => Promise<GeocodeResponse | null>,
+): Promise<MapLabel[]> {
+  const asks: Promise<GeocodeResponse | null>[] = [];
+  const step = (2 * LABEL_REACH_DEGREES) / (LABEL_GRID - 1);
+  for (let row = 0; row < LABEL_GRID; row++) {
+    for (let column = 0; column < LABEL_GRID; column++) {
+      asks.push(
+        geocodeAt({
+          lat: center.lat - LABEL_REACH_DEGREES + row * step,
+          lng: center.lng - LABEL_REACH_DEGREES + column * step,
+        }),
+      );
+    }
+  }
+  const found = new Map<string, MapLabel>();
+  for (const reply of await Promise.all(asks)) {
+    const first = reply?.status === 'OK' ? reply.results[0] : undefined;
+    if (!first || found.has(first.place_id)) continue;
+    found.set(first.place_id, {
+      name: labelName(first.formatted_address),
+      location: first.geometry.location,
+    });
+  }
+  return [...found.values()];
 }
 
 const CORNERS: Record<MapControlPosition, Partial<CSSStyleDeclaration>> = {

@@ -6,6 +6,7 @@ interface Controls {
   failNext(kind: string, count?: number): void;
 }
 const controls = () => window.vornelStandins?.['maps'] as Controls;
+const SHORT_SEARCH = { input: 'abc', componentRestrictions: { country: 'IN' }, radius: 1500 };
 
 describe('mapsStandinOrigin', () => {
   it.each([
@@ -79,13 +80,7 @@ describe('StandinMapsAdapter', () => {
     await expect(adapter.load()).rejects.toThrow();
     await adapter.load(); // loads the second time
     expect(await adapter.geocode({ placeId: 'p' })).toEqual({ status: 'ERROR', results: [] });
-    expect(
-      await adapter.placePredictions({
-        input: 'abc',
-        componentRestrictions: { country: 'IN' },
-        radius: 1500,
-      }),
-    ).toEqual([]);
+    expect(await adapter.placePredictions(SHORT_SEARCH)).toEqual([]);
     await expect(adapter.distanceMatrix({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(() => controls().failNext('map')).toThrow();
@@ -105,13 +100,7 @@ describe('StandinMapsAdapter', () => {
     answer({ message: 'x' }, 500);
     answer({ status: 'INVALID_REQUEST' });
     expect(await adapter.geocode({ placeId: 'p' })).toEqual({ status: 'ERROR', results: [] });
-    expect(
-      await adapter.placePredictions({
-        input: 'abc',
-        componentRestrictions: { country: 'IN' },
-        radius: 1500,
-      }),
-    ).toEqual([]);
+    expect(await adapter.placePredictions(SHORT_SEARCH)).toEqual([]);
     await expect(adapter.distanceMatrix({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).rejects.toThrow(
       'INVALID_REQUEST',
     );

@@ -12,7 +12,7 @@ import {
   PlacePrediction,
   PredictionRequest,
 } from './maps.adapter';
-import type { MapLabel, StandinMapView } from './maps.standin-view';
+import type { StandinMapView } from './maps.standin-view';
 import { registerStandin, standinConfig } from './standins';
 
 export type MapsStandinKind = 'load' | 'geocode' | 'predictions' | 'distance';
@@ -31,16 +31,6 @@ export interface MapsStandinConfig {
 }
 
 const KINDS: readonly MapsStandinKind[] = ['load', 'geocode', 'predictions', 'distance'];
-
-/** The map labels the geocoder's places within this many degrees of the first centre. */
-const LABEL_REACH_DEGREES = 0.04;
-const LABEL_GRID = 5;
-
-/** A place's label: the first part of its address that is more than a house number. */
-function labelName(formattedAddress: string): string {
-  const parts = formattedAddress.split(',').map((part) => part.trim());
-  return parts.find((part) => /[A-Za-z]/.test(part)) ?? parts[0] ?? '';
-}
 
 /** The local API's origin, which also serves the stand-in maps back end under /__maps/. */
 export function mapsStandinOrigin(basePath = environment.base_path): string {
@@ -131,39 +121,18 @@ export class StandinMapsAdapter extends MapsAdapter {
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
     await this.ensureLoaded();
     this.log.push({ kind: 'map', options: structuredClone(options) });
-    const { StandinMapView } = await import('./maps.standin-view');
+    const { StandinMapView, nearbyLabels } = await import('./maps.standin-view');
     const view = new StandinMapView(element, options);
     this.views = [...this.views.filter((shown) => shown.isLive), view];
-    void this.nearbyPlaces(options.center).then((labels) => view.addLabels(labels));
+    const geocodeAt = ({ lat, lng }: LatLng) =>
+      this.fetchJson<GeocodeResponse>('geocode', { latlng: `${lat},${lng}` });
+    void nearbyLabels(options.center, geocodeAt).then((labels) => view.addLabels(labels));
     return view;
   }
 
   /** The newest map still in the document. */
   private shownMap(): StandinMapView | null {
     return this.views.filter((view) => view.isLive).at(-1) ?? null;
-  }
-
-  /** The geocoder's places around a point, found by asking for a grid of positions. */
-  private async nearbyPlaces(center: LatLng): Promise<MapLabel[]> {
-    const asks: Promise<GeocodeResponse | null>[] = [];
-    const step = (2 * LABEL_REACH_DEGREES) / (LABEL_GRID - 1);
-    for (let row = 0; row < LABEL_GRID; row++) {
-      for (let column = 0; column < LABEL_GRID; column++) {
-        const lat = center.lat - LABEL_REACH_DEGREES + row * step;
-        const lng = center.lng - LABEL_REACH_DEGREES + column * step;
-        asks.push(this.fetchJson<GeocodeResponse>('geocode', { latlng: `${lat},${lng}` }));
-      }
-    }
-    const found = new Map<string, MapLabel>();
-    for (const reply of await Promise.all(asks)) {
-      const first = reply?.status === 'OK' ? reply.results[0] : undefined;
-      if (!first || found.has(first.place_id)) continue;
-      found.set(first.place_id, {
-        name: labelName(first.formatted_address),
-        location: first.geometry.location,
-      });
-    }
-    return [...found.values()];
   }
 
   private failNext(kind: MapsStandinKind, count = 1): void {

@@ -1,16 +1,25 @@
 // The real platform adapters. Stand-in builds replace this file with platform.providers.standin.ts.
 import { Provider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
-import { AppAdapter, CapacitorAppAdapter } from './app.adapter';
+import { AppAdapter } from './app.adapter';
 import { BackButtonAdapter, IonicBackButtonAdapter } from './back-button.adapter';
-import { CapacitorDeviceAdapter, DeviceAdapter } from './device.adapter';
-import { CapacitorGeolocationAdapter, GeolocationAdapter } from './geolocation.adapter';
-import { GoogleMapsAdapter, MapsAdapter } from './maps.adapter';
+import { DeviceAdapter } from './device.adapter';
+import { GeolocationAdapter } from './geolocation.adapter';
+import { MapsAdapter } from './maps.adapter';
+import { GoogleMapsAdapter } from './maps.google';
+import {
+  CapacitorAppAdapter,
+  CapacitorDeviceAdapter,
+  CapacitorGeolocationAdapter,
+  CapacitorPushAdapter,
+  IonicPlatformListAdapter,
+  NativeSettingsAdapter,
+} from './native-adapters';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
-import { IonicPlatformListAdapter, PlatformListAdapter } from './platform-list.adapter';
-import { CapacitorPushAdapter, PushAdapter } from './push.adapter';
+import { PlatformListAdapter } from './platform-list.adapter';
+import { PushAdapter } from './push.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
-import { NativeSettingsAdapter, SettingsAdapter } from './settings.adapter';
+import { SettingsAdapter } from './settings.adapter';
 
 export const ionicConfig: IonicConfig = { mode: 'ios', innerHTMLTemplatesEnabled: true };
 

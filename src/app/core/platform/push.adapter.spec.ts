@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { CapacitorPushAdapter, PUSH_PLUGIN } from './native-adapters';
 import {
-  CapacitorPushAdapter,
   NotificationData,
-  PUSH_PLUGIN,
   PushAdapter,
   PushListenerKind,
   ReceivedNotification,

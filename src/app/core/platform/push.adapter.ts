@@ -1,7 +1,3 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
-
 export type PushPermissionState = 'prompt' | 'prompt-with-rationale' | 'denied' | 'granted';
 
 /** The data record the server sends with a notification; its values are mostly texts. */
@@ -136,78 +132,4 @@ function once(forget: () => void, handle: PushListenerHandle): PushListenerHandl
       await handle.remove();
     },
   };
-}
-
-/** The Capacitor plugin, injectable so that tests can hand in a fake. */
-export const PUSH_PLUGIN = new InjectionToken<PushNotificationsPlugin>('PushNotificationsPlugin', {
-  providedIn: 'root',
-  factory: () => PushNotifications,
-});
-
-/**
- * Capacitor PushNotifications. The plugin's own removeAllListeners() would drop every owner's
- * listeners, so each plugin handle is kept under its owner and removed one by one.
- */
-@Injectable()
-export class CapacitorPushAdapter extends PushAdapter {
-  private readonly plugin = inject(PUSH_PLUGIN);
-  private readonly handles = new OwnedHandles();
-
-  async checkPermissions(): Promise<PushPermissionState> {
-    return (await this.plugin.checkPermissions()).receive;
-  }
-  async requestPermissions(): Promise<PushPermissionState> {
-    return (await this.plugin.requestPermissions()).receive;
-  }
-  register(): Promise<void> {
-    return this.plugin.register();
-  }
-  onRegistration(owner: string, listener: (token: string) => void): Promise<PushListenerHandle> {
-    return this.track(
-      owner,
-      this.plugin.addListener('registration', (token) => listener(token.value)),
-    );
-  }
-  onRegistrationError(
-    owner: string,
-    listener: (error: PushRegistrationError) => void,
-  ): Promise<PushListenerHandle> {
-    return this.track(owner, this.plugin.addListener('registrationError', listener));
-  }
-  onReceived(
-    owner: string,
-    listener: (notification: ReceivedNotification) => void,
-  ): Promise<PushListenerHandle> {
-    return this.track(
-      owner,
-      this.plugin.addListener('pushNotificationReceived', (notification) =>
-        listener({
-          title: notification.title,
-          body: notification.body,
-          data: notification.data ?? {},
-        }),
-      ),
-    );
-  }
-  onTapped(owner: string, listener: (data: NotificationData) => void): Promise<PushListenerHandle> {
-    return this.track(
-      owner,
-      this.plugin.addListener('pushNotificationActionPerformed', (action) =>
-        listener(action.notification?.data ?? {}),
-      ),
-    );
-  }
-  removeAll(owner: string): Promise<void> {
-    return this.handles.removeAll(owner);
-  }
-  createChannel(channel: PushChannel): Promise<void> {
-    return this.plugin.createChannel(channel);
-  }
-  removeAllDeliveredNotifications(): Promise<void> {
-    return this.plugin.removeAllDeliveredNotifications();
-  }
-
-  private track(owner: string, adding: Promise<PluginListenerHandle>): Promise<PushListenerHandle> {
-    return this.handles.track(owner, adding);
-  }
 }

@@ -1,3 +1,4 @@
+import type { StorageService } from '../../core/storage.service';
 import type { LocationLabel } from '../../core/user.models';
 
 /** The header's location block: the stored "Location" label and address, empty when none. */
@@ -9,6 +10,17 @@ export function locationHeader(location: unknown): { type: string; address: stri
     type: typeof label.AddressType === 'string' ? label.AddressType : '',
     address: typeof label.Address === 'string' ? label.Address : '',
   };
+}
+
+/** The header's stored values: the "Location" label, and "MobileNo" for where a tap leads. */
+export async function storedHeader(
+  storage: StorageService,
+): Promise<{ type: string; address: string; mobileNo: unknown }> {
+  const [stored, mobileNo] = await Promise.all([
+    storage.getObject('Location').catch(() => null),
+    storage.getObject('MobileNo').catch(() => null),
+  ]);
+  return { ...locationHeader(stored), mobileNo };
 }
 
 /** The location block's icon: a house for "Home", else a map pin. */

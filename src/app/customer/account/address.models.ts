@@ -34,10 +34,9 @@ export interface ListedAddress extends SavedAddress {
   checkedRadio: boolean;
 }
 
-/** The pickup-drop booking being prepared, stored under "PickupdropDetails". */
-export interface PickupDropDraft {
+/** What the pickup-drop and ride drafts share: the end being chosen and the pickup end. */
+export interface BookingDraft {
   pagename: string;
-  /** "Pickup Address" or "Delivery Address": the end being chosen. */
   type: string;
   Pickaddress: string;
   PickupLatitude: Coordinate;
@@ -45,34 +44,29 @@ export interface PickupDropDraft {
   District: string;
   Pincode: string;
   PickAddresstype: string;
-  DeliveryAddress: string;
   DeliveryLatitude: Coordinate;
   DeliveryLongitude: Coordinate;
-  DelPincode: string;
   DestAddresstype: string;
+  [field: string]: unknown;
+}
+
+/** The pickup-drop booking being prepared, stored under "PickupdropDetails". */
+export interface PickupDropDraft extends BookingDraft {
+  /** "Pickup Address" or "Delivery Address": the end being chosen. */
+  type: string;
+  DeliveryAddress: string;
+  DelPincode: string;
   CakeWeight?: unknown;
   Package?: unknown;
   Remark?: unknown;
   date?: unknown;
-  [field: string]: unknown;
 }
 
 /** The ride being prepared, stored under "AutobookDetails". */
-export interface RideBookingDraft {
-  pagename: string;
+export interface RideBookingDraft extends BookingDraft {
   /** "Pickup Address" or "Destination Address". */
   type: string;
-  Pickaddress: string;
-  PickupLatitude: Coordinate;
-  PickupLongitude: Coordinate;
-  District: string;
-  Pincode: string;
-  PickAddresstype: string;
   DestinationAddress: string;
-  DeliveryLatitude: Coordinate;
-  DeliveryLongitude: Coordinate;
-  DestAddresstype: string;
-  [field: string]: unknown;
 }
 
 /** The printing order being prepared, stored under "PrintingDetails". */

@@ -1,8 +1,10 @@
 import {
   bannerKind,
+  bannerSlideOf,
   bannersOf,
   bannerSearchText,
   bannerTapActs,
+  discountBadge,
   isIgnoredReply,
   listKeyValue,
   NearbyShop,
@@ -199,5 +201,40 @@ describe('offerLabel', () => {
     [7.4, 'Upto 7% off'],
   ])('%j gives %j', (percentage, label) => {
     expect(offerLabel(percentage)).toBe(label);
+  });
+});
+
+describe('banner slides', () => {
+  it.each([
+    [0, null],
+    [9.5, '10% off'],
+    [25, '25% off'],
+  ])('banner discount %d shows %j', (offpc, badge) => {
+    expect(discountBadge(offpc)).toBe(badge);
+  });
+
+  it('draws a banner from its picture key or from its fields', () => {
+    const fields = {
+      pimg: 'https://p.test/x.jpg',
+      snm: 'S',
+      bnm: 'B',
+      offpc: 19.6,
+      mpr: 250,
+      spr: 200,
+    };
+    expect(bannerSlideOf({ ...fields, bnp: '' } as ShopBanner)).toEqual({
+      kind: 'drawn',
+      picture: 'https://p.test/x.jpg',
+      shopName: 'S',
+      title: 'B',
+      badge: '20% off',
+      listPrice: '₹250',
+      price: '₹200',
+    });
+    const picture = bannerSlideOf({ ...fields, bnp: 'banners/b.jpg', offpc: 0 } as ShopBanner);
+    expect(picture.kind).toBe('picture');
+    expect(picture.picture).toMatch(/\/Medium\/banners\/b\.jpg$/);
+    expect(picture.badge).toBeNull();
+    expect(bannerSlideOf(fields as ShopBanner).kind).toBe('empty');
   });
 });

@@ -1,6 +1,8 @@
 // The shop records of the nearby-place lists, the shop hand-over under "Details" and the
 // category-to-page map, shared by the nearby-shops list, the older category home and the offer list.
 
+import { mediumPicture } from '../../shared/image-urls';
+
 /** One banner of a shop. */
 export interface ShopBanner {
   /** Key of a ready-made picture under "Medium/"; the empty text draws the banner from the fields. */
@@ -190,6 +192,39 @@ export function bannerKind(banner: Pick<ShopBanner, 'bnp'>): 'picture' | 'drawn'
   const bnp = banner.bnp;
   if (typeof bnp !== 'string') return 'empty';
   return bnp === '' ? 'drawn' : 'picture';
+}
+
+/** The discount badge of a drawn banner, or null without a discount. */
+export function discountBadge(offpc: unknown): string | null {
+  return Number(offpc) > 0 ? wholePercent(offpc) + '% off' : null;
+}
+
+/** What a banner slide shows, worked out once per banner. */
+export interface BannerSlide {
+  kind: 'picture' | 'drawn' | 'empty';
+  /** The ready-made picture's "Medium/" URL, or the drawn card's product picture. */
+  picture: string;
+  shopName: string;
+  title: string;
+  badge: string | null;
+  listPrice: string;
+  price: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export function bannerSlideOf(banner: ShopBanner): BannerSlide {
+  const kind = bannerKind(banner);
+  return {
+    kind,
+    picture: kind === 'picture' ? mediumPicture(banner.bnp) : text(banner.pimg),
+    shopName: text(banner.snm),
+    title: text(banner.bnm),
+    badge: discountBadge(banner.offpc),
+    listPrice: '₹' + text(banner.mpr),
+    price: '₹' + text(banner.spr),
+  };
 }
 
 // ---- Hand-over ----

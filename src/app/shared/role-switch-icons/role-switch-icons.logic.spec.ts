@@ -2,6 +2,7 @@ import {
   iconOfName,
   shopListStep,
   shopListTarget,
+  storedCustomerId,
   storedRoleTarget,
 } from './role-switch-icons.logic';
 
@@ -95,5 +96,19 @@ describe('stored-role rule', () => {
     ['a stored user on such a page', user(0), 'usertab/login-account', 'shopentry'],
   ])('%s', (_case, userdetails, guest, page) => {
     expect(storedRoleTarget(userdetails, guest)).toBe(page);
+  });
+});
+
+describe('storedCustomerId', () => {
+  it.each<[unknown, string | number]>([
+    [[{ CustomerId: 101 }], 101],
+    [[{ CustomerId: '201' }], '201'],
+    [[{ CustomerId: null }], ''],
+    [[{}], ''],
+    [['101'], ''],
+    [[], ''],
+    [null, ''],
+  ])('the customer id of %j is %j', (userdetails, id) => {
+    expect(storedCustomerId(userdetails)).toBe(id);
   });
 });

@@ -58,6 +58,12 @@ export function storedUser(userdetails: unknown): Record<string, unknown> | null
   return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : null;
 }
 
+/** The `CustomerId` of the stored user, or '' when no user (or no id) is stored. */
+export function storedCustomerId(userdetails: unknown): string | number {
+  const id = storedUser(userdetails)?.['CustomerId'];
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
+
 /** The stored-role rule: `UserPosition` 1 or 2 counts as a shop owner. */
 export function storedRoleTarget(userdetails: unknown, guestTarget: GuestShopTarget): string {
   const user = storedUser(userdetails);

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { storedUser } from '../../../shared/role-switch-icons/role-switch-icons.logic';
+import { storedCustomerId } from '../../../shared/role-switch-icons/role-switch-icons.logic';
 
 export const DELETE_ALERT_HEADER = 'WARNING!';
 export const DELETE_ALERT_MESSAGE =
@@ -9,8 +9,8 @@ export const DELETE_CONFIRM = 'Confirm Delete Account';
 
 /** The customer id of the stored "userdetails" (its first element), or null when none is stored. */
 export function deletionCustomerId(userdetails: unknown): string | number | null {
-  const id = storedUser(userdetails)?.['CustomerId'];
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  const id = storedCustomerId(userdetails);
+  return id === '' ? null : id;
 }
 
 /** What a deletion check reply shows: pending with its request date, or nothing pending. */

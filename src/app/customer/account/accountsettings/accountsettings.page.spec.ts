@@ -1,31 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { UserService } from '../../../core/user.service';
+import { AccountPageBed, accountPageBed, openAccountPage } from '../testing/account-pages';
+import { removeOverlays } from '../../../testing/overlays';
+import { pressBackWhileShown } from '../testing/page-testing';
 import { AccountsettingsPageModule } from './accountsettings.module';
 import { AccountsettingsPage } from './accountsettings.page';
-
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
 
 const SIGNED_IN = {
   userdetails: [{ CustomerId: 101, UserPosition: 0 }],
@@ -38,44 +18,24 @@ const PENDING = { status: true, date: `/Date(${noon})/` };
 const NONE = { status: false, date: '' };
 
 describe('AccountsettingsPage', () => {
-  let store: MemoryStore;
+  let bed: AccountPageBed;
   let service: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    store = new MemoryStore();
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     service = {
       CheckCustomerDelete: vi.fn(() => of(NONE)),
       DeleteCustomer: vi.fn(() => of({ status: true })),
       GetAllShops: vi.fn(() => of({ List: [] })),
       HandlerMessage: vi.fn().mockResolvedValue(undefined),
     };
-    TestBed.configureTestingModule({
-      imports: [AccountsettingsPageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        { provide: StoreAdapter, useValue: store },
-        { provide: UserService, useValue: service },
-        { provide: NavController, useValue: nav },
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
-      ],
-    });
+    bed = accountPageBed(AccountsettingsPageModule, service);
   });
 
-  afterEach(async () => {
-    const alerts = TestBed.inject(AlertController);
-    while (await alerts.getTop()) await alerts.dismiss();
-  });
+  afterEach(() => removeOverlays());
 
   async function open(record: Record<string, unknown> = SIGNED_IN) {
-    for (const [key, value] of Object.entries(record)) store.data.set(key, JSON.stringify(value));
-    const fixture = TestBed.createComponent(AccountsettingsPage);
-    await fixture.whenStable();
-    const root = fixture.nativeElement as HTMLElement;
-    const text = () => root.textContent ?? '';
-    return { fixture, page: fixture.componentInstance, root, text };
+    const opened = await openAccountPage(bed, AccountsettingsPage, record);
+    return { ...opened, text: () => opened.root.textContent ?? '' };
   }
 
   async function question() {
@@ -151,8 +111,8 @@ describe('AccountsettingsPage', () => {
     await fixture.whenStable();
     expect(root.querySelector('.notice')?.textContent).toContain('(1/5/26)');
     expect(root.querySelector('ion-button.delete')).toBeNull();
-    expect(store.data.get('MobileNo')).toBe('"9876500101"');
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(bed.store.data.get('MobileNo')).toBe('"9876500101"');
+    expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('a refused request (the check still answers false) keeps the button', async () => {
@@ -184,6 +144,12 @@ describe('AccountsettingsPage', () => {
     const { page } = await open({ ...SIGNED_IN, MobileNo: undefined });
     await vi.waitFor(() => expect(service['CheckCustomerDelete']).toHaveBeenCalled());
     page.GoToManageAddress();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('login', undefined);
+    expect(bed.nav.navigateRoot).toHaveBeenCalledWith('login', undefined);
+  });
+
+  it('the back button opens the account menu while the page shows', async () => {
+    const { fixture } = await open();
+    pressBackWhileShown(fixture.nativeElement, bed.back, 10);
+    expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/profilepage', undefined);
   });
 });

@@ -1,14 +1,11 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { home, location } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
-import { ACCOUNT_MENU, locationHeader, locationIcon, manageAddressTarget } from '../account-header';
+import { onPageBackButton } from '../../../shared/page-back-button';
+import { ACCOUNT_MENU, manageAddressTarget, storedHeader } from '../account-header';
 import {
   DELETE_ALERT_HEADER,
   DELETE_ALERT_MESSAGE,
@@ -31,8 +28,7 @@ export class AccountsettingsPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly backButton = inject(BackButtonAdapter);
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => void openRoot(this.nav, ACCOUNT_MENU));
 
   readonly Addresstype = signal('');
   readonly FullAddress = signal('');
@@ -42,38 +38,19 @@ export class AccountsettingsPage implements OnInit {
 
   private customerId: string | number | null = null;
   private mobileNo: unknown = null;
-  readonly locationIcon = locationIcon;
-
-  constructor() {
-    addIcons({ home, location });
-  }
 
   ngOnInit(): void {
     void this.load();
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => {
-      void openRoot(this.nav, ACCOUNT_MENU);
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
   private async load(): Promise<void> {
-    const [stored, mobileNo, userdetails] = await Promise.all([
-      this.storage.getObject('Location').catch(() => null),
-      this.storage.getObject('MobileNo').catch(() => null),
+    const [header, userdetails] = await Promise.all([
+      storedHeader(this.storage),
       this.storage.getObject('userdetails').catch(() => null),
     ]);
-    const header = locationHeader(stored);
     this.Addresstype.set(header.type);
     this.FullAddress.set(header.address);
-    this.mobileNo = mobileNo;
+    this.mobileNo = header.mobileNo;
     this.customerId = deletionCustomerId(userdetails);
     this.checkcust();
   }

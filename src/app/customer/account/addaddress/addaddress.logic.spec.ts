@@ -1,5 +1,9 @@
 import { AddressDraft, PickupDropDraft } from '../address.models';
-import { newAddressDraft } from '../manage-address/manage-address.logic';
+import {
+  DELIVERY_END_BOOKING,
+  NEW_TEMPORARY_LOCATION,
+  PINNED as pinned,
+} from '../testing/address-fixtures';
 import {
   addCheck,
   addModeChips,
@@ -14,6 +18,7 @@ import {
   customerOf,
   editCheck,
   editModeChips,
+  emptyParam,
   keptPickupDrop,
   updateOutcome,
   workingRecord,
@@ -23,20 +28,6 @@ const shown = (chips: AddressChip[]) =>
   chips.map((chip) => `${chip.Name}${chip.disable ? '×' : ''}${chip.Active ? '*' : ''}`);
 
 const customer = { CustomerId: 101, CustomerName: 'Asha Raman' };
-
-/** A new address as the map pin picker hands it on. */
-const pinned: AddressDraft = {
-  ...newAddressDraft('usertab'),
-  Address: 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India',
-  StreetName: 'Tirunelveli',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627011',
-  Latitude: 8.719,
-  Longitude: 77.741,
-  LocationType: 1,
-};
 
 const record = (overrides: Partial<AddressApiParam> = {}): AddressApiParam => ({
   ...workingRecord(pinned, customer),
@@ -157,6 +148,12 @@ describe('workingRecord', () => {
       Option: 'EditAddress',
       LocationType: 1,
     });
+  });
+
+  it('before a draft is read the record holds no text, no type and the point 0, 0', () => {
+    const empty = emptyParam();
+    expect(Object.keys(empty).sort()).toEqual(Object.keys(record()).sort());
+    expect(Object.values(empty).filter((value) => value !== '' && value !== 0)).toEqual([]);
   });
 
   it.each<[unknown, { CustomerId: number | string; CustomerName: string }]>([
@@ -346,36 +343,8 @@ describe('reply outcomes', () => {
 
 describe('afterAdd', () => {
   const body = addOnsBody(record(), { Name: 'Temporary', Value: 3 });
-  const location = {
-    Address: pinned.Address,
-    StreetName: 'Tirunelveli',
-    DistrictName: 'Tirunelveli',
-    StateName: 'Tamil Nadu',
-    CountryName: 'India',
-    PinCode: '627011',
-    DeliveryLatitude: 8.719,
-    DeliveryLongitude: 77.741,
-    FlatNo: '7A',
-    Landmark: 'Near the park',
-    AddressType: 'Temporary',
-  };
-  const booking: PickupDropDraft = {
-    pagename: 'pickupdrop',
-    type: 'Delivery Address',
-    Pickaddress: 'Vannarpettai',
-    PickupLatitude: 8.7228,
-    PickupLongitude: 77.728,
-    District: 'Tirunelveli',
-    Pincode: '627003',
-    PickAddresstype: 'Home',
-    DeliveryAddress: '',
-    DeliveryLatitude: 0,
-    DeliveryLongitude: 0,
-    DelPincode: '',
-    DestAddresstype: '',
-    Package: 'Documents',
-    Remark: 'Fragile',
-  };
+  const location = NEW_TEMPORARY_LOCATION;
+  const booking: PickupDropDraft = { ...DELIVERY_END_BOOKING, Remark: 'Fragile' };
 
   it('without a booking the new address is the delivery point and the home tab opens', () => {
     expect(afterAdd(body, keptPickupDrop(null))).toEqual({

@@ -1,7 +1,11 @@
 import { DeliveryLocation } from '../../../core/user.models';
+import {
+  storedCustomerId,
+  storedUser,
+} from '../../../shared/role-switch-icons/role-switch-icons.logic';
 import { coordinateNumber } from '../address-flow';
 import { AddressDraft, AddressTypeCode, PickupDropDraft, SavedAddress } from '../address.models';
-import { DELIVERY_END } from '../manage-address/manage-address.logic';
+import { DELIVERY_END, newAddressDraft } from '../manage-address/manage-address.logic';
 
 export const ADD_NEW = 'AddNew';
 
@@ -46,50 +50,17 @@ export interface ChosenType {
   Value: number | string;
 }
 
-/** The page's working record. */
-export interface AddressApiParam {
-  Address: string;
-  /** The type code as text. */
+/** The page's working record: the draft's fields, the type code as text, the point as numbers. */
+export interface AddressApiParam extends Omit<
+  AddressDraft,
+  'AddressType' | 'Latitude' | 'Longitude' | 'Option' | 'pagename'
+> {
   AddressType: string;
+  /** The name typed for an own type ("AddNew"). */
   AddressName: string;
-  Id: number | string;
-  CountryName: string;
-  CustomerId: number | string;
-  CustomerName: string;
-  DistrictName: string;
-  FlatNo: string;
-  LandMark: string;
   Latitude: number;
   Longitude: number;
-  Name: string;
-  PinCode: string;
-  StateName: string;
-  StreetName: string;
   Option: string;
-  LocationType: number;
-}
-
-export function emptyParam(): AddressApiParam {
-  return {
-    Address: '',
-    AddressType: '',
-    AddressName: '',
-    Id: '',
-    CountryName: '',
-    CustomerId: '',
-    CustomerName: '',
-    DistrictName: '',
-    FlatNo: '',
-    LandMark: '',
-    Latitude: 0,
-    Longitude: 0,
-    Name: '',
-    PinCode: '',
-    StateName: '',
-    StreetName: '',
-    Option: '',
-    LocationType: 0,
-  };
 }
 
 const text = (value: unknown): string =>
@@ -100,13 +71,9 @@ export function customerOf(userdetails: unknown): {
   CustomerId: number | string;
   CustomerName: string;
 } {
-  const first = Array.isArray(userdetails)
-    ? (userdetails[0] as Record<string, unknown> | undefined)
-    : undefined;
-  const id = first?.['CustomerId'];
   return {
-    CustomerId: typeof id === 'number' || typeof id === 'string' ? id : '',
-    CustomerName: text(first?.['CustomerName']),
+    CustomerId: storedCustomerId(userdetails),
+    CustomerName: text(storedUser(userdetails)?.['CustomerName']),
   };
 }
 
@@ -117,9 +84,9 @@ export function workingRecord(
 ): AddressApiParam {
   const number = Number(draft.LocationType);
   return {
-    ...emptyParam(),
     Address: text(draft.Address),
     AddressType: text(draft.AddressType),
+    AddressName: '',
     Id: draft.Id ?? '',
     CountryName: text(draft.CountryName),
     CustomerId: customer.CustomerId,
@@ -136,6 +103,11 @@ export function workingRecord(
     StreetName: text(draft.StreetName),
     LocationType: Number.isFinite(number) ? number : 0,
   };
+}
+
+/** The working record before a draft is read: that of a new address, without an option. */
+export function emptyParam(): AddressApiParam {
+  return { ...workingRecord(newAddressDraft(), customerOf(null)), Option: '' };
 }
 
 /**
@@ -224,8 +196,33 @@ export function typeName(chosen: ChosenType | null, record: AddressApiParam): st
   return chosen.Name === ADD_NEW ? record.AddressName : chosen.Name;
 }
 
-/** The body of `CustomerAddOns`, fields in this order. */
-export interface CustomerAddOnsBody {
+/** The fields that both address bodies end with, in this order. */
+export interface AddressBodyTail {
+  Latitude: number;
+  Longitude: number;
+  Name: string;
+  PinCode: string;
+  StateName: string;
+  StreetName: string;
+  Options: string;
+  LocationType: number;
+}
+
+function bodyTail(record: AddressApiParam, chosen: ChosenType | null): AddressBodyTail {
+  return {
+    Latitude: record.Latitude,
+    Longitude: record.Longitude,
+    Name: typeName(chosen, record),
+    PinCode: record.PinCode,
+    StateName: record.StateName,
+    StreetName: record.StreetName,
+    Options: record.Option,
+    LocationType: record.LocationType,
+  };
+}
+
+/** The body of `CustomerAddOns`: these fields in this order, then the tail. */
+export interface CustomerAddOnsBody extends AddressBodyTail {
   Address: string;
   AddressType: number;
   AddressName: string;
@@ -236,14 +233,6 @@ export interface CustomerAddOnsBody {
   FlatNo: string;
   ImagePath: '';
   LandMark: string;
-  Latitude: number;
-  Longitude: number;
-  Name: string;
-  PinCode: string;
-  StateName: string;
-  StreetName: string;
-  Options: string;
-  LocationType: number;
 }
 
 export function addOnsBody(record: AddressApiParam, chosen: ChosenType): CustomerAddOnsBody {
@@ -258,19 +247,12 @@ export function addOnsBody(record: AddressApiParam, chosen: ChosenType): Custome
     FlatNo: record.FlatNo,
     ImagePath: '',
     LandMark: record.LandMark,
-    Latitude: record.Latitude,
-    Longitude: record.Longitude,
-    Name: typeName(chosen, record),
-    PinCode: record.PinCode,
-    StateName: record.StateName,
-    StreetName: record.StreetName,
-    Options: record.Option,
-    LocationType: record.LocationType,
+    ...bodyTail(record, chosen),
   };
 }
 
-/** The body of `CustomerAddressUpdate`, fields in this order. */
-export interface CustomerAddressUpdateBody {
+/** The body of `CustomerAddressUpdate`: these fields in this order, then the tail. */
+export interface CustomerAddressUpdateBody extends AddressBodyTail {
   Address: string;
   AddressType: number;
   Id: number | string;
@@ -279,14 +261,6 @@ export interface CustomerAddressUpdateBody {
   DistrictName: string;
   FlatNo: string;
   LandMark: string;
-  Latitude: number;
-  Longitude: number;
-  Name: string;
-  PinCode: string;
-  StateName: string;
-  StreetName: string;
-  Options: string;
-  LocationType: number;
 }
 
 /** An own type keeps its saved code; without a chosen chip the record's code is sent. */
@@ -303,14 +277,7 @@ export function addressUpdateBody(
     DistrictName: record.DistrictName,
     FlatNo: record.FlatNo,
     LandMark: record.LandMark,
-    Latitude: record.Latitude,
-    Longitude: record.Longitude,
-    Name: typeName(chosen, record),
-    PinCode: record.PinCode,
-    StateName: record.StateName,
-    StreetName: record.StreetName,
-    Options: record.Option,
-    LocationType: record.LocationType,
+    ...bodyTail(record, chosen),
   };
 }
 

@@ -1,82 +1,34 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppAdapter } from '../../../core/platform/app.adapter';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
-import { LatLng, MapsAdapter, MapViewOptions } from '../../../core/platform/maps.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { SettingsAdapter } from '../../../core/platform/settings.adapter';
-import { PreferencesStoreAdapter, StoreAdapter } from '../../../core/platform/store.adapter';
-import { APP_SOCKET } from '../../../core/socket';
+import { LatLng, MapViewOptions } from '../../../core/platform/maps.adapter';
 import { UserService } from '../../../core/user.service';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
-import { AddressDraft, PickupDropDraft } from '../address.models';
+import { removeOverlays, shown } from '../../../testing/overlays';
 import { newAddressDraft } from '../manage-address/manage-address.logic';
+import {
+  DELIVERY_END_BOOKING as booking,
+  NEW_TEMPORARY_LOCATION,
+  PINNED as pinned,
+  SAVED_HOME as savedHome,
+} from '../testing/address-fixtures';
+import {
+  AddressPageBed,
+  addressPageBed,
+  sentBody as sent,
+  store,
+  stored,
+} from '../testing/address-pages';
+import { pressBackWhileShown } from '../testing/page-testing';
 import { AddaddressPage } from './addaddress.page';
 import { AddaddressPageModule } from './addaddress.module';
 
 const DEVICE = { latitude: 8.7228, longitude: 77.728 };
 
-/** A new address as the map pin picker hands it on. */
-const pinned: AddressDraft = {
-  ...newAddressDraft('usertab'),
-  Address: 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India',
-  StreetName: 'Tirunelveli',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627011',
-  Latitude: 8.719,
-  Longitude: 77.741,
-  LocationType: 1,
-};
-
-const savedHome = {
-  Id: 5001,
-  Name: 'Home',
-  AddressType: 0,
-  Address: '12, North Car Street, Palayamkottai',
-  FlatNo: '12',
-  LandMark: 'Near the clock tower',
-  StreetName: 'Palayamkottai',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627002',
-  Latitude: 8.7139,
-  Longitude: 77.7567,
-  LocationType: 1,
-};
 const currentLocation = { Address: savedHome.Address, AddressType: 'Home' };
 
-const stored = (key: string) => {
-  const text = localStorage.getItem('CapacitorStorage.' + key);
-  return text === null ? null : JSON.parse(text);
-};
-const store = (key: string, value: unknown) =>
-  localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-
-/** The JSON body a request sent. */
-const sent = (request: { request: { body: unknown } }) =>
-  typeof request.request.body === 'string'
-    ? JSON.parse(request.request.body)
-    : request.request.body;
-
-async function shownAlert(): Promise<HTMLIonAlertElement> {
-  let found: HTMLIonAlertElement | undefined;
-  await vi.waitFor(() => {
-    found =
-      document.querySelector<HTMLIonAlertElement>('ion-alert:not(.overlay-hidden)') ?? undefined;
-    expect(found).toBeTruthy();
-  });
-  return found as HTMLIonAlertElement;
-}
+const shownAlert = () => shown<HTMLIonAlertElement>('ion-alert');
 
 describe('AddaddressPage', () => {
+  let bed: AddressPageBed;
   let http: HttpTestingController;
   let userservice: UserService;
   let navigateRoot: ReturnType<typeof vi.fn>;
@@ -85,70 +37,40 @@ describe('AddaddressPage', () => {
   let openPicker: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    navigateRoot = vi.fn().mockResolvedValue(true);
-    openPicker = vi.fn(async () => ({ onDidDismiss: async () => ({ data: '' }) }));
     geocodeAddress = 'Geocoded address';
     createMap = vi.fn(async (_element: HTMLElement, options: MapViewOptions) => ({
       options,
       on: vi.fn(),
       destroy: vi.fn(),
     }));
-    TestBed.configureTestingModule({
-      imports: [AddaddressPageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
-        { provide: AppAdapter, useValue: { exitApp: vi.fn() } },
-        { provide: SettingsAdapter, useValue: {} },
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
-        { provide: ADDRESS_PICKER, useValue: openPicker },
-        {
-          provide: GeolocationAdapter,
-          useValue: { getCurrentPosition: vi.fn().mockResolvedValue(DEVICE) },
-        },
-        {
-          provide: MapsAdapter,
-          useValue: {
-            load: vi.fn().mockResolvedValue(undefined),
-            createMap,
-            geocode: vi.fn(async ({ location }: { location: LatLng }) => ({
-              status: 'OK',
-              results: [
-                {
-                  formatted_address: geocodeAddress,
-                  place_id: 'p',
-                  address_components: [
-                    { long_name: 'Maharaja Nagar', types: ['locality', 'political'] },
-                  ],
-                  geometry: { location },
-                },
+    bed = addressPageBed(AddaddressPageModule, {
+      geolocation: { getCurrentPosition: vi.fn().mockResolvedValue(DEVICE) },
+      maps: {
+        load: vi.fn().mockResolvedValue(undefined),
+        createMap,
+        geocode: vi.fn(async ({ location }: { location: LatLng }) => ({
+          status: 'OK',
+          results: [
+            {
+              formatted_address: geocodeAddress,
+              place_id: 'p',
+              address_components: [
+                { long_name: 'Maharaja Nagar', types: ['locality', 'political'] },
               ],
-            })),
-          },
-        },
-        {
-          provide: APP_SOCKET,
-          useValue: { on: vi.fn(), removeAllListeners: vi.fn(), disconnect: vi.fn() },
-        },
-      ],
+              geometry: { location },
+            },
+          ],
+        })),
+      },
     });
-    http = TestBed.inject(HttpTestingController);
-    userservice = TestBed.inject(UserService);
+    ({ http, userservice, navigateRoot, openPicker } = bed);
     store('userdetails', [{ CustomerId: 101, CustomerName: 'Asha Raman' }]);
     store('Location', currentLocation);
     store('AddressList', [savedHome]);
   });
 
   afterEach(async () => {
-    for (const overlay of Array.from(document.querySelectorAll('ion-alert'))) {
-      await (overlay as HTMLIonAlertElement).dismiss().catch(() => false);
-      overlay.remove();
-    }
+    await removeOverlays();
     localStorage.clear();
   });
 
@@ -236,19 +158,8 @@ describe('AddaddressPage', () => {
     request.flush({ message: 'Successfully Added Addons Address!' });
     await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined));
 
-    const location = {
-      Address: pinned.Address,
-      StreetName: 'Maharaja Nagar',
-      DistrictName: 'Tirunelveli',
-      StateName: 'Tamil Nadu',
-      CountryName: 'India',
-      PinCode: '627011',
-      DeliveryLatitude: 8.719,
-      DeliveryLongitude: 77.741,
-      FlatNo: '7A',
-      Landmark: 'Near the park',
-      AddressType: 'Temporary',
-    };
+    // The geocoder named the locality "Maharaja Nagar".
+    const location = { ...NEW_TEMPORARY_LOCATION, StreetName: 'Maharaja Nagar' };
     expect(stored('home_Address')).toEqual(location);
     expect(stored('Location')).toEqual({ Address: pinned.Address, AddressType: 'Temporary' });
     expect(userservice.usLocation).toEqual({ Address: pinned.Address, AddressType: 'Temporary' });
@@ -262,22 +173,6 @@ describe('AddaddressPage', () => {
   });
 
   it('during a pickup-drop booking the new address fills its delivery end and the booking opens', async () => {
-    const booking: PickupDropDraft = {
-      pagename: 'pickupdrop',
-      type: 'Delivery Address',
-      Pickaddress: 'Vannarpettai',
-      PickupLatitude: 8.7228,
-      PickupLongitude: 77.728,
-      District: 'Tirunelveli',
-      Pincode: '627003',
-      PickAddresstype: 'Home',
-      DeliveryAddress: '',
-      DeliveryLatitude: 0,
-      DeliveryLongitude: 0,
-      DelPincode: '',
-      DestAddresstype: '',
-      Package: 'Documents',
-    };
     store('PickupdropDetails', booking);
     const { page } = await open();
     page.setField('FlatNo', '7A');
@@ -390,5 +285,14 @@ describe('AddaddressPage', () => {
     await page.close();
     expect(openPicker).toHaveBeenCalledExactlyOnceWith({ ...pinned, pagename: 'medicalcart' });
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/medicalcart', undefined);
+  });
+
+  it('the back button opens the picker, then the caller tag page, while the page shows', async () => {
+    const { fixture } = await open({ ...pinned, pagename: 'profile' });
+    pressBackWhileShown(fixture.nativeElement, bed.back, 10);
+    await vi.waitFor(() =>
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/profilepage', undefined),
+    );
+    expect(openPicker).toHaveBeenCalledExactlyOnceWith({ ...pinned, pagename: 'profile' });
   });
 });

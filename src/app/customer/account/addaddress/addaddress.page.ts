@@ -11,17 +11,17 @@ import {
 import { AlertController, IonInput, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, home, locate, search } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
-import { LatLng, MapsAdapter, MapView } from '../../../core/platform/maps.adapter';
+import { LatLng, MapsAdapter } from '../../../core/platform/maps.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { plainText } from '../../../shared/html';
 import { openRoot } from '../../../shared/navigation';
-import { applyAddressParts } from '../../../shared/place-search';
+import { onPageBackButton } from '../../../shared/page-back-button';
+import { applyAddressParts, firstGeocodeResult } from '../../../shared/place-search';
 import { hasNoPoint, returnPage } from '../address-flow';
+import { devicePoint, PageMap, PRECISE_POSITION } from '../address-map';
 import { AddressDraft, SavedAddress } from '../address.models';
 import { deliveryPointOf, locationLabelOf } from '../manage-address/manage-address.logic';
 import {
@@ -74,8 +74,9 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly maps = inject(MapsAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
-  private readonly backButton = inject(BackButtonAdapter);
   private readonly openPicker = inject(ADDRESS_PICKER);
+  private readonly back = onPageBackButton(BACK_PRIORITY, () => void this.close());
+  private readonly map = new PageMap(this.maps);
 
   readonly searchPlaceholder = SEARCH_PLACEHOLDER;
   readonly record = signal<AddressApiParam>(emptyParam());
@@ -92,11 +93,7 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
   private draft: AddressDraft | null = null;
   private pickup: KeptPickupDrop = keptPickupDrop(null);
   private sending = false;
-  private map: MapView | null = null;
-  private mapDraws = 0;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private backSubscription: Subscription | undefined;
-  private destroyed = false;
 
   private readonly mapHost = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly landmarkInput = viewChild<IonInput>('landmark');
@@ -110,22 +107,9 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
     void this.load();
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(BACK_PRIORITY, () => void this.close());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
   ngOnDestroy(): void {
-    this.destroyed = true;
     clearTimeout(this.focusTimer);
-    this.backSubscription?.unsubscribe();
-    this.map?.destroy();
-    this.map = null;
+    this.map.destroy();
   }
 
   private async load(): Promise<void> {
@@ -167,38 +151,25 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
   async initializeMap(): Promise<void> {
     const draft = this.draft;
     if (!draft) return;
-    const draw = ++this.mapDraws;
+    const drawing = this.map.start();
     let device: LatLng;
     try {
       await this.maps.load();
-      const position = await this.geolocation.getCurrentPosition({
-        enableHighAccuracy: true,
-        timeout: 2000,
-      });
-      device = { lat: position.latitude, lng: position.longitude };
+      device = await devicePoint(this.geolocation, PRECISE_POSITION);
     } catch {
       return;
     }
     const noPoint = hasNoPoint(draft.Latitude, draft.Longitude);
     const record = this.record();
     const centre = noPoint ? device : { lat: record.Latitude, lng: record.Longitude };
-    let view: MapView;
-    try {
-      view = await this.maps.createMap(this.mapHost().nativeElement, {
-        center: centre,
-        zoom: MAP_ZOOM,
-        draggable: false,
-        marker: { title: 'you are here', drop: true },
-      });
-    } catch {
-      return;
-    }
-    if (draw !== this.mapDraws || this.destroyed) {
-      view.destroy();
-      return;
-    }
-    this.map?.destroy();
-    this.map = view;
+    const options = {
+      center: centre,
+      zoom: MAP_ZOOM,
+      draggable: false,
+      marker: { title: 'you are here', drop: true },
+    };
+    const view = await this.map.draw(this.mapHost().nativeElement, options, drawing);
+    if (!view) return;
     view.on('click', () => void this.ChangeLocation());
     await this.getGeoLocation(centre, noPoint);
   }
@@ -206,13 +177,7 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
   /** The point goes into the record; its address parts (and, without a point, its address) too. */
   async getGeoLocation(point: LatLng, noPoint: boolean): Promise<void> {
     this.record.update((record) => ({ ...record, Latitude: point.lat, Longitude: point.lng }));
-    let response;
-    try {
-      response = await this.maps.geocode({ location: point });
-    } catch {
-      return;
-    }
-    const first = response.status === 'OK' ? response.results[0] : undefined;
+    const first = await firstGeocodeResult(this.maps, { location: point });
     if (!first) return;
     this.record.update((record) => ({
       ...applyAddressParts(record, first.address_components),
@@ -324,8 +289,7 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
       message,
       message === CHECK_LOCATION
         ? () => {
-            this.map?.destroy();
-            this.map = null;
+            this.map.clear();
             void this.load();
           }
         : undefined,

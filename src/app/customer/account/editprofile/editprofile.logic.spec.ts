@@ -8,7 +8,6 @@ import {
   profileProblem,
   profileUpdateBody,
   savedProfileText,
-  storedCustomerId,
 } from './editprofile.logic';
 
 describe('field filters', () => {
@@ -78,15 +77,6 @@ describe('the profile reply', () => {
     [null, ['', '', '']],
   ])('%j fills the fields with %j', (profile, [Name, Email, AlternateNumber]) => {
     expect(profileFields(profile)).toEqual({ Name, Email, AlternateNumber });
-  });
-
-  it.each([
-    [[{ CustomerId: 101 }], 101],
-    [[{ CustomerId: '201' }], '201'],
-    [[], ''],
-    [null, ''],
-  ])('the customer id of %j is %j', (userdetails, id) => {
-    expect(storedCustomerId(userdetails)).toBe(id);
   });
 });
 

@@ -74,16 +74,6 @@ export function profileUpdateBody(
   return { id, Email, Name, AlternateNumber };
 }
 
-/** The customer id of a stored "userdetails" list, or '' without one. */
-export function storedCustomerId(userdetails: unknown): Id {
-  const first: unknown = Array.isArray(userdetails) ? userdetails[0] : undefined;
-  const id =
-    typeof first === 'object' && first !== null
-      ? (first as { CustomerId?: unknown }).CustomerId
-      : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-}
-
 /** "getprofiledetails" from a saved reply's `Details`. */
 export function savedProfileText(details: unknown): string {
   const d = (typeof details === 'object' && details !== null ? details : {}) as Record<

@@ -1,39 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { UserService } from '../../../core/user.service';
+import { AccountPageBed, accountPageBed, openAccountPage } from '../testing/account-pages';
+import { pressBackWhileShown } from '../testing/page-testing';
 import { EditprofilePageModule } from './editprofile.module';
 import { EditprofilePage } from './editprofile.page';
 
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
-
 describe('EditprofilePage', () => {
-  let store: MemoryStore;
+  let bed: AccountPageBed;
   let service: Record<string, any>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    store = new MemoryStore();
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     service = {
       GetCustomerProfile: vi.fn(() => of({ Name: 'Null', Email: '', AlternateNumber: null })),
       Customerupdate: vi.fn(() =>
@@ -46,25 +21,13 @@ describe('EditprofilePage', () => {
       presentToasts: vi.fn().mockResolvedValue(undefined),
       HandlerMessage: vi.fn().mockResolvedValue(undefined),
     };
-    TestBed.configureTestingModule({
-      imports: [EditprofilePageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        { provide: StoreAdapter, useValue: store },
-        { provide: UserService, useValue: service },
-        { provide: NavController, useValue: nav },
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
-      ],
-    });
+    bed = accountPageBed(EditprofilePageModule, service);
   });
 
   async function open(record: Record<string, unknown>): Promise<EditprofilePage> {
-    for (const [key, value] of Object.entries(record)) store.data.set(key, JSON.stringify(value));
-    const fixture = TestBed.createComponent(EditprofilePage);
-    await fixture.whenStable();
+    const { page } = await openAccountPage(bed, EditprofilePage, record);
     await vi.waitFor(() => expect(service['GetCustomerProfile']).toHaveBeenCalled());
-    return fixture.componentInstance;
+    return page;
   }
 
   const user = {
@@ -103,8 +66,10 @@ describe('EditprofilePage', () => {
       Name: 'Ravi Kumar',
       AlternateNumber: '',
     });
-    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith(page, extras));
-    expect(JSON.parse(store.data.get('getprofiledetails') ?? 'null')).toBe('Ravi Kumar&ravi@x.in');
+    await vi.waitFor(() => expect(bed.nav.navigateRoot).toHaveBeenCalledWith(page, extras));
+    expect(JSON.parse(bed.store.data.get('getprofiledetails') ?? 'null')).toBe(
+      'Ravi Kumar&ravi@x.in',
+    );
   });
 
   it('a failed save shows the failure alert and stays', async () => {
@@ -114,8 +79,8 @@ describe('EditprofilePage', () => {
     page.Email.set('ravi@x.in');
     page.update();
     expect(service['HandlerMessage']).toHaveBeenCalledWith('500');
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(store.data.has('getprofiledetails')).toBe(false);
+    expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(bed.store.data.has('getprofiledetails')).toBe(false);
   });
 
   it('another reply changes nothing', async () => {
@@ -125,7 +90,26 @@ describe('EditprofilePage', () => {
     page.Email.set('ravi@x.in');
     page.update();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(store.data.has('getprofiledetails')).toBe(false);
+    expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(bed.store.data.has('getprofiledetails')).toBe(false);
+  });
+
+  it('the header shows the stored label and always leads to the saved addresses', async () => {
+    const { fixture, page, root } = await openAccountPage(bed, EditprofilePage, user);
+    await vi.waitFor(() => expect(page.AddressType()).toBe('Home'));
+    fixture.detectChanges();
+    expect(root.querySelector('.type')?.textContent?.trim()).toBe('Home');
+    expect(root.querySelector<HTMLIonIconElement>('.type ion-icon')?.name).toBe('home');
+    expect(root.querySelector('.address')?.textContent?.trim()).toBe('A');
+    root.querySelector<HTMLButtonElement>('button.address')!.click();
+    expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('manage-address', undefined);
+  });
+
+  it('the back button opens the account menu with Page "3" while the page shows', async () => {
+    const { fixture } = await openAccountPage(bed, EditprofilePage, user);
+    pressBackWhileShown(fixture.nativeElement, bed.back, 10);
+    expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/profilepage', {
+      queryParams: { Page: '3' },
+    });
   });
 });

@@ -1,13 +1,11 @@
 import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonInput, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { home, location } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
-import type { LocationLabel } from '../../../core/user.models';
 import { openParent, openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
+import { storedCustomerId } from '../../../shared/role-switch-icons/role-switch-icons.logic';
+import { ACCOUNT_MENU, locationHeader } from '../account-header';
 import {
   afterSaveTarget,
   filterAlternateNumber,
@@ -17,11 +15,8 @@ import {
   profileProblem,
   profileUpdateBody,
   savedProfileText,
-  storedCustomerId,
   UPDATED,
 } from './editprofile.logic';
-
-const ACCOUNT_MENU = 'usertab/profilepage';
 
 /** "Update Account": the signed-in customer's name, e-mail and alternate number. */
 @Component({
@@ -34,7 +29,9 @@ export class EditprofilePage implements OnInit {
   private readonly userservice = inject(UserService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
-  private readonly backButton = inject(BackButtonAdapter);
+  private readonly back = onPageBackButton(10, () => {
+    void openRoot(this.nav, ACCOUNT_MENU, { Page: '3' });
+  });
 
   readonly Name = signal('');
   readonly Email = signal('');
@@ -47,26 +44,9 @@ export class EditprofilePage implements OnInit {
 
   private shopdetails: unknown = null;
   private getprofile: unknown = null;
-  private backSubscription: Subscription | undefined;
-
-  constructor() {
-    addIcons({ home, location });
-  }
 
   ngOnInit(): void {
     void this.load();
-  }
-
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => {
-      void openRoot(this.nav, ACCOUNT_MENU, { Page: '3' });
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
   }
 
   private async load(): Promise<void> {
@@ -78,9 +58,9 @@ export class EditprofilePage implements OnInit {
     ]);
     this.shopdetails = shopdetails;
     this.getprofile = getprofile;
-    const label = (location ?? {}) as Partial<LocationLabel>;
-    this.AddressType.set(label.AddressType ?? '');
-    this.FullAddress.set(label.Address ?? '');
+    const header = locationHeader(location);
+    this.AddressType.set(header.type);
+    this.FullAddress.set(header.address);
     const id = storedCustomerId(userdetails);
     this.customerId.set(id);
     if (id === '') return;

@@ -1,30 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { UserService } from '../../../core/user.service';
+import { AccountPageBed, accountPageBed, openAccountPage } from '../testing/account-pages';
+import { pressBackWhileShown } from '../testing/page-testing';
 import { GetfaqlinksPageModule } from './getfaqlinks.module';
 import { GetfaqlinksPage } from './getfaqlinks.page';
-
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
 
 const FAQS = [
   { Title: 'How do I pay?', Description: '<p>Cash <b>or</b> UPI</p>' },
@@ -39,46 +17,20 @@ const FAQS = [
 ];
 
 describe('GetfaqlinksPage', () => {
-  let store: MemoryStore;
+  let bed: AccountPageBed;
   let service: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let back: (() => void) | undefined;
 
   beforeEach(() => {
-    store = new MemoryStore();
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
-    back = undefined;
     service = {
       GetFAQList: vi.fn(() => of(FAQS)),
       GetAllShops: vi.fn(() => of({ List: [] })),
       HandlerMessage: vi.fn().mockResolvedValue(undefined),
     };
-    TestBed.configureTestingModule({
-      imports: [GetfaqlinksPageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        { provide: StoreAdapter, useValue: store },
-        { provide: UserService, useValue: service },
-        { provide: NavController, useValue: nav },
-        {
-          provide: BackButtonAdapter,
-          useValue: {
-            subscribe: (_priority: number, handler: () => void) => {
-              back = handler;
-              return { unsubscribe: () => (back = undefined) };
-            },
-          },
-        },
-      ],
-    });
+    bed = accountPageBed(GetfaqlinksPageModule, service);
   });
 
   async function open(record: Record<string, unknown> = {}) {
-    for (const [key, value] of Object.entries(record)) store.data.set(key, JSON.stringify(value));
-    const fixture = TestBed.createComponent(GetfaqlinksPage);
-    await fixture.whenStable();
-    const root = fixture.nativeElement as HTMLElement;
+    const { fixture, root } = await openAccountPage(bed, GetfaqlinksPage, record);
     const questions = () => [...root.querySelectorAll<HTMLButtonElement>('.question')];
     const answers = () => [...root.querySelectorAll('.answer')].map((a) => a.textContent);
     const tap = async (index: number) => {
@@ -163,13 +115,12 @@ describe('GetfaqlinksPage', () => {
     expect(root.querySelector('.address')?.textContent?.trim()).toBe('Vannarpettai');
     expect(root.querySelector<HTMLIonIconElement>('.type ion-icon')?.name).toBe('home');
     (fixture.componentInstance as GetfaqlinksPage).GoToManageAddress();
-    expect(nav.navigateRoot).toHaveBeenCalledWith(page, undefined);
+    expect(bed.nav.navigateRoot).toHaveBeenCalledWith(page, undefined);
   });
 
-  it('the back button opens the account menu', async () => {
+  it('the back button opens the account menu while the page shows', async () => {
     const { fixture } = await open();
-    fixture.componentInstance.ionViewDidEnter();
-    back!();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('usertab/profilepage', undefined);
+    pressBackWhileShown(fixture.nativeElement, bed.back, 10);
+    expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/profilepage', undefined);
   });
 });

@@ -1,13 +1,12 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline, home, location } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
-import { ACCOUNT_MENU, locationHeader, locationIcon, manageAddressTarget } from '../account-header';
+import { onPageBackButton } from '../../../shared/page-back-button';
+import { ACCOUNT_MENU, manageAddressTarget, storedHeader } from '../account-header';
 import { FaqRow, faqRows, toggleRow } from './getfaqlinks.logic';
 
 /** "FAQs": the server's questions, each answer folded under its question. */
@@ -21,8 +20,7 @@ export class GetfaqlinksPage implements OnInit {
   private readonly userservice = inject(UserService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
-  private readonly backButton = inject(BackButtonAdapter);
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => void openRoot(this.nav, ACCOUNT_MENU));
 
   readonly Addresstype = signal('');
   readonly FullAddress = signal('');
@@ -30,10 +28,9 @@ export class GetfaqlinksPage implements OnInit {
   readonly faqs = signal<FaqRow[] | null>(null);
 
   private mobileNo: unknown = null;
-  readonly locationIcon = locationIcon;
 
   constructor() {
-    addIcons({ chevronDownOutline, chevronUpOutline, home, location });
+    addIcons({ chevronDownOutline, chevronUpOutline });
   }
 
   ngOnInit(): void {
@@ -44,25 +41,9 @@ export class GetfaqlinksPage implements OnInit {
     });
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => {
-      void openRoot(this.nav, ACCOUNT_MENU);
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
   private async readHeader(): Promise<void> {
-    const [stored, mobileNo] = await Promise.all([
-      this.storage.getObject('Location').catch(() => null),
-      this.storage.getObject('MobileNo').catch(() => null),
-    ]);
-    this.mobileNo = mobileNo;
-    const header = locationHeader(stored);
+    const header = await storedHeader(this.storage);
+    this.mobileNo = header.mobileNo;
     this.Addresstype.set(header.type);
     this.FullAddress.set(header.address);
   }

@@ -6,6 +6,14 @@ import {
   SavedAddress,
 } from '../address.models';
 import {
+  DELIVERY_LOCATION_FIELDS,
+  HOME_LOCATION,
+  HOME_PICKUP,
+  MARKET_PICKUP,
+  SAVED_HOME as home,
+  SAVED_OFFICE as office,
+} from '../testing/address-fixtures';
+import {
   backAction,
   CALLER_TAG_PAGES,
   deleteSucceeded,
@@ -32,36 +40,6 @@ import {
   storedDraft,
   suggestionTarget,
 } from './manage-address.logic';
-
-const home: SavedAddress = {
-  Id: 5001,
-  Name: 'Home',
-  AddressType: 0,
-  Address: '12, North Car Street, Palayamkottai',
-  FlatNo: '12',
-  LandMark: 'Near the clock tower',
-  StreetName: 'Palayamkottai',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627002',
-  Latitude: 8.7139,
-  Longitude: 77.7567,
-  LocationType: 1,
-};
-const office: SavedAddress = {
-  ...home,
-  Id: 5002,
-  Name: 'Office',
-  AddressType: 1,
-  Address: '4, Trivandrum Road, Junction',
-  FlatNo: '4B',
-  LandMark: 'Opposite the bus stand',
-  DistrictName: 'Tirunelveli Junction',
-  PinCode: '627001',
-  Latitude: 8.7285,
-  Longitude: 77.708,
-};
 const listed = (entry: SavedAddress, checkedRadio = false): ListedAddress => ({
   ...entry,
   checkedRadio,
@@ -88,12 +66,7 @@ const pickupDrop = (fields: Partial<PickupDropDraft> = {}): PickupDropDraft => (
 const ride = (fields: Partial<RideBookingDraft> = {}): RideBookingDraft => ({
   pagename: 'autobooking',
   type: 'Destination Address',
-  Pickaddress: 'Market',
-  PickupLatitude: 8.7,
-  PickupLongitude: 77.7,
-  District: 'Tirunelveli',
-  Pincode: '627003',
-  PickAddresstype: '',
+  ...MARKET_PICKUP,
   DestinationAddress: '',
   DeliveryLatitude: 0,
   DeliveryLongitude: 0,
@@ -273,32 +246,8 @@ describe('listedAddresses', () => {
 
 describe('delivery location of a saved address', () => {
   it('copies the parts and point, LandMark into Landmark and the name as the label', () => {
-    expect(deliveryLocationFrom(home)).toEqual({
-      Address: home.Address,
-      StreetName: 'Palayamkottai',
-      DistrictName: 'Tirunelveli',
-      StateName: 'Tamil Nadu',
-      CountryName: 'India',
-      PinCode: '627002',
-      DeliveryLatitude: 8.7139,
-      DeliveryLongitude: 77.7567,
-      FlatNo: '12',
-      Landmark: 'Near the clock tower',
-      AddressType: 'Home',
-    });
-    expect(Object.keys(deliveryLocationFrom(home))).toEqual([
-      'Address',
-      'StreetName',
-      'DistrictName',
-      'StateName',
-      'CountryName',
-      'PinCode',
-      'DeliveryLatitude',
-      'DeliveryLongitude',
-      'FlatNo',
-      'Landmark',
-      'AddressType',
-    ]);
+    expect(deliveryLocationFrom(home)).toEqual(HOME_LOCATION);
+    expect(Object.keys(deliveryLocationFrom(home))).toEqual(DELIVERY_LOCATION_FIELDS);
   });
 
   it('gives the header label and the in-memory copy without flat number and landmark', () => {
@@ -322,18 +271,7 @@ describe('delivery location of a saved address', () => {
 
 describe('draft fills', () => {
   it.each([
-    [
-      'pickup end',
-      pickupDrop(),
-      {
-        Pickaddress: home.Address,
-        PickupLatitude: 8.7139,
-        PickupLongitude: 77.7567,
-        District: 'Tirunelveli',
-        Pincode: '627002',
-        PickAddresstype: 'Home',
-      },
-    ],
+    ['pickup end', pickupDrop(), HOME_PICKUP],
     [
       'delivery end',
       pickupDrop({ type: 'Delivery Address' }),
@@ -353,18 +291,7 @@ describe('draft fills', () => {
   });
 
   it.each([
-    [
-      'pickup end',
-      ride({ type: 'Pickup Address' }),
-      {
-        Pickaddress: home.Address,
-        PickupLatitude: 8.7139,
-        PickupLongitude: 77.7567,
-        District: 'Tirunelveli',
-        Pincode: '627002',
-        PickAddresstype: 'Home',
-      },
-    ],
+    ['pickup end', ride({ type: 'Pickup Address' }), HOME_PICKUP],
     [
       'destination (no postal code)',
       ride(),

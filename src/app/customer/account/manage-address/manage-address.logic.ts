@@ -2,6 +2,7 @@ import { DeliveryLocation, DeliveryPoint, LocationLabel } from '../../../core/us
 import {
   AddressDraft,
   AddressPickerInput,
+  BookingDraft,
   CallerTag,
   ListedAddress,
   PickupDropDraft,
@@ -264,7 +265,7 @@ function pickupEnd(address: SavedAddress) {
 }
 
 /** Both ends of a booking at the same point (exact numeric equality). */
-export function samePoint(draft: PickupDropDraft | RideBookingDraft): boolean {
+export function samePoint(draft: BookingDraft): boolean {
   return (
     Number(draft.PickupLatitude) === Number(draft.DeliveryLatitude) &&
     Number(draft.PickupLongitude) === Number(draft.DeliveryLongitude)

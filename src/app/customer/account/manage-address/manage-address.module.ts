@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { PlaceSuggestions } from '../place-suggestions.component';
 import { ManageAddressPage } from './manage-address.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { ManageAddressPage } from './manage-address.page';
   imports: [
     SharedModule,
     IonSearchbar,
+    PlaceSuggestions,
     SwipeRightDirective,
     RouterModule.forChild([{ path: '', component: ManageAddressPage }]),
   ],

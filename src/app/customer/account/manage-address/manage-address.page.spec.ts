@@ -1,58 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppAdapter } from '../../../core/platform/app.adapter';
-import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
-import { MapsAdapter } from '../../../core/platform/maps.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { SettingsAdapter } from '../../../core/platform/settings.adapter';
-import { PreferencesStoreAdapter, StoreAdapter } from '../../../core/platform/store.adapter';
-import { APP_SOCKET } from '../../../core/socket';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { UserService } from '../../../core/user.service';
+import { removeOverlays, shown } from '../../../testing/overlays';
 import { PickupDropDraft, SavedAddress } from '../address.models';
+import {
+  HOME_PICKUP,
+  MARKET_PICKUP,
+  SAVED_HOME as home,
+  SAVED_OFFICE as office,
+} from '../testing/address-fixtures';
+import { addressPageBed, store, stored } from '../testing/address-pages';
 import { ManageAddressPage } from './manage-address.page';
 import { ManageAddressPageModule } from './manage-address.module';
 
-const home: SavedAddress = {
-  Id: 5001,
-  Name: 'Home',
-  AddressType: 0,
-  Address: '12, North Car Street, Palayamkottai',
-  FlatNo: '12',
-  LandMark: 'Near the clock tower',
-  StreetName: 'Palayamkottai',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627002',
-  Latitude: 8.7139,
-  Longitude: 77.7567,
-  LocationType: 1,
-};
-const office: SavedAddress = {
-  ...home,
-  Id: 5002,
-  Name: 'Office',
-  AddressType: 1,
-  Address: '4, Trivandrum Road, Junction',
-  FlatNo: '4B',
-  LandMark: 'Opposite the bus stand',
-  PinCode: '627001',
-  Latitude: 8.7285,
-  Longitude: 77.708,
-};
 const pickupDrop: PickupDropDraft = {
   pagename: 'pickupdrop',
   type: 'Pickup Address',
-  Pickaddress: 'Market',
-  PickupLatitude: 8.7,
-  PickupLongitude: 77.7,
-  District: 'Tirunelveli',
-  Pincode: '627003',
-  PickAddresstype: '',
+  ...MARKET_PICKUP,
   DeliveryAddress: office.Address,
   DeliveryLatitude: 8.7285,
   DeliveryLongitude: 77.708,
@@ -60,79 +23,32 @@ const pickupDrop: PickupDropDraft = {
   DestAddresstype: 'Office',
 };
 
-const stored = (key: string) => {
-  const text = localStorage.getItem('CapacitorStorage.' + key);
-  return text === null ? null : JSON.parse(text);
-};
-const store = (key: string, value: unknown) =>
-  localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-
-async function shown<T extends HTMLElement>(selector: string): Promise<T> {
-  let found: T | undefined;
-  await vi.waitFor(() => {
-    const all = document.querySelectorAll<T>(`${selector}:not(.overlay-hidden)`);
-    expect(all.length).toBeGreaterThan(0);
-    found = all[all.length - 1];
-  });
-  return found as T;
-}
-
 describe('ManageAddressPage', () => {
   let http: HttpTestingController;
   let userservice: UserService;
   let navigateRoot: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    navigateRoot = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [ManageAddressPageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
-        { provide: AppAdapter, useValue: { exitApp: vi.fn() } },
-        { provide: SettingsAdapter, useValue: {} },
-        {
-          provide: GeolocationAdapter,
-          useValue: { getCurrentPosition: vi.fn().mockRejectedValue(new Error('off')) },
-        },
-        { provide: MapsAdapter, useValue: { placePredictions: vi.fn().mockResolvedValue([]) } },
-        {
-          provide: APP_SOCKET,
-          useValue: {
-            on: vi.fn(),
-            removeAllListeners: vi.fn(),
-            disconnect: vi.fn(),
-            connect: vi.fn(),
-          },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    userservice = TestBed.inject(UserService);
+    ({ http, userservice, navigateRoot } = addressPageBed(ManageAddressPageModule, {
+      geolocation: { getCurrentPosition: vi.fn().mockRejectedValue(new Error('off')) },
+      maps: { placePredictions: vi.fn().mockResolvedValue([]) },
+    }));
     store('userdetails', [{ CustomerId: 101 }]);
     store('Location', { Address: home.Address, AddressType: 'Home' });
   });
 
   afterEach(async () => {
-    for (const overlay of Array.from(
-      document.querySelectorAll('ion-alert, ion-toast, ion-modal'),
-    )) {
-      await (overlay as HTMLIonModalElement).dismiss?.().catch(() => false);
-      overlay.remove();
-    }
+    await removeOverlays();
     localStorage.clear();
   });
 
   /** Opens the picker as the callers do and answers its address-book request. */
   async function openModal(AbD: unknown, list: SavedAddress[] = [home, office]) {
     const modal = await userservice.openModalPage(ManageAddressPage, { AbD });
-    const request = await vi.waitFor(() =>
-      http.expectOne((r) => r.url.includes('/GetAllAddress?customerId=101')),
+    // The first modal of a run can take a while to enter while the suite runs in parallel.
+    const request = await vi.waitFor(
+      () => http.expectOne((r) => r.url.includes('/GetAllAddress?customerId=101')),
+      { timeout: 5000 },
     );
     request.flush({ List: list });
     await vi.waitFor(() => expect(modal.querySelectorAll('.address').length).toBe(list.length));
@@ -205,15 +121,7 @@ describe('ManageAddressPage', () => {
     const modal = await openModal(pickupDrop);
     nameButton(modal, 'Home').click();
     const { data } = await modal.onDidDismiss();
-    expect(data).toEqual({
-      ...pickupDrop,
-      Pickaddress: home.Address,
-      PickupLatitude: 8.7139,
-      PickupLongitude: 77.7567,
-      District: 'Tirunelveli',
-      Pincode: '627002',
-      PickAddresstype: 'Home',
-    });
+    expect(data).toEqual({ ...pickupDrop, ...HOME_PICKUP });
     expect(stored('PickupdropDetails')).toEqual(data);
     await vi.waitFor(() =>
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('pickupdrop', undefined),

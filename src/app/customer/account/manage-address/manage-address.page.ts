@@ -1,14 +1,7 @@
 import { Component, computed, inject, Input, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonSearchbar, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  checkbox,
-  createOutline,
-  locationOutline,
-  squareOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { arrowBack, checkbox, createOutline, squareOutline, trashOutline } from 'ionicons/icons';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { LatLng, PlacePrediction } from '../../../core/platform/maps.adapter';
 import { StorageService } from '../../../core/storage.service';
@@ -16,6 +9,8 @@ import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { PlaceSearch } from '../../../shared/place-search';
+import { storedCustomerId } from '../../../shared/role-switch-icons/role-switch-icons.logic';
+import { devicePoint, PRECISE_POSITION } from '../address-map';
 import { AddressPickerInput, CallerTag, ListedAddress, SavedAddress } from '../address.models';
 import {
   backAction,
@@ -91,12 +86,9 @@ export class ManageAddressPage implements OnDestroy {
   private readonly searchbar = viewChild(IonSearchbar);
 
   constructor() {
-    addIcons({ arrowBack, checkbox, createOutline, locationOutline, squareOutline, trashOutline });
-    this.geolocation
-      .getCurrentPosition({ enableHighAccuracy: true, timeout: 2000 })
-      .then(
-        (position) => (this.location_place = { lat: position.latitude, lng: position.longitude }),
-      )
+    addIcons({ arrowBack, checkbox, createOutline, squareOutline, trashOutline });
+    devicePoint(this.geolocation, PRECISE_POSITION)
+      .then((point) => (this.location_place = point))
       .catch(() => (this.location_place = null));
   }
 
@@ -119,8 +111,7 @@ export class ManageAddressPage implements OnDestroy {
 
   /** Reads the signed-in customer and the drafts, then loads the address book. */
   private async loadEntry(): Promise<void> {
-    const users = await this.read<Array<{ CustomerId?: number | string }>>('userdetails');
-    const customerId = Array.isArray(users) ? users[0]?.CustomerId : undefined;
+    const customerId = storedCustomerId(await this.read('userdetails'));
     const [AutobookDetails, PickupdropDetails, PrintingDetails] = await Promise.all([
       this.read('AutobookDetails'),
       this.read('PickupdropDetails'),
@@ -136,7 +127,7 @@ export class ManageAddressPage implements OnDestroy {
     this.headingval.set(setup.headingval);
     this.buttontype.set(setup.buttontype);
     this.slots.set(setup.slots);
-    if (customerId === undefined || customerId === null || customerId === '') {
+    if (customerId === '') {
       void openRoot(this.nav, 'usertab/login-account');
       return;
     }

@@ -1,5 +1,6 @@
 import { AddressDraft } from '../address.models';
 import { newAddressDraft } from '../manage-address/manage-address.logic';
+import { MAHARAJA_NAGAR, MAHARAJA_NAGAR_PARTS } from '../testing/address-fixtures';
 import {
   addressDetailOf,
   confirmedRecord,
@@ -47,15 +48,9 @@ const parcel: ParcelDropDraft = {
 };
 
 const pin = (overrides: Partial<PinnedPoint> = {}): PinnedPoint => ({
-  mapaddress: 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India',
+  mapaddress: MAHARAJA_NAGAR,
   searchText: '',
-  parts: {
-    StreetName: 'Tirunelveli',
-    DistrictName: 'Tirunelveli',
-    StateName: 'Tamil Nadu',
-    CountryName: 'India',
-    PinCode: '627011',
-  },
+  parts: MAHARAJA_NAGAR_PARTS,
   latti: 8.719,
   longi: 77.741,
   ...overrides,
@@ -115,12 +110,8 @@ describe('confirmedRecord', () => {
     expect(page).toBe('addaddress');
     expect(record).toEqual({
       ...edited,
-      Address: 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India',
-      StreetName: 'Tirunelveli',
-      DistrictName: 'Tirunelveli',
-      StateName: 'Tamil Nadu',
-      CountryName: 'India',
-      PinCode: '627011',
+      Address: MAHARAJA_NAGAR,
+      ...MAHARAJA_NAGAR_PARTS,
       Latitude: 8.719,
       Longitude: 77.741,
       Option: 'EditAddress',
@@ -145,7 +136,7 @@ describe('confirmedRecord', () => {
     expect(page).toBe('parceldropentry');
     expect(record).toEqual({
       ...parcel,
-      Address: 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India',
+      Address: MAHARAJA_NAGAR,
       Latitude: 8.719,
       Longitude: 77.741,
     });

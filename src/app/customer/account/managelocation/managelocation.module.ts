@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
 import { SharedModule } from '../../../shared/shared.module';
+import { PlaceSuggestions } from '../place-suggestions.component';
 import { ManagelocationPage } from './managelocation.page';
 
 @NgModule({
@@ -9,6 +10,7 @@ import { ManagelocationPage } from './managelocation.page';
   imports: [
     SharedModule,
     IonSearchbar,
+    PlaceSuggestions,
     RouterModule.forChild([{ path: '', component: ManagelocationPage }]),
   ],
 })

@@ -1,27 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppAdapter } from '../../../core/platform/app.adapter';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import {
   GeocodeRequest,
   GeocodeResponse,
   LatLng,
-  MapsAdapter,
   MapView,
   MapViewEvent,
   MapViewOptions,
 } from '../../../core/platform/maps.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { SettingsAdapter } from '../../../core/platform/settings.adapter';
-import { PreferencesStoreAdapter, StoreAdapter } from '../../../core/platform/store.adapter';
-import { APP_SOCKET } from '../../../core/socket';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { newAddressDraft } from '../manage-address/manage-address.logic';
+import { AddressPageBed, addressPageBed, store, stored } from '../testing/address-pages';
+import { pressBackWhileShown } from '../testing/page-testing';
 import { ParcelDropDraft } from './managelocation.logic';
 import { ManagelocationPage } from './managelocation.page';
 import { ManagelocationPageModule } from './managelocation.module';
@@ -77,14 +66,8 @@ const result = (address: string, location: LatLng, locality = 'Tirunelveli') => 
   geometry: { location },
 });
 
-const stored = (key: string) => {
-  const text = localStorage.getItem('CapacitorStorage.' + key);
-  return text === null ? null : JSON.parse(text);
-};
-const store = (key: string, value: unknown) =>
-  localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-
 describe('ManagelocationPage', () => {
+  let bed: AddressPageBed;
   let views: FakeView[];
   let geocode: ReturnType<typeof vi.fn<(request: GeocodeRequest) => Promise<GeocodeResponse>>>;
   let navigateRoot: ReturnType<typeof vi.fn>;
@@ -93,53 +76,27 @@ describe('ManagelocationPage', () => {
   let getCurrentPosition: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
     views = [];
     geocode = vi.fn(async (request: GeocodeRequest) => {
       const at = 'location' in request ? request.location : MAHARAJA_NAGAR;
       const address = `Place at ${at.lat.toFixed(4)}, ${at.lng.toFixed(4)}`;
       return { status: 'OK', results: [result(address, at)] };
     });
-    navigateRoot = vi.fn().mockResolvedValue(true);
     getCurrentPosition = vi.fn().mockResolvedValue(DEVICE);
-    openPicker = vi.fn(async () => ({ onDidDismiss: async () => ({ data: '' }) }));
-    TestBed.configureTestingModule({
-      imports: [ManagelocationPageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
-        { provide: AppAdapter, useValue: { exitApp: vi.fn() } },
-        { provide: SettingsAdapter, useValue: {} },
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
-        { provide: ADDRESS_PICKER, useValue: openPicker },
-        {
-          provide: GeolocationAdapter,
-          useValue: { getCurrentPosition },
-        },
-        {
-          provide: MapsAdapter,
-          useValue: {
-            load: vi.fn().mockResolvedValue(undefined),
-            geocode,
-            placePredictions: vi.fn().mockResolvedValue([]),
-            createMap: vi.fn(async (_element: HTMLElement, options: MapViewOptions) => {
-              const view = new FakeView(options);
-              views.push(view);
-              return view;
-            }),
-          },
-        },
-        {
-          provide: APP_SOCKET,
-          useValue: { on: vi.fn(), removeAllListeners: vi.fn(), disconnect: vi.fn() },
-        },
-      ],
+    bed = addressPageBed(ManagelocationPageModule, {
+      geolocation: { getCurrentPosition },
+      maps: {
+        load: vi.fn().mockResolvedValue(undefined),
+        geocode,
+        placePredictions: vi.fn().mockResolvedValue([]),
+        createMap: vi.fn(async (_element: HTMLElement, options: MapViewOptions) => {
+          const view = new FakeView(options);
+          views.push(view);
+          return view;
+        }),
+      },
     });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, navigateRoot, openPicker } = bed);
   });
 
   afterEach(() => {
@@ -154,7 +111,7 @@ describe('ManagelocationPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     await vi.waitFor(() => expect(page.conformdisable()).toBe(false));
-    return { page, view: views[0] };
+    return { page, view: views[0], fixture };
   }
 
   it('a new draft centres the map on the device, geocodes it and adds the locator', async () => {
@@ -299,6 +256,16 @@ describe('ManagelocationPage', () => {
     await page.goBack();
     expect(openPicker).toHaveBeenCalledExactlyOnceWith(draft);
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/profilepage', undefined);
+  });
+
+  it('the back button opens the picker, then the caller tag page, while the page shows', async () => {
+    const draft = newAddressDraft('medicalcart');
+    const { fixture } = await open(draft);
+    pressBackWhileShown(fixture.nativeElement, bed.back, 10);
+    await vi.waitFor(() =>
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/medicalcart', undefined),
+    );
+    expect(openPicker).toHaveBeenCalledExactlyOnceWith(draft);
   });
 
   it('without a device position no map is drawn and the panel stays hidden', async () => {

@@ -10,15 +10,20 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, location, locationOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { arrowBack, location } from 'ionicons/icons';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { LatLng, MapsAdapter, MapView, PlacePrediction } from '../../../core/platform/maps.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { openRoot } from '../../../shared/navigation';
-import { AddressParts, applyAddressParts, PlaceSearch } from '../../../shared/place-search';
+import { onPageBackButton } from '../../../shared/page-back-button';
+import {
+  AddressParts,
+  applyAddressParts,
+  firstGeocodeResult,
+  PlaceSearch,
+} from '../../../shared/place-search';
+import { devicePoint, PageMap, PRECISE_POSITION } from '../address-map';
 import {
   AddressDetail,
   addressDetailOf,
@@ -51,8 +56,8 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly maps = inject(MapsAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
-  private readonly backButton = inject(BackButtonAdapter);
   private readonly openPicker = inject(ADDRESS_PICKER);
+  private readonly back = onPageBackButton(BACK_PRIORITY, () => void this.goBack());
   readonly places = inject(PlaceSearch);
 
   /** The address text of the current point. */
@@ -76,15 +81,12 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
   location_place: LatLng | null = null;
 
   private readonly mapHost = viewChild.required<ElementRef<HTMLElement>>('map');
-  private map: MapView | null = null;
-  private mapDraws = 0;
+  private readonly map = new PageMap(this.maps);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private backSubscription: Subscription | undefined;
-  private destroyed = false;
   private readonly record: Promise<AddressDetail>;
 
   constructor() {
-    addIcons({ arrowBack, location, locationOutline });
+    addIcons({ arrowBack, location });
     this.record = this.storage
       .getObject('AddressDetail')
       .catch(() => null)
@@ -95,23 +97,10 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
     void this.start();
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(BACK_PRIORITY, () => void this.goBack());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.backSubscription?.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.map?.destroy();
-    this.map = null;
+    this.map.destroy();
   }
 
   /** Once the maps library is loaded: the record, then the map at its centre. */
@@ -125,7 +114,7 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
     this.parts.set(recordParts(record));
     let device: LatLng;
     try {
-      device = await this.devicePosition(true);
+      device = await devicePoint(this.geolocation, PRECISE_POSITION);
     } catch {
       return; // no position: no map; the search still works without a bias point
     }
@@ -141,23 +130,12 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
    * the pin follows the map's centre. Resolves to null when a newer map was asked for meanwhile.
    */
   private async drawMap(centre: LatLng, dragListeners: boolean): Promise<MapView | null> {
-    const draw = ++this.mapDraws;
-    let view: MapView;
-    try {
-      view = await this.maps.createMap(this.mapHost().nativeElement, {
-        center: centre,
-        zoom: MAP_ZOOM,
-        marker: {},
-      });
-    } catch {
-      return null;
-    }
-    if (draw !== this.mapDraws || this.destroyed) {
-      view.destroy();
-      return null;
-    }
-    this.map?.destroy();
-    this.map = view;
+    const view = await this.map.draw(this.mapHost().nativeElement, {
+      center: centre,
+      zoom: MAP_ZOOM,
+      marker: {},
+    });
+    if (!view) return null;
     if (dragListeners) {
       view.on('drag', () => this.onDrag(view));
       view.on('dragend', () => this.onDragEnd(view));
@@ -177,7 +155,7 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
   private onDragEnd(view: MapView): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (view !== this.map) return;
+      if (view !== this.map.current) return;
       const centre = view.getCenter();
       view.setMarkerPosition(centre);
       this.setPoint(centre);
@@ -207,7 +185,7 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
   private async locate(): Promise<void> {
     let device: LatLng;
     try {
-      device = await this.devicePosition(false);
+      device = await devicePoint(this.geolocation);
     } catch {
       return;
     }
@@ -239,13 +217,8 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
     this.conformdisable.set(false);
   }
 
-  private async geocode(point: LatLng) {
-    try {
-      const response = await this.maps.geocode({ location: point });
-      return response.status === 'OK' ? (response.results[0] ?? null) : null;
-    } catch {
-      return null;
-    }
+  private geocode(point: LatLng) {
+    return firstGeocodeResult(this.maps, { location: point });
   }
 
   updateSearchResults(value: string | null | undefined): void {
@@ -262,7 +235,7 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
     this.searchText.set(address);
     this.mapaddress.set(address);
     const place = await this.places.selectSearchResult(suggestion, this.parts());
-    if (!place || this.destroyed) return;
+    if (!place || this.map.destroyed) return;
     this.setPoint({ lat: place.latti, lng: place.longi });
     this.parts.set(place.parts);
     const view = await this.drawMap(place.location, false);
@@ -300,12 +273,5 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
   private setPoint(point: LatLng): void {
     this.latti = point.lat;
     this.longi = point.lng;
-  }
-
-  private async devicePosition(highAccuracy: boolean): Promise<LatLng> {
-    const position = await this.geolocation.getCurrentPosition(
-      highAccuracy ? { enableHighAccuracy: true, timeout: 2000 } : undefined,
-    );
-    return { lat: position.latitude, lng: position.longitude };
   }
 }

@@ -1,6 +1,7 @@
 import { DeliveryLocation } from '../../../core/user.models';
+import { deliveryPointOf } from '../manage-address/manage-address.logic';
+import { DELIVERY_LOCATION_FIELDS, HOME_LOCATION } from '../testing/address-fixtures';
 import {
-  deliveryPointOf,
   isDeliveryPartner,
   loggedOutDeliveryLocation,
   loggedOutLabel,
@@ -64,36 +65,12 @@ describe('logout', () => {
     expect(isDeliveryPartner(position)).toBe(partner);
   });
 
-  const home: DeliveryLocation = {
-    Address: '12, North Car Street, Palayamkottai',
-    StreetName: 'Palayamkottai',
-    DistrictName: 'Tirunelveli',
-    StateName: 'Tamil Nadu',
-    CountryName: 'India',
-    PinCode: '627002',
-    DeliveryLatitude: 8.7139,
-    DeliveryLongitude: 77.7567,
-    FlatNo: '12',
-    Landmark: 'Near the clock tower',
-    AddressType: 'Home',
-  };
+  const home = HOME_LOCATION;
 
   it('keeps the delivery point and its address, and drops flat, landmark and label', () => {
     const out = loggedOutDeliveryLocation(home);
     expect(out).toEqual({ ...home, FlatNo: 'N/A', Landmark: 'N/A', AddressType: 'Your Location' });
-    expect(Object.keys(out)).toEqual([
-      'Address',
-      'StreetName',
-      'DistrictName',
-      'StateName',
-      'CountryName',
-      'PinCode',
-      'DeliveryLatitude',
-      'DeliveryLongitude',
-      'FlatNo',
-      'Landmark',
-      'AddressType',
-    ]);
+    expect(Object.keys(out)).toEqual(DELIVERY_LOCATION_FIELDS);
     expect(deliveryPointOf(out)).not.toHaveProperty('FlatNo');
     expect(deliveryPointOf(out)).not.toHaveProperty('Landmark');
     expect(deliveryPointOf(out)).toMatchObject({

@@ -1,10 +1,9 @@
 import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
-import type { DeliveryLocation, DeliveryPoint, LocationLabel } from '../../../core/user.models';
+import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { NO_LANDMARK, YOUR_LOCATION } from '../manage-address/manage-address.logic';
 
 export const NAME_PLACEHOLDER = 'Your Name';
 export const MAIL_PLACEHOLDER = 'Your Mail';
-export const YOUR_LOCATION = 'Your Location';
-export const NOT_GIVEN = 'N/A';
 
 export const LOGOUT_HEADER = 'WARNING!';
 export const LOGOUT_MESSAGE = 'Are you sure want to logout?';
@@ -66,16 +65,10 @@ export function loggedOutDeliveryLocation(stored: DeliveryLocation): DeliveryLoc
     PinCode: stored.PinCode,
     DeliveryLatitude: stored.DeliveryLatitude,
     DeliveryLongitude: stored.DeliveryLongitude,
-    FlatNo: NOT_GIVEN,
-    Landmark: NOT_GIVEN,
+    FlatNo: NO_LANDMARK,
+    Landmark: NO_LANDMARK,
     AddressType: YOUR_LOCATION,
   };
-}
-
-/** The in-memory copy of a delivery point: every field but `FlatNo` and `Landmark`. */
-export function deliveryPointOf(location: DeliveryLocation): DeliveryPoint {
-  const { FlatNo: _flat, Landmark: _landmark, ...point } = location;
-  return point;
 }
 
 /** The header line as logout leaves it: the same address, labelled "Your Location". */

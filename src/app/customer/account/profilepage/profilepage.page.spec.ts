@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -9,9 +9,13 @@ import { PushAdapter, STARTUP_PUSH_OWNER } from '../../../core/platform/push.ada
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
+import { button, removeOverlays, shown } from '../../../testing/overlays';
+import { HOME_LOCATION } from '../testing/address-fixtures';
+import { BackButtonStub, pressBackWhileShown } from '../testing/page-testing';
+import { LOGOUT_REMOVED_KEYS } from './profilepage.logic';
 import { ProfilepagePage } from './profilepage.page';
 import { ProfilepagePageModule } from './profilepage.module';
-import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
 
 /** A device store over a Map, holding values as the app stores them (parsed JSON). */
 class MemoryStorage {
@@ -27,20 +31,6 @@ class MemoryStorage {
   }
 }
 
-const HOME_ADDRESS = {
-  Address: '12, North Car Street, Palayamkottai',
-  StreetName: 'Palayamkottai',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627002',
-  DeliveryLatitude: 8.7139,
-  DeliveryLongitude: 77.7567,
-  FlatNo: '12',
-  Landmark: 'Near the clock tower',
-  AddressType: 'Home',
-};
-
 function signedIn(position: number, id: number): Record<string, unknown> {
   return {
     MobileNo: '98765001' + String(id).slice(-2),
@@ -50,8 +40,8 @@ function signedIn(position: number, id: number): Record<string, unknown> {
     getprofiledetails: 'Vijay Kumar&vijay.kumar@example.com',
     Position: position,
     rootname: 'viewcart',
-    home_Address: HOME_ADDRESS,
-    Location: { Address: HOME_ADDRESS.Address, AddressType: 'Home' },
+    home_Address: HOME_LOCATION,
+    Location: { Address: HOME_LOCATION.Address, AddressType: 'Home' },
     cart: [{ id: 1 }],
     Medicalcart: [],
     countitem: 1,
@@ -60,17 +50,7 @@ function signedIn(position: number, id: number): Record<string, unknown> {
   };
 }
 
-const alertButton = async (text: string) => {
-  let found: HTMLButtonElement | undefined;
-  await vi.waitFor(() => {
-    const alert = document.querySelector('ion-alert:not(.overlay-hidden)');
-    found = Array.from(
-      alert?.querySelectorAll<HTMLButtonElement>('button.alert-button') ?? [],
-    ).find((b) => b.textContent?.trim() === text);
-    expect(found).toBeDefined();
-  });
-  return found as HTMLButtonElement;
-};
+const alertButton = async (text: string) => button(await shown('ion-alert'), text);
 
 describe('ProfilepagePage', () => {
   let storage: MemoryStorage;
@@ -91,6 +71,8 @@ describe('ProfilepagePage', () => {
     CartBehaviorSubject: ReturnType<typeof vi.fn>;
     resetSocketConnection: ReturnType<typeof vi.fn>;
   };
+  let back: BackButtonStub;
+  let fixture: ComponentFixture<ProfilepagePage>;
   let page: ProfilepagePage;
 
   beforeEach(() => {
@@ -104,10 +86,11 @@ describe('ProfilepagePage', () => {
       removeAllDeliveredNotifications: vi.fn().mockResolvedValue(undefined),
       removeAll: vi.fn().mockResolvedValue(undefined),
     };
+    back = new BackButtonStub();
     socket = { active: true, disconnect: vi.fn() };
     userservice = {
       uscustID: 103,
-      usLocation: { Address: HOME_ADDRESS.Address, AddressType: 'Home' },
+      usLocation: { Address: HOME_LOCATION.Address, AddressType: 'Home' },
       usDeliveryLocation: {},
       skt: socket,
       GetDelivaryBoyActive: vi.fn(() => (events.push('offline'), of(true))),
@@ -130,19 +113,15 @@ describe('ProfilepagePage', () => {
         { provide: NavController, useValue: nav },
         { provide: PushAdapter, useValue: push },
         { provide: UserService, useValue: userservice },
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
+        { provide: BackButtonAdapter, useValue: back },
         { provide: ADDRESS_PICKER, useValue: vi.fn() },
       ],
     });
-    page = TestBed.createComponent(ProfilepagePage).componentInstance;
+    fixture = TestBed.createComponent(ProfilepagePage);
+    page = fixture.componentInstance;
   });
 
-  afterEach(async () => {
-    for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
-      await (alert as HTMLIonAlertElement).dismiss().catch(() => false);
-      alert.remove();
-    }
-  });
+  afterEach(() => removeOverlays());
 
   const seed = (record: Record<string, unknown>) => {
     for (const [key, value] of Object.entries(record)) storage.data.set(key, value);
@@ -167,6 +146,13 @@ describe('ProfilepagePage', () => {
         ),
       );
       expect(page.name()).toBe('Your Name');
+    });
+  });
+
+  it('the back button opens the home tab with Page "1" while the page shows', () => {
+    pressBackWhileShown(fixture.nativeElement, back, 10);
+    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/homenew', {
+      queryParams: { Page: '1' },
     });
   });
 
@@ -201,22 +187,12 @@ describe('ProfilepagePage', () => {
       await vi.waitFor(() => expect(events).toContain('navigate usertab'));
 
       expect(userservice.GetDelivaryBoyActive).toHaveBeenCalledExactlyOnceWith(103, 0);
-      for (const key of [
-        'MobileNo',
-        'userdetails',
-        'CustomerId',
-        'aadhardetails',
-        'getprofiledetails',
-        'Position',
-        'rootname',
-      ]) {
-        expect(storage.data.has(key), key).toBe(false);
-      }
+      for (const key of LOGOUT_REMOVED_KEYS) expect(storage.data.has(key), key).toBe(false);
       expect(storage.data.get('cart')).toEqual([]);
       expect(storage.data.get('Medicalcart')).toEqual([]);
       expect(userservice.CartBehaviorSubject).toHaveBeenCalledExactlyOnceWith([]);
       expect(storage.data.get('home_Address')).toEqual({
-        ...HOME_ADDRESS,
+        ...HOME_LOCATION,
         FlatNo: 'N/A',
         Landmark: 'N/A',
         AddressType: 'Your Location',
@@ -227,11 +203,11 @@ describe('ProfilepagePage', () => {
         AddressType: 'Your Location',
       });
       expect(storage.data.get('Location')).toEqual({
-        Address: HOME_ADDRESS.Address,
+        Address: HOME_LOCATION.Address,
         AddressType: 'Your Location',
       });
       expect(userservice.usLocation).toEqual({
-        Address: HOME_ADDRESS.Address,
+        Address: HOME_LOCATION.Address,
         AddressType: 'Your Location',
       });
       for (const kept of ['countitem', 'ShopDetails', 'FT'])

@@ -14,8 +14,6 @@ import {
   trophyOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { PushAdapter } from '../../../core/platform/push.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
@@ -23,9 +21,10 @@ import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { plainText } from '../../../shared/html';
 import { openParent, openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
 import { SUPPORT_PHONE } from '../../../shared/support-contacts';
+import { deliveryPointOf } from '../manage-address/manage-address.logic';
 import {
-  deliveryPointOf,
   isDeliveryPartner,
   loggedOutDeliveryLocation,
   loggedOutLabel,
@@ -55,10 +54,11 @@ export class ProfilepagePage {
   private readonly alerts = inject(AlertController);
   private readonly storage = inject(StorageService);
   private readonly push = inject(PushAdapter);
-  private readonly backButton = inject(BackButtonAdapter);
   private readonly openAddressPicker = inject(ADDRESS_PICKER);
   private readonly userservice = inject(UserService);
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => {
+    void openRoot(this.nav, HOME, { Page: '1' });
+  });
 
   readonly rows = MENU_ROWS;
   readonly supportPhone = SUPPORT_PHONE;
@@ -85,18 +85,6 @@ export class ProfilepagePage {
   /** Runs on the first entry too, so the page loads once per showing. */
   ionViewWillEnter(): void {
     void this.load();
-  }
-
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => {
-      void openRoot(this.nav, HOME, { Page: '1' });
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
   }
 
   async load(): Promise<void> {

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
 
 export const HOME_TAB = 'usertab/homenew';
 
@@ -17,21 +16,10 @@ export const HOME_TAB = 'usertab/homenew';
 })
 export class ComingsoonPage {
   private readonly nav = inject(NavController);
-  private readonly backButton = inject(BackButtonAdapter);
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => this.close());
 
   constructor() {
     addIcons({ arrowBack });
-  }
-
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => this.close());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
   }
 
   close(): void {

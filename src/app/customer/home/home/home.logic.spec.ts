@@ -4,7 +4,6 @@ import {
   bannerOpens,
   blankPickupDropDraft,
   cardCells,
-  discountBadge,
   initialRails,
   isFaded,
   railHeading,
@@ -15,7 +14,6 @@ import {
   slideOpts1,
   slideOpts2,
   starsLine,
-  storedCustomer,
   verticalarraylist,
 } from './home.logic';
 import { STORAGE_PUBLIC_BASE } from '../../../shared/image-urls';
@@ -246,14 +244,6 @@ describe('banner taps', () => {
 
 describe('cards', () => {
   it.each([
-    [0, null],
-    [9.5, '10% off'],
-    [25, '25% off'],
-  ])('banner discount %d shows %j', (offpc, badge) => {
-    expect(discountBadge(offpc)).toBe(badge);
-  });
-
-  it.each([
     [0, 'New Arrival'],
     [4.5, '4.5 stars'],
     [3, '3 stars'],
@@ -327,19 +317,6 @@ describe('stored records', () => {
       DestAddresstype: '',
     });
     expect(blankPickupDropDraft()).not.toBe(draft);
-  });
-
-  it.each([
-    [null, null],
-    [[], null],
-    ['text', null],
-    [[{ CustomerId: 101, CustomerPhonenumber: '9876500101' }], ['101', '9876500101']],
-    [[{ CustomerId: 0 }], ['0', '']],
-  ])('userdetails %j gives the customer %j', (userdetails, expected) => {
-    const customer = storedCustomer(userdetails);
-    expect(customer && [String(customer.customerid), customer.CustomerPhonenumber]).toEqual(
-      expected,
-    );
   });
 });
 

@@ -1,4 +1,3 @@
-import type { Id } from '../../../core/customer-operations.models';
 import type { PickupDropDraft } from '../../account/address.models';
 import { smallPicture } from '../../../shared/image-urls';
 import {
@@ -10,7 +9,6 @@ import {
   type SelectedShop,
   type ShopBanner,
   type ShopPage,
-  wholePercent,
 } from '../shops.models';
 
 // ---- Rails ----
@@ -200,11 +198,6 @@ export function applyShopsReply(
 
 // ---- Cards and banners ----
 
-/** The discount badge of a text banner, or null without a discount. */
-export function discountBadge(offpc: unknown): string | null {
-  return Number(offpc) > 0 ? wholePercent(offpc) + '% off' : null;
-}
-
 /** The last line of a full or standard card. */
 export function starsLine(rt: unknown): string {
   return Number(rt) !== 0 && rt !== '' && rt != null ? rt + ' stars' : 'New Arrival';
@@ -314,18 +307,5 @@ export function blankPickupDropDraft(): PickupDropDraft {
     PickAddresstype: '',
     DelPincode: '',
     DestAddresstype: '',
-  };
-}
-
-/** The customer of a stored "userdetails": its first entry's id and phone; null without a record. */
-export function storedCustomer(
-  userdetails: unknown,
-): { customerid: Id; CustomerPhonenumber: string } | null {
-  const first = Array.isArray(userdetails) ? (userdetails[0] as unknown) : null;
-  if (!first || typeof first !== 'object') return null;
-  const user = first as Record<string, unknown>;
-  return {
-    customerid: (user['CustomerId'] ?? 0) as Id,
-    CustomerPhonenumber: String(user['CustomerPhonenumber'] ?? ''),
   };
 }

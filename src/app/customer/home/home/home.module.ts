@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { LazyPictureDirective } from '../homenew/lazy-picture.directive';
+import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
+import { HomeShortcuts } from '../parts/home-shortcuts.component';
+import { LiveOrdersBar } from '../parts/live-orders-bar.component';
+import { OfferTickets } from '../parts/offer-tickets.component';
+import { ShopBannerSlide } from '../parts/shop-banner.component';
+import { UpdateBanner } from '../parts/update-banner.component';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -9,6 +14,11 @@ import { HomePage } from './home.page';
   imports: [
     SharedModule,
     LazyPictureDirective,
+    HomeShortcuts,
+    LiveOrdersBar,
+    OfferTickets,
+    ShopBannerSlide,
+    UpdateBanner,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
 })

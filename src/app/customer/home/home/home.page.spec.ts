@@ -1,56 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { AppAdapter } from '../../../core/platform/app.adapter';
-import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
-import { MapsAdapter } from '../../../core/platform/maps.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { UserService } from '../../../core/user.service';
-import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { STORAGE_PUBLIC_BASE } from '../../../shared/image-urls';
 import type { NearbyShop } from '../shops.models';
+import { CUSTOMER, HOME } from '../testing/fixtures';
+import { HomePageHarness } from '../testing/home-page-harness';
 import { blankPickupDropDraft } from './home.logic';
 import { HomePageModule } from './home.module';
 import { HomePage, LOCATE_DELAY_MS } from './home.page';
-
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-  put(record: Record<string, unknown>) {
-    for (const [key, value] of Object.entries(record)) this.data.set(key, JSON.stringify(value));
-  }
-  json(key: string): unknown {
-    const text = this.data.get(key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
-
-const HOME = {
-  Address: '12, North Car Street, Palayamkottai',
-  StreetName: 'Palayamkottai',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627002',
-  DeliveryLatitude: 8.7139,
-  DeliveryLongitude: 77.7567,
-  AddressType: 'Home',
-};
-const CUSTOMER = [{ CustomerId: 101, CustomerPhonenumber: '9876500101' }];
 
 const shop = (id: number, scid: number, fields: Partial<NearbyShop> = {}): NearbyShop => ({
   id,
@@ -98,101 +53,32 @@ const SHOPS = {
 type Reply = Observable<unknown>;
 
 describe('HomePage', () => {
-  let store: MemoryStore;
-  let service: Record<string, any>;
-  let upkeep: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let online: boolean;
+  let h: HomePageHarness<HomePage>;
   let shops: Subject<unknown>;
-  let geolocation: { getCurrentPosition: ReturnType<typeof vi.fn> };
-  let maps: { geocode: ReturnType<typeof vi.fn> };
-  let fixture: ComponentFixture<HomePage> | undefined;
 
   beforeEach(() => {
-    store = new MemoryStore();
-    online = true;
     shops = new Subject();
-    nav = {
-      navigateRoot: vi.fn().mockResolvedValue(true),
-      navigateForward: vi.fn().mockResolvedValue(true),
-    };
-    service = {
-      usDeliveryLocation: { DeliveryLatitude: '', DeliveryLongitude: '' },
-      usLocation: { Address: '', AddressType: '' },
-      usopenpop: false,
+    h = new HomePageHarness(HomePage, HomePageModule, {
       GetAllOffers: vi.fn((): Reply => of({ list: [{ Id: 1, OfferCode: 'VORNEL50' }] })),
       GetLiveOrderCount: vi.fn((): Reply =>
         of({ count: 2, liveridecount: 1, oldOrderCount: 4, achievementCount: 0, walletAmount: 0 }),
       ),
-      SpecialOfferImages: vi.fn((): Reply => of([])),
       GetNearPlacesNewV1: vi.fn((): Reply => shops),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-      presentAlertdoublerole: vi.fn().mockResolvedValue(undefined),
-    };
-    upkeep = { customer: vi.fn(), reportGuestToken: vi.fn(), checkGuestVersion: vi.fn() };
-    geolocation = {
-      getCurrentPosition: vi.fn().mockResolvedValue({ latitude: 8.7228, longitude: 77.728 }),
-    };
-    maps = {
-      geocode: vi.fn().mockResolvedValue({
-        status: 'OK',
-        results: [
-          {
-            formatted_address: 'Vannarpettai, Tirunelveli',
-            address_components: [{ long_name: 'Tirunelveli', types: ['locality'] }],
-          },
-        ],
-      }),
-    };
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        { provide: StoreAdapter, useValue: store },
-        { provide: UserService, useValue: service },
-        { provide: DeviceUpkeep, useValue: upkeep },
-        { provide: NavController, useValue: nav },
-        { provide: AppAdapter, useValue: { isOnline: () => online } },
-        { provide: GeolocationAdapter, useValue: geolocation },
-        { provide: MapsAdapter, useValue: maps },
-      ],
     });
-    fixture = undefined;
   });
 
-  afterEach(async () => {
-    vi.useRealTimers();
-    fixture?.destroy();
-    for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
-      await (alert as HTMLIonAlertElement).dismiss().catch(() => false);
-      alert.remove();
-    }
-  });
+  afterEach(() => h.tearDown());
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
-  async function render(): Promise<void> {
-    await settle();
-    await fixture!.whenStable();
-  }
-
-  async function show(): Promise<HomePage> {
-    fixture = TestBed.createComponent(HomePage);
-    fixture.componentInstance.ionViewWillEnter();
-    await render();
-    return fixture.componentInstance;
-  }
-
-  const el = () => fixture!.nativeElement as HTMLElement;
-  const all = (selector: string) => Array.from(el().querySelectorAll<HTMLElement>(selector));
+  const render = () => h.settle();
+  const show = () => h.show();
+  const all = (selector: string) => Array.from(h.element.querySelectorAll<HTMLElement>(selector));
   const texts = (selector: string) => all(selector).map((e) => e.textContent?.trim());
   const card = (name: string) => all('.card').find((c) => c.textContent?.includes(name))!;
 
   it('shows placeholders until the shops reply, then the rails with their shops', async () => {
-    store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
-    expect(service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
+    expect(h.service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
       8.7139,
       77.7567,
       -1,
@@ -237,39 +123,39 @@ describe('HomePage', () => {
   });
 
   it('each entry stores the blank draft and an empty search term; creation clears the scroll keys', async () => {
-    store.put({ home_Address: HOME, PickupdropDetails: { pagename: 'pickupdrop' } });
-    store.put({ CurrentPosition: 420, BannerSearch: 'Idli' });
+    h.store.put({ home_Address: HOME, PickupdropDetails: { pagename: 'pickupdrop' } });
+    h.store.put({ CurrentPosition: 420, BannerSearch: 'Idli' });
     await show();
-    expect(store.json('PickupdropDetails')).toEqual(blankPickupDropDraft());
-    expect(store.json('BannerSearch')).toBe('');
+    expect(h.store.json('PickupdropDetails')).toEqual(blankPickupDropDraft());
+    expect(h.store.json('BannerSearch')).toBe('');
     for (const key of ['CurrentScrollPosition', 'ScrollPosition', 'CurrentPosition']) {
-      expect(store.json(key)).toBe('');
+      expect(h.store.json(key)).toBe('');
     }
   });
 
   it('a customer: offers kept under "OfferList", badges and the upkeep; a guest: the guest upkeep', async () => {
-    store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
-    expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 101);
-    expect(store.json('OfferList')).toEqual([{ Id: 1, OfferCode: 'VORNEL50' }]);
-    expect(upkeep['customer']).toHaveBeenCalledExactlyOnceWith(
+    expect(h.service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 101);
+    expect(h.store.json('OfferList')).toEqual([{ Id: 1, OfferCode: 'VORNEL50' }]);
+    expect(h.upkeep['customer']).toHaveBeenCalledExactlyOnceWith(
       101,
       '9876500101',
       expect.anything(),
     );
-    fixture!.destroy();
+    h.fixture!.destroy();
 
-    store.data.delete('userdetails');
-    service['GetAllOffers'].mockClear();
+    h.store.data.delete('userdetails');
+    h.service['GetAllOffers'].mockClear();
     await show();
-    expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 0);
-    expect(upkeep['reportGuestToken']).toHaveBeenCalledOnce();
-    expect(upkeep['checkGuestVersion']).toHaveBeenCalledOnce();
-    expect(service['GetNearPlacesNewV1'].mock.calls.at(-1)[3]).toBe(0);
+    expect(h.service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 0);
+    expect(h.upkeep['reportGuestToken']).toHaveBeenCalledOnce();
+    expect(h.upkeep['checkGuestVersion']).toHaveBeenCalledOnce();
+    expect(h.service['GetNearPlacesNewV1'].mock.calls.at(-1)[3]).toBe(0);
   });
 
   it('no shop at all: the not-servicing notice; offers stay, shortcuts and services go', async () => {
-    store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
     shops.next(EMPTY);
     await render();
@@ -282,20 +168,20 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['fails', () => (service['GetNearPlacesNewV1'] = vi.fn(() => throwError(() => '500')))],
-    ['is not sent while offline', () => (online = false)],
+    ['fails', () => (h.service['GetNearPlacesNewV1'] = vi.fn(() => throwError(() => '500')))],
+    ['is not sent while offline', () => (h.online = false)],
   ])('when the shops request %s the placeholders stay', async (_case, arrange) => {
     arrange();
-    store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
     expect(all('.skeleton-group')).toHaveLength(2);
     expect(all('.rail')).toHaveLength(0);
-    expect(service['HandlerMessage']).not.toHaveBeenCalled();
+    expect(h.service['HandlerMessage']).not.toHaveBeenCalled();
   });
 
   describe('taps', () => {
     beforeEach(async () => {
-      store.put({ home_Address: HOME, userdetails: CUSTOMER, MobileNo: '9876500101' });
+      h.store.put({ home_Address: HOME, userdetails: CUSTOMER, MobileNo: '9876500101' });
       await show();
       shops.next(SHOPS);
       await render();
@@ -304,7 +190,7 @@ describe('HomePage', () => {
     it('a restaurant card stores the shop with its "Small/" picture and opens the menu', async () => {
       card('Shop 1').click();
       await render();
-      expect(store.json('Details')).toEqual({
+      expect(h.store.json('Details')).toEqual({
         ShopId: 1,
         ShopDistance: 900,
         ShopImagePath: STORAGE_PUBLIC_BASE + 'Small/shop1.jpg',
@@ -318,39 +204,39 @@ describe('HomePage', () => {
         Status: 1,
         OnlineStatus: 1,
       });
-      expect(store.json('BannerSearch')).toBe('');
-      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
+      expect(h.store.json('BannerSearch')).toBe('');
+      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
     });
 
     it('a faded card still opens; a rating card does not react', async () => {
       card('Shop 4').click();
       await render();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(store.json('Details')).toBeUndefined();
+      expect(h.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(h.store.json('Details')).toBeUndefined();
       card('Shop 2').click();
       await render();
-      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
+      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
     });
 
     it('a banner with a product opens its shop with the product as the search term', async () => {
       all('.banner')[0].click();
       await render();
-      expect(store.json('BannerSearch')).toBe('Chicken Biryani');
-      expect((store.json('Details') as { ShopId: number }).ShopId).toBe(1);
-      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
+      expect(h.store.json('BannerSearch')).toBe('Chicken Biryani');
+      expect((h.store.json('Details') as { ShopId: number }).ShopId).toBe(1);
+      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
     });
 
     it('a shop of an unlisted category is stored and opens nothing', async () => {
-      await fixture!.componentInstance.shopbtn(shop(5, 8), 'Soap');
-      expect((store.json('Details') as { ShopId: number }).ShopId).toBe(5);
-      expect(store.json('BannerSearch')).toBe('');
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      await h.fixture!.componentInstance.shopbtn(shop(5, 8), 'Soap');
+      expect((h.store.json('Details') as { ShopId: number }).ShopId).toBe(5);
+      expect(h.store.json('BannerSearch')).toBe('');
+      expect(h.nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('a heading and "View More" push the nearby-shops list at the page point', async () => {
       all('.rail[data-list="hlts"] .rail-heading')[0].click();
       all('.rail[data-list="slts"] .view-more')[0].click();
-      expect(nav.navigateForward.mock.calls).toEqual([
+      expect(h.nav.navigateForward.mock.calls).toEqual([
         [
           'viewallshop',
           {
@@ -373,12 +259,12 @@ describe('HomePage', () => {
       all('.service[data-page="pickupdrop"]')[0].click();
       all('.service')[3].click();
       await render();
-      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('pickupdrop', undefined);
+      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('pickupdrop', undefined);
     });
   });
 
   it("a guest's service tap gets the page's own prompt, which marks no popup; a shortcut the service's", async () => {
-    store.put({ home_Address: HOME });
+    h.store.put({ home_Address: HOME });
     await show();
     shops.next(SHOPS);
     await render();
@@ -386,11 +272,11 @@ describe('HomePage', () => {
     await render();
     const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
     expect(alert.message).toBe('Login to continue');
-    expect(service['usopenpop']).toBe(false);
-    expect(service['presentAlertdoublerole']).not.toHaveBeenCalled();
+    expect(h.service['usopenpop']).toBe(false);
+    expect(h.service['presentAlertdoublerole']).not.toHaveBeenCalled();
 
     all('.shortcut')[1].click();
-    expect(service['presentAlertdoublerole']).toHaveBeenCalledExactlyOnceWith(
+    expect(h.service['presentAlertdoublerole']).toHaveBeenCalledExactlyOnceWith(
       'Login to continue',
       'login',
       'Login',
@@ -400,16 +286,15 @@ describe('HomePage', () => {
 
   it('no stored point: no placeholders; the position fallback geocodes, asks offers again and loads the rails', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    fixture = TestBed.createComponent(HomePage);
-    fixture.componentInstance.ionViewWillEnter();
+    h.create();
     await vi.advanceTimersByTimeAsync(10);
     expect(all('.skeleton-group')).toHaveLength(0);
-    expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(0, 0, 0);
-    expect(service['GetNearPlacesNewV1']).not.toHaveBeenCalled();
+    expect(h.service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(0, 0, 0);
+    expect(h.service['GetNearPlacesNewV1']).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(LOCATE_DELAY_MS);
-    expect(service['GetAllOffers']).toHaveBeenLastCalledWith(8.7228, 77.728, 0);
-    expect(service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
+    expect(h.service['GetAllOffers']).toHaveBeenLastCalledWith(8.7228, 77.728, 0);
+    expect(h.service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
       8.7228,
       77.728,
       -1,
@@ -417,16 +302,16 @@ describe('HomePage', () => {
       '',
       0,
     );
-    expect(store.json('home_Address')).toMatchObject({
+    expect(h.store.json('home_Address')).toMatchObject({
       Address: 'Vannarpettai, Tirunelveli',
       DeliveryLatitude: 8.7228,
       DeliveryLongitude: 77.728,
       AddressType: 'Your Location',
     });
-    expect(store.json('Location')).toEqual({
+    expect(h.store.json('Location')).toEqual({
       Address: 'Vannarpettai, Tirunelveli',
       AddressType: 'Your Location',
     });
-    expect(service['usDeliveryLocation'].AddressType).toBe('Your Location');
+    expect(h.service['usDeliveryLocation'].AddressType).toBe('Your Location');
   });
 });

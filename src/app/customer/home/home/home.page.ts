@@ -10,25 +10,32 @@ import { StorageService } from '../../../core/storage.service';
 import type { DeliveryLocation } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
-import { DeviceUpkeep, VersionView } from '../../../shared/device-upkeep';
-import { mediumPicture, smallPicture } from '../../../shared/image-urls';
-import { plainText } from '../../../shared/html';
+import { DeviceUpkeep } from '../../../shared/device-upkeep';
+import { smallPicture } from '../../../shared/image-urls';
 import { openRoot } from '../../../shared/navigation';
 import {
-  addressFromGeocode,
   CouponOffer,
-  formatRupees,
   hasMobileNo,
   IMAGES,
   isGuestId,
   isSetCoordinate,
   offersOf,
   Shortcut,
-  shortcutCountLine,
-  shortcutPicture,
   SHORTCUTS,
   shortcutTarget,
+  storedCustomer,
 } from '../homenew/homenew.logic';
+import { openOfferPopover } from '../offerpopover/open-offer-popover';
+import {
+  createLoginPrompt,
+  loadSpecialOffer,
+  readHomeAddress,
+  readMobileNo,
+  shortcutCounts,
+  storeLocatedAddress,
+  versionViewOf,
+} from '../parts/home-steps';
+import { bannerSlideOf, NearbyShop, offerLabel, ShopBanner } from '../shops.models';
 import {
   applyShopsReply,
   BannerKey,
@@ -37,7 +44,6 @@ import {
   blankPickupDropDraft,
   cardCells,
   cardOpensShop,
-  discountBadge,
   initialRails,
   isFaded,
   Rail,
@@ -49,9 +55,7 @@ import {
   shopOpening,
   SERVICES,
   starsLine,
-  storedCustomer,
 } from './home.logic';
-import { bannerKind, NearbyShop, offerLabel, ShopBanner } from '../shops.models';
 
 /** Delay before the device is located when no delivery point is stored. */
 export const LOCATE_DELAY_MS = 1000;
@@ -84,15 +88,10 @@ export class HomePage implements OnDestroy {
   private locateTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly images = IMAGES;
-  readonly shortcuts = SHORTCUTS;
   readonly services = SERVICES;
-  readonly railList = RAILS;
-  readonly formatRupees = formatRupees;
   readonly offerLabel = offerLabel;
-  readonly discountBadge = discountBadge;
   readonly starsLine = starsLine;
   readonly isFaded = isFaded;
-  readonly bannerKind = bannerKind;
   readonly cardOpensShop = cardOpensShop;
   readonly skeletonGroups = [0, 1];
   readonly skeletonItems = [0, 1, 2, 3];
@@ -117,36 +116,21 @@ export class HomePage implements OnDestroy {
   ShopList: unknown = null;
   readonly rails = signal(initialRails());
 
-  readonly counts = computed(() => ({
-    count: this.count(),
-    oldOrderCount: this.oldOrderCount(),
-    achievementCount: this.achievementCount(),
-    walletAmount: this.walletAmount(),
-  }));
+  readonly counts = shortcutCounts(this);
   readonly showLiveBar = computed(() => this.count() > 0 && !isGuestId(this.customerid()));
-  readonly liveBarText = computed(() => ' Live orders ' + this.count());
-  readonly updateText = computed(
-    () =>
-      'Please update to latest app(version ' +
-      this.playstoreversion() +
-      ') from Play store for better performance.',
-  );
   /** The rails that are on, in screen order, with their cards in card order. */
   readonly shownRails = computed(() => {
     const states = this.rails();
     return RAILS.filter((r) => states[r.list].on).map((r) => ({
       rail: r,
       heading: railHeading(r, states[r.list].shops),
-      banners: states[r.list].banners,
+      banners: states[r.list].banners.map(bannerSlideOf),
       cards: cardCells(states[r.list].shops),
       rows: states[r.list].slider.slidesPerColumn,
     }));
   });
 
-  private readonly versionView: VersionView = {
-    storeVersion: (version) => this.playstoreversion.set(version),
-    showUpdate: () => this.Updatecolpanel.set(true),
-  };
+  private readonly versionView = versionViewOf(this.playstoreversion, this.Updatecolpanel);
 
   constructor() {
     addIcons({ sparkles, star });
@@ -165,10 +149,10 @@ export class HomePage implements OnDestroy {
   enter(): void {
     void this.storage.setObject('PickupdropDetails', blankPickupDropDraft()).catch(() => undefined);
     void this.storage.setObject('BannerSearch', '').catch(() => undefined);
-    const home = this.readHomeAddress();
+    const home = readHomeAddress(this.storage);
     void this.locationStep(home);
     void this.customerStep(home);
-    this.specialOffer();
+    loadSpecialOffer(this.userservice, this.offergif);
   }
 
   // ---- Entry steps ----
@@ -205,15 +189,6 @@ export class HomePage implements OnDestroy {
       this.GetAllOffers();
       this.upkeep.checkGuestVersion(this.versionView);
     }
-  }
-
-  private specialOffer(): void {
-    this.userservice.SpecialOfferImages().subscribe({
-      next: (pictures) => {
-        if (Array.isArray(pictures) && pictures.length > 0) this.offergif.set(String(pictures[0]));
-      },
-      error: () => undefined,
-    });
   }
 
   GetAllOffers(): void {
@@ -265,28 +240,9 @@ export class HomePage implements OnDestroy {
   }
 
   /** Stores the geocoded position as the delivery point, unless one has been stored meanwhile. */
-  async getAddressFromCoords(latitude: number, longitude: number): Promise<void> {
-    let response;
-    try {
-      response = await this.maps.geocode({ location: { lat: latitude, lng: longitude } });
-    } catch {
-      return;
-    }
-    const first = response.results[0];
-    if (response.status !== 'OK' || !first) return;
-    if (await this.readHomeAddress()) return;
-    const parts = addressFromGeocode(first);
-    const home: DeliveryLocation = {
-      ...parts,
-      DeliveryLatitude: latitude,
-      DeliveryLongitude: longitude,
-      AddressType: 'Your Location',
-    };
-    const label = { Address: parts.Address, AddressType: 'Your Location' };
-    await this.storage.setObject('home_Address', home).catch(() => undefined);
-    await this.storage.setObject('Location', label).catch(() => undefined);
-    Object.assign(this.userservice.usLocation, label);
-    Object.assign(this.userservice.usDeliveryLocation, home);
+  getAddressFromCoords(latitude: number, longitude: number): Promise<void> {
+    const { maps, storage, userservice } = this;
+    return storeLocatedAddress({ maps, storage, userservice }, latitude, longitude);
   }
 
   // ---- Rails ----
@@ -312,10 +268,6 @@ export class HomePage implements OnDestroy {
   /** The "Small/" picture address of a file key. */
   imgpathset(key: string): string {
     return smallPicture(key);
-  }
-
-  bannerPicture(key: string): string {
-    return mediumPicture(key);
   }
 
   /** Pushes the nearby-shops list of a rail at the page's point. */
@@ -351,14 +303,6 @@ export class HomePage implements OnDestroy {
 
   // ---- Shortcuts, services, offers ----
 
-  shortcutPicture(shortcut: Shortcut): string {
-    return IMAGES + shortcutPicture(shortcut, this.counts());
-  }
-
-  countLine(shortcut: Shortcut): string | null {
-    return shortcutCountLine(shortcut, this.counts());
-  }
-
   /** A shortcut opens its page for a customer; a guest gets the service's login prompt. */
   openShortcut(shortcut: Shortcut): void {
     const target = shortcutTarget(shortcut, this.customerid());
@@ -385,7 +329,7 @@ export class HomePage implements OnDestroy {
   /** A booking page for a user with a stored phone; else the page's own login prompt. */
   async openService(service: Service): Promise<void> {
     if (!service.page) return;
-    if (hasMobileNo(await this.storedMobileNo())) await openRoot(this.nav, service.page);
+    if (hasMobileNo(await readMobileNo(this.storage))) await openRoot(this.nav, service.page);
     else await this.presentAlertdoublerole('Login to continue', 'login', 'Login', 'Cancel');
   }
 
@@ -411,17 +355,8 @@ export class HomePage implements OnDestroy {
   }
 
   /** The offer's details in a popover at the tap; its result is not used. */
-  async offerPopover(offer: CouponOffer, event: Event): Promise<void> {
-    const { OfferpopoverPage } = await import('../offerpopover/offerpopover.page');
-    const popover = await this.popovers.create({
-      component: OfferpopoverPage,
-      componentProps: { key1: offer },
-      cssClass: 'offerPopOver',
-      event,
-      backdropDismiss: true,
-      mode: 'ios',
-    });
-    await popover.present();
+  offerPopover(offer: CouponOffer, event: Event): Promise<void> {
+    return openOfferPopover(this.popovers, offer, event);
   }
 
   /** The page's own login prompt: it keeps every stored key and marks no popup as open. */
@@ -431,16 +366,8 @@ export class HomePage implements OnDestroy {
     okText: string,
     cancelText: string,
   ): Promise<void> {
-    const alert = await this.alerts.create({
-      mode: 'ios',
-      backdropDismiss: true,
-      message: plainText(message),
-      buttons: [
-        { text: okText, cssClass: 'okay', handler: () => void openRoot(this.nav, page) },
-        { text: cancelText, cssClass: 'cancel', role: 'cancel' },
-      ],
-    });
-    await alert.present();
+    const texts = { message, page, okText, cancelText };
+    await (await createLoginPrompt(this.alerts, this.nav, texts)).present();
   }
 
   private loginAlert(): Promise<void> {
@@ -451,21 +378,5 @@ export class HomePage implements OnDestroy {
 
   private readStored(key: string): Promise<unknown> {
     return this.storage.getObject(key).catch(() => null);
-  }
-
-  private async readHomeAddress(): Promise<DeliveryLocation | null> {
-    const home = await this.readStored('home_Address');
-    return typeof home === 'object' && home !== null ? (home as DeliveryLocation) : null;
-  }
-
-  /** The stored "MobileNo", whether kept as JSON text or as plain text; null when missing. */
-  private async storedMobileNo(): Promise<unknown> {
-    const { value } = await this.storage.getString('MobileNo').catch(() => ({ value: null }));
-    if (value === null) return null;
-    try {
-      return JSON.parse(value);
-    } catch {
-      return value;
-    }
   }
 }

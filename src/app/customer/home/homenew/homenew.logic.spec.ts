@@ -10,6 +10,7 @@ import {
   shortcutCountLine,
   shortcutPicture,
   shortcutTarget,
+  storedCustomer,
   TapTarget,
   TILES,
   tileTarget,
@@ -229,6 +230,21 @@ describe('rainPoint', () => {
     ['nothing for a stored point at 0', at('', ''), at(8.7, 0), null],
   ])('%s', (_name, held, stored, point) => {
     expect(rainPoint(held, stored)).toEqual(point);
+  });
+});
+
+describe('storedCustomer', () => {
+  it.each([
+    [null, null],
+    [[], null],
+    ['text', null],
+    [[{ CustomerId: 101, CustomerPhonenumber: '9876500101' }], ['101', '9876500101']],
+    [[{ CustomerId: 0 }], ['0', '']],
+  ])('userdetails %j gives the customer %j', (userdetails, expected) => {
+    const customer = storedCustomer(userdetails);
+    expect(customer && [String(customer.customerid), customer.CustomerPhonenumber]).toEqual(
+      expected,
+    );
   });
 });
 

@@ -21,6 +21,19 @@ export function isGuestId(id: Id | null | undefined): boolean {
   return id === undefined || id === null || id === '' || Number(id) === 0;
 }
 
+/** The customer of a stored "userdetails": its first entry's id and phone; null without a record. */
+export function storedCustomer(
+  userdetails: unknown,
+): { customerid: Id; CustomerPhonenumber: string } | null {
+  const first = Array.isArray(userdetails) ? (userdetails[0] as unknown) : null;
+  if (!first || typeof first !== 'object') return null;
+  const user = first as Record<string, unknown>;
+  return {
+    customerid: (user['CustomerId'] ?? 0) as Id,
+    CustomerPhonenumber: String(user['CustomerPhonenumber'] ?? ''),
+  };
+}
+
 /** A coordinate that is set: neither missing, empty nor 0. */
 export function isSetCoordinate(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;

@@ -8,13 +8,20 @@ import { StorageService } from '../../../core/storage.service';
 import type { DeliveryLocation } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
-import { DeviceUpkeep, VersionView } from '../../../shared/device-upkeep';
-import { plainText } from '../../../shared/html';
+import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { openRoot } from '../../../shared/navigation';
+import { openOfferPopover } from '../offerpopover/open-offer-popover';
 import {
-  addressFromGeocode,
+  createLoginPrompt,
+  loadSpecialOffer,
+  readHomeAddress,
+  readMobileNo,
+  shortcutCounts,
+  storeLocatedAddress,
+  versionViewOf,
+} from '../parts/home-steps';
+import {
   CouponOffer,
-  formatRupees,
   IMAGES,
   isGuestId,
   liveCounts,
@@ -22,10 +29,8 @@ import {
   rainPoint,
   restaurantPicture,
   Shortcut,
-  shortcutCountLine,
-  shortcutPicture,
-  SHORTCUTS,
   shortcutTarget,
+  storedCustomer,
   TapTarget,
   Tile,
   TILES,
@@ -60,9 +65,7 @@ export class HomenewPage implements OnDestroy {
   private locateTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly images = IMAGES;
-  readonly shortcuts = SHORTCUTS;
   readonly tiles = TILES;
-  readonly formatRupees = formatRupees;
 
   readonly customerid = signal<Id>(0);
   CustomerPhonenumber = '';
@@ -81,25 +84,10 @@ export class HomenewPage implements OnDestroy {
   readonly Updatecolpanel = signal(false);
   readonly playstoreversion = signal('');
 
-  readonly counts = computed(() => ({
-    count: this.count(),
-    oldOrderCount: this.oldOrderCount(),
-    achievementCount: this.achievementCount(),
-    walletAmount: this.walletAmount(),
-  }));
+  readonly counts = shortcutCounts(this);
   readonly showLiveBar = computed(() => this.count() > 0 && !isGuestId(this.customerid()));
-  readonly updateText = computed(
-    () =>
-      'Please update to latest app(version ' +
-      this.playstoreversion() +
-      ') from Play store for better performance.',
-  );
-  readonly liveBarText = computed(() => ' Live orders ' + this.count());
 
-  private readonly versionView: VersionView = {
-    storeVersion: (version) => this.playstoreversion.set(version),
-    showUpdate: () => this.Updatecolpanel.set(true),
-  };
+  private readonly versionView = versionViewOf(this.playstoreversion, this.Updatecolpanel);
 
   ionViewWillEnter(): void {
     this.enter();
@@ -113,10 +101,10 @@ export class HomenewPage implements OnDestroy {
   enter(): void {
     this.rimg.set(restaurantPicture(new Date().getHours(), Math.random()));
     void this.storage.setObject('BannerSearch', '').catch(() => undefined);
-    const home = this.readHomeAddress();
+    const home = readHomeAddress(this.storage);
     void this.locationStep(home);
     void this.customerStep(home);
-    this.specialOffer();
+    loadSpecialOffer(this.userservice, this.offergif);
     void this.rainCheck(home);
   }
 
@@ -138,30 +126,20 @@ export class HomenewPage implements OnDestroy {
     const userdetails = await this.storage.getObject('userdetails').catch(() => null);
     // The first offers request carries the stored delivery point's coordinates.
     await home;
-    const user = Array.isArray(userdetails) ? (userdetails[0] as Record<string, unknown>) : null;
-    if (user && typeof user === 'object') {
-      const id = (user['CustomerId'] ?? 0) as Id;
-      this.customerid.set(id);
-      this.CustomerPhonenumber = String(user['CustomerPhonenumber'] ?? '');
-      if (isGuestId(id)) return;
+    const customer = storedCustomer(userdetails);
+    if (customer) {
+      this.customerid.set(customer.customerid);
+      this.CustomerPhonenumber = customer.CustomerPhonenumber;
+      if (isGuestId(customer.customerid)) return;
       this.loadOffers();
       this.loadLiveCounts();
-      this.upkeep.customer(id, this.CustomerPhonenumber, this.versionView);
+      this.upkeep.customer(customer.customerid, this.CustomerPhonenumber, this.versionView);
     } else {
       this.customerid.set(0);
       void this.upkeep.reportGuestToken();
       this.loadOffers();
       this.upkeep.checkGuestVersion(this.versionView);
     }
-  }
-
-  private specialOffer(): void {
-    this.userservice.SpecialOfferImages().subscribe({
-      next: (pictures) => {
-        if (Array.isArray(pictures) && pictures.length > 0) this.offergif.set(String(pictures[0]));
-      },
-      error: () => undefined,
-    });
   }
 
   /**
@@ -212,55 +190,14 @@ export class HomenewPage implements OnDestroy {
     } catch {
       return;
     }
-    void this.storeGeocodedPosition(position.latitude, position.longitude);
+    const { maps, storage, userservice } = this;
+    void storeLocatedAddress({ maps, storage, userservice }, position.latitude, position.longitude);
     this.latitude = position.latitude;
     this.longitude = position.longitude;
     this.loadOffers();
   }
 
-  private async storeGeocodedPosition(latitude: number, longitude: number): Promise<void> {
-    let response;
-    try {
-      response = await this.maps.geocode({ location: { lat: latitude, lng: longitude } });
-    } catch {
-      return;
-    }
-    const first = response.results[0];
-    if (response.status !== 'OK' || !first) return;
-    const parts = addressFromGeocode(first);
-    // Another page may have chosen a delivery point meanwhile.
-    if (await this.readHomeAddress()) return;
-    const home: DeliveryLocation = {
-      ...parts,
-      DeliveryLatitude: latitude,
-      DeliveryLongitude: longitude,
-      AddressType: 'Your Location',
-    };
-    await this.storage.setObject('home_Address', home).catch(() => undefined);
-    await this.storage
-      .setObject('Location', { Address: parts.Address, AddressType: 'Your Location' })
-      .catch(() => undefined);
-    Object.assign(this.userservice.usLocation, {
-      Address: parts.Address,
-      AddressType: 'Your Location',
-    });
-    Object.assign(this.userservice.usDeliveryLocation, {
-      ...parts,
-      DeliveryLatitude: latitude,
-      DeliveryLongitude: longitude,
-      AddressType: 'Your Location',
-    });
-  }
-
   // ---- Controls ----
-
-  shortcutPicture(shortcut: Shortcut): string {
-    return IMAGES + shortcutPicture(shortcut, this.counts());
-  }
-
-  countLine(shortcut: Shortcut): string | null {
-    return shortcutCountLine(shortcut, this.counts());
-  }
 
   tilePicture(tile: Tile): string {
     const picture = tile.picture ?? this.rimg();
@@ -272,7 +209,7 @@ export class HomenewPage implements OnDestroy {
   }
 
   async openTile(tile: Tile): Promise<void> {
-    const mobileNo = await this.storedMobileNo();
+    const mobileNo = await readMobileNo(this.storage);
     this.follow(tileTarget(tile, mobileNo, this.userservice.usDeliveryLocation));
   }
 
@@ -286,17 +223,8 @@ export class HomenewPage implements OnDestroy {
   }
 
   /** The offer's details in a popover at the tap; its result is not used. */
-  async offerPopover(offer: CouponOffer, event: Event): Promise<void> {
-    const { OfferpopoverPage } = await import('../offerpopover/offerpopover.page');
-    const popover = await this.popovers.create({
-      component: OfferpopoverPage,
-      componentProps: { key1: offer },
-      cssClass: 'offerPopOver',
-      event,
-      backdropDismiss: true,
-      mode: 'ios',
-    });
-    await popover.present();
+  offerPopover(offer: CouponOffer, event: Event): Promise<void> {
+    return openOfferPopover(this.popovers, offer, event);
   }
 
   /** The page's own login prompt: OK opens the page and keeps the guest's parked cart. */
@@ -306,15 +234,8 @@ export class HomenewPage implements OnDestroy {
     okText: string,
     cancelText: string,
   ): Promise<void> {
-    const alert = await this.alerts.create({
-      mode: 'ios',
-      backdropDismiss: true,
-      message: plainText(message),
-      buttons: [
-        { text: okText, cssClass: 'okay', handler: () => void openRoot(this.nav, page) },
-        { text: cancelText, cssClass: 'cancel', role: 'cancel' },
-      ],
-    });
+    const texts = { message, page, okText, cancelText };
+    const alert = await createLoginPrompt(this.alerts, this.nav, texts);
     this.userservice.usopenpop = true;
     void alert.onDidDismiss().then(() => (this.userservice.usopenpop = false));
     await alert.present();
@@ -342,21 +263,5 @@ export class HomenewPage implements OnDestroy {
         void this.presentAlertdoublerole('Login to continue', 'login', 'Login', 'Cancel');
         break;
     }
-  }
-
-  /** The stored "MobileNo", whether kept as JSON text or as plain text; null when missing. */
-  private async storedMobileNo(): Promise<unknown> {
-    const { value } = await this.storage.getString('MobileNo').catch(() => ({ value: null }));
-    if (value === null) return null;
-    try {
-      return JSON.parse(value);
-    } catch {
-      return value;
-    }
-  }
-
-  private async readHomeAddress(): Promise<DeliveryLocation | null> {
-    const home = await this.storage.getObject<DeliveryLocation>('home_Address').catch(() => null);
-    return typeof home === 'object' && home !== null ? home : null;
   }
 }

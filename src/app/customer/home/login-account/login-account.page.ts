@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { GUEST_CART_KEYS } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
 import { SERVICE_WEB_ADDRESS, SUPPORT_EMAIL } from '../../../shared/support-contacts';
 import { versionLine } from './login-account.logic';
 
@@ -21,25 +20,14 @@ const HOME = 'usertab/homenew';
 export class LoginAccountPage {
   private readonly nav = inject(NavController);
   private readonly storage = inject(StorageService);
-  private readonly backButton = inject(BackButtonAdapter);
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => {
+    void this.nav.navigateForward(HOME).catch(() => false);
+  });
 
   readonly env = environment;
   readonly webAddress = SERVICE_WEB_ADDRESS;
   readonly supportEmail = SUPPORT_EMAIL;
   readonly version = versionLine(environment);
-
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => {
-      void this.nav.navigateForward(HOME).catch(() => false);
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
 
   /** Signed in meanwhile: the account menu; else the guest cart goes and the login opens. */
   async login(): Promise<void> {

@@ -3,7 +3,6 @@ import {
   checkNumber,
   clearKeeping,
   DEVICE_KEYS,
-  deviceAppInfo,
   digitsOnly,
   emptyUserDetails,
   LoginReturnInput,
@@ -174,35 +173,6 @@ describe('records built from the replies', () => {
     expect(activeShopCodes(list)).toEqual(['SH2', 'SH3']);
     expect(activeShopCodes([{ Code: 'SH1', Status: 1 }])).toEqual([]);
     expect(activeShopCodes(undefined)).toEqual([]);
-  });
-
-  it('builds DeviceAppInfo with its fields in order', () => {
-    const info = deviceAppInfo(
-      101,
-      '9876500101',
-      { name: 'Vornel', id: 'com.vornel.app', version: '0.1.62', build: '62' },
-      {
-        identifier: 'dev-1',
-        model: 'Pixel',
-        manufacturer: 'Google',
-        platform: 'android',
-        operatingSystem: 'android',
-        osVersion: '14',
-      },
-    );
-    expect(Object.entries(info)).toEqual([
-      ['CustomerId', 101],
-      ['CustomerPhoneNumber', '9876500101'],
-      ['AppName', 'Vornel'],
-      ['AppId', 'com.vornel.app'],
-      ['AppBuild', '62'],
-      ['Version', '0.1.62'],
-      ['PhoneModel', 'Pixel'],
-      ['Platform', 'android'],
-      ['OSVersion', '14'],
-      ['Manufacturer', 'Google'],
-      ['UUId', 'dev-1'],
-    ]);
   });
 
   const home = { DeliveryLatitude: 8.71, DeliveryLongitude: 77.75 };

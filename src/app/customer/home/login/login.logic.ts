@@ -3,8 +3,6 @@ import type {
   SaveCustomerTokenBody,
   SaveTokenErrorBody,
 } from '../../../core/customer-operations.models';
-import type { AppInfo } from '../../../core/platform/app.adapter';
-import type { DeviceFacts } from '../../../core/platform/device.adapter';
 import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
 
 // ---- Texts ----
@@ -45,21 +43,6 @@ export interface UserDetails {
   CustomerId: Id;
   CustomerName: string;
   DeliveryBoyType: unknown;
-}
-
-/** The body of SaveUpdateCustomerDeviceAppInfo. Field order is fixed. */
-export interface DeviceAppInfo {
-  CustomerId: Id;
-  CustomerPhoneNumber: string;
-  AppName: string;
-  AppId: string;
-  AppBuild: string;
-  Version: string;
-  PhoneModel: string;
-  Platform: string;
-  OSVersion: string;
-  Manufacturer: string;
-  UUId: string;
 }
 
 export function emptyUserDetails(): UserDetails {
@@ -199,27 +182,6 @@ export function activeShopCodes(list: unknown): string[] {
   return (list as Partial<OwnedShop>[])
     .filter((shop) => shop !== null && typeof shop === 'object' && Number(shop.Status) === 0)
     .map((shop) => String(shop.Code));
-}
-
-export function deviceAppInfo(
-  customerId: Id,
-  number: string,
-  app: AppInfo,
-  device: DeviceFacts,
-): DeviceAppInfo {
-  return {
-    CustomerId: customerId,
-    CustomerPhoneNumber: number,
-    AppName: app.name,
-    AppId: app.id,
-    AppBuild: app.build,
-    Version: app.version,
-    PhoneModel: device.model,
-    Platform: device.platform,
-    OSVersion: device.osVersion,
-    Manufacturer: device.manufacturer,
-    UUId: device.identifier,
-  };
 }
 
 /** The push token reports owed after sign-in, from the stored "FT", "FTError" and "home_Address". */

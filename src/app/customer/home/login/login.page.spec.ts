@@ -1,41 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { UserService } from '../../../core/user.service';
+import { SYSTEM_MESSAGE } from '../../../shared/system-message';
+import { APP_INFO, DEVICE_FACTS } from '../testing/fixtures';
+import { MemoryStore } from '../testing/memory-store';
+import { pageTestProviders } from '../testing/page-providers';
 import { LoginPageModule } from './login.module';
-import { LoginPage, SYSTEM_MESSAGE_BOX } from './login.page';
-
-/** The device store as text values, like the phone's. */
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  readonly writes: string[] = [];
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.writes.push(key);
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.writes.push('(clear)');
-    this.data.clear();
-  }
-  json(key: string): unknown {
-    const text = this.data.get(key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
+import { LoginPage } from './login.page';
 
 type Reply = Observable<unknown>;
 
@@ -53,9 +27,7 @@ describe('LoginPage', () => {
     store = new MemoryStore();
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     messageBox = vi.fn();
-    appInfo = vi
-      .fn()
-      .mockResolvedValue({ name: 'Vornel', id: 'com.vornel.app', version: '0.1.62', build: '62' });
+    appInfo = vi.fn().mockResolvedValue(APP_INFO);
     service = {
       uscustID: 0,
       Register: vi.fn((): Reply => registerReply('Already Customer and OTP send!', 101)),
@@ -77,31 +49,18 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        { provide: StoreAdapter, useValue: store },
-        { provide: UserService, useValue: service },
-        { provide: NavController, useValue: nav },
+        ...pageTestProviders({ store, service, nav }),
         { provide: AppAdapter, useValue: { getInfo: appInfo } },
         {
           provide: DeviceAdapter,
-          useValue: {
-            getInfo: vi.fn().mockResolvedValue({
-              identifier: 'dev-1',
-              model: 'Pixel',
-              manufacturer: 'Google',
-              platform: 'android',
-              operatingSystem: 'android',
-              osVersion: '14',
-            }),
-          },
+          useValue: { getInfo: vi.fn().mockResolvedValue(DEVICE_FACTS) },
         },
         {
           provide: GeolocationAdapter,
           useValue: { getCurrentPosition: vi.fn().mockRejectedValue(new Error('denied')) },
         },
         { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
-        { provide: SYSTEM_MESSAGE_BOX, useValue: messageBox },
+        { provide: SYSTEM_MESSAGE, useValue: messageBox },
       ],
     });
   });

@@ -1,20 +1,21 @@
 import { Component, inject, InjectionToken, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonInput, NavController } from '@ionic/angular';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
+import { deviceAppInfo, readAppAndDevice } from '../../../shared/device-app-info';
 import { openParent, openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
+import { SYSTEM_MESSAGE } from '../../../shared/system-message';
 import {
   activeShopCodes,
   checkNumber,
   clearKeeping,
   DEVICE_KEYS,
-  deviceAppInfo,
   digitsOnly,
   emptyUserDetails,
   isKnownId,
@@ -42,12 +43,6 @@ export const PRIVACY_POLICY_URL = new InjectionToken<string>('PRIVACY_POLICY_URL
   factory: () => 'assets/privacy-policy.html',
 });
 
-/** A plain blocking message box of the system. */
-export const SYSTEM_MESSAGE_BOX = new InjectionToken<(message: string) => void>(
-  'SYSTEM_MESSAGE_BOX',
-  { providedIn: 'root', factory: () => (message: string) => window.alert(message) },
-);
-
 const GUEST_PAGE = 'usertab/login-account';
 
 /** Sign-in by mobile number and one-time code, then the login return. */
@@ -65,8 +60,7 @@ export class LoginPage {
   private readonly app = inject(AppAdapter);
   private readonly device = inject(DeviceAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
-  private readonly backButton = inject(BackButtonAdapter);
-  private readonly messageBox = inject(SYSTEM_MESSAGE_BOX);
+  private readonly systemMessage = inject(SYSTEM_MESSAGE);
   readonly privacyPolicyUrl = inject(PRIVACY_POLICY_URL);
 
   readonly Mobilenumber = signal('');
@@ -84,7 +78,7 @@ export class LoginPage {
 
   /** Settles once the last Register reply has been handled (store cleared, id written). */
   private storeReady: Promise<void> = Promise.resolve();
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => this.leave());
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   ionViewWillEnter(): void {
@@ -101,15 +95,8 @@ export class LoginPage {
     this.focusTimer = setTimeout(() => void this.numberInput()?.setFocus(), 150);
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => this.leave());
-  }
-
   ionViewWillLeave(): void {
     clearTimeout(this.focusTimer);
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
   }
 
   // ---- Typing ----
@@ -249,22 +236,10 @@ export class LoginPage {
   }
 
   private async reportDevice(customerId: number | string, number: string): Promise<void> {
-    let app;
-    try {
-      app = await this.app.getInfo();
-    } catch {
-      this.messageBox('Error:AppInfo');
-      return;
-    }
-    let device;
-    try {
-      device = await this.device.getInfo();
-    } catch {
-      this.messageBox('Error:DeviceInfo');
-      return;
-    }
+    const facts = await readAppAndDevice(this.app, this.device, this.systemMessage);
+    if (!facts) return;
     this.userservice
-      .SaveUpdateCustomerDeviceAppInfo(deviceAppInfo(customerId, number, app, device))
+      .SaveUpdateCustomerDeviceAppInfo(deviceAppInfo(customerId, number, facts.app, facts.device))
       .subscribe({ error: () => undefined });
   }
 

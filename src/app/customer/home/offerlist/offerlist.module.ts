@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
-import { LazyPictureDirective } from '../homenew/lazy-picture.directive';
+import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { OfferlistPage } from './offerlist.page';
 
 @NgModule({

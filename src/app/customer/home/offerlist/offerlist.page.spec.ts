@@ -1,37 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { UserService } from '../../../core/user.service';
+import { MemoryStore } from '../testing/memory-store';
+import { pageTestProviders, settleFixture } from '../testing/page-providers';
 import { OfferlistPageModule } from './offerlist.module';
 import { OfferlistPage } from './offerlist.page';
-
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-  put(record: Record<string, unknown>) {
-    for (const [key, value] of Object.entries(record)) this.data.set(key, JSON.stringify(value));
-  }
-  json(key: string): unknown {
-    const text = this.data.get(key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
 
 const OFFERS = [
   { Id: 301, OfferCode: 'VORNEL50', Percentage: 50, AmountLimit: 100 },
@@ -82,11 +55,7 @@ describe('OfferlistPage', () => {
     TestBed.configureTestingModule({
       imports: [OfferlistPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        { provide: StoreAdapter, useValue: store },
-        { provide: UserService, useValue: service },
-        { provide: NavController, useValue: nav },
+        ...pageTestProviders({ store, service, nav }),
         { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
       ],
     });
@@ -95,12 +64,7 @@ describe('OfferlistPage', () => {
 
   afterEach(() => fixture?.destroy());
 
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await fixture?.whenStable();
-    }
-  };
+  const settle = () => settleFixture(fixture);
 
   async function create(): Promise<OfferlistPage> {
     fixture = TestBed.createComponent(OfferlistPage);

@@ -2,14 +2,14 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { home, informationCircleOutline, location, star } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import type { Id } from '../../../core/customer-operations.models';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { StorageService } from '../../../core/storage.service';
 import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
 import type { CouponOffer } from '../homenew/homenew.logic';
+import { openOfferPopover } from '../offerpopover/open-offer-popover';
 import {
   ACCOUNT_MENU,
   ADDRESS_PICKER_PAGE,
@@ -39,8 +39,7 @@ export class OfferlistPage {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
-  private readonly backButton = inject(BackButtonAdapter);
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => this.goBack());
 
   readonly images = IMAGES;
   readonly placeholders = Array.from({ length: 6 }, (_, i) => i);
@@ -59,16 +58,6 @@ export class OfferlistPage {
   constructor() {
     addIcons({ home, location, informationCircleOutline, star });
     void this.GetAllOffers();
-  }
-
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => this.goBack());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
   }
 
   /** Once, when the page is created: the header, the delivery point, then the offers. */
@@ -120,20 +109,8 @@ export class OfferlistPage {
       .catch(() => false);
   }
 
-  async offerPopover(offer: CouponOffer, event: Event): Promise<void> {
-    const [{ OfferpopoverPage }] = await Promise.all([
-      import('../offerpopover/offerpopover.page'),
-      import('../offerpopover/offerpopover.module'),
-    ]);
-    const popover = await this.popovers.create({
-      component: OfferpopoverPage,
-      componentProps: { key1: offer },
-      cssClass: 'offerPopOver',
-      event,
-      backdropDismiss: true,
-      mode: 'ios',
-    });
-    await popover.present();
+  offerPopover(offer: CouponOffer, event: Event): Promise<void> {
+    return openOfferPopover(this.popovers, offer, event);
   }
 
   GoToManageAddress(): void {

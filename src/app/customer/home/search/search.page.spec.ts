@@ -11,24 +11,9 @@ import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { ionicConfig } from '../../../core/platform/platform.providers';
 import { StoreAdapter } from '../../../core/platform/store.adapter';
 import { UserService } from '../../../core/user.service';
+import { MemoryStore } from '../testing/memory-store';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
-
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
 
 type Reply = ReturnType<HttpTestingController['expectOne']>;
 
@@ -121,7 +106,7 @@ describe('SearchPage', () => {
     const fixture = TestBed.createComponent(SearchPage);
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await fixture.whenStable();
     const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
     return { fixture, page, text };
@@ -349,7 +334,7 @@ describe('SearchPage', () => {
   });
 
   it('the back button clears a typed text first, then opens the home tab', async () => {
-    const { page, history } = await signedIn();
+    const { fixture, page, history } = await signedIn();
     history.flush(false);
     type(page, 'cak');
     back!(() => undefined);
@@ -358,6 +343,9 @@ describe('SearchPage', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     back!(() => undefined);
     expect(nav.navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined);
+    // Released as the page starts to leave.
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(back).toBeUndefined();
   });
 
   it('q "clear" empties the search text', async () => {

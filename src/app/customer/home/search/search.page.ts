@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { Numeric } from '../../../core/customer-operations.models';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
 import {
   backStep,
   deliveryPoint,
@@ -54,7 +54,6 @@ export class SearchPage implements OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly backButton = inject(BackButtonAdapter);
   private readonly searchbar = viewChild(IonSearchbar);
 
   readonly searchTerm = signal('');
@@ -81,7 +80,7 @@ export class SearchPage implements OnDestroy {
   readonly placeholderImage = 'url(' + NOT_AVAILABLE + ')';
 
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => this.goBack(false));
   private readonly queryWatch: Subscription;
 
   constructor() {
@@ -99,20 +98,12 @@ export class SearchPage implements OnDestroy {
     this.focusTimer = setTimeout(() => this.focusField(), FOCUS_DELAY_MS);
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => this.goBack(false));
-  }
-
   ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
     clearTimeout(this.focusTimer);
   }
 
   ngOnDestroy(): void {
     this.queryWatch.unsubscribe();
-    this.backSubscription?.unsubscribe();
     clearTimeout(this.focusTimer);
   }
 

@@ -64,7 +64,7 @@ describe('UsertabPage', () => {
     back = {
       subscribe: vi.fn((_priority: number, handler: (next: () => void) => void) => {
         back.handler = handler;
-        return { unsubscribe: vi.fn() };
+        return { unsubscribe: vi.fn(() => (back.handler = undefined)) };
       }),
     };
     geolocation = { getCurrentPosition: vi.fn().mockRejectedValue(new Error('off')) };
@@ -107,7 +107,7 @@ describe('UsertabPage', () => {
     fixture = TestBed.createComponent(UsertabPage);
     page = fixture.componentInstance;
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
@@ -334,5 +334,17 @@ describe('UsertabPage', () => {
         expect(next).toHaveBeenCalledOnce();
       },
     );
+
+    it('acts only while the shell shows: released as it starts to leave and when destroyed', async () => {
+      await enter();
+      const host = fixture.nativeElement as HTMLElement;
+      expect(back.subscribe).toHaveBeenCalledExactlyOnceWith(90, expect.any(Function));
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(back.handler).toBeUndefined();
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(back.handler).toBeDefined();
+      fixture.destroy();
+      expect(back.handler).toBeUndefined();
+    });
   });
 });

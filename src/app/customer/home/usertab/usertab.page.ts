@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { cartOutline, home, location, personCircleOutline, search } from 'ionicons/icons';
 import { filter, Subscription } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { StorageService } from '../../../core/storage.service';
@@ -13,6 +12,7 @@ import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import {
   badgeCount,
@@ -53,7 +53,6 @@ export class UsertabPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly app = inject(AppAdapter);
-  private readonly backButton = inject(BackButtonAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly maps = inject(MapsAdapter);
   private readonly openAddressPicker = inject(ADDRESS_PICKER);
@@ -76,7 +75,10 @@ export class UsertabPage implements OnDestroy {
     cart: undefined,
     Medicalcart: undefined,
   };
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(SHELL_BACK_PRIORITY, (processNext) => {
+    if (minimisesOnBack(this.router.url, this.userservice.usopenpop)) this.app.minimizeApp();
+    processNext();
+  });
 
   readonly tabs: readonly { name: TabIconName; tab: ShellTab; icon: string; label: string }[] = [
     { name: 'HomeEnableIcon', tab: 'Home', icon: 'home', label: 'Home' },
@@ -116,22 +118,8 @@ export class UsertabPage implements OnDestroy {
     void this.readLocation();
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(SHELL_BACK_PRIORITY, (processNext) => {
-      if (minimisesOnBack(this.router.url, this.userservice.usopenpop)) this.app.minimizeApp();
-      processNext();
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
   ngOnDestroy(): void {
     this.reopened.unsubscribe();
-    this.backSubscription?.unsubscribe();
     this.cartSubscriptions.cart?.unsubscribe();
     this.cartSubscriptions.Medicalcart?.unsubscribe();
   }

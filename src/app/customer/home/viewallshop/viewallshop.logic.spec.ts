@@ -1,7 +1,6 @@
-import type { NearbyShop, ShopBanner } from '../shops.models';
+import type { NearbyShop } from '../shops.models';
 import {
   backTarget,
-  bannerSlideOf,
   customerIdOf,
   dishTypeFor,
   listParamsOf,
@@ -152,7 +151,7 @@ describe('the stored scroll offset', () => {
   });
 });
 
-describe('cards and slides', () => {
+describe('cards', () => {
   const shop = {
     id: 1,
     nm: 'A',
@@ -167,30 +166,5 @@ describe('cards and slides', () => {
     expect(card.offer).toBe('Upto 13% off');
     expect(card.rating).toBeNull();
     expect(shopCardOf({ ...shop, rt: 4.5, ofp: 0 })).toMatchObject({ rating: 4.5, offer: null });
-  });
-
-  it('draws a banner from its picture key or from its fields', () => {
-    const fields = {
-      pimg: 'https://p.test/x.jpg',
-      snm: 'S',
-      bnm: 'B',
-      offpc: 19.6,
-      mpr: 250,
-      spr: 200,
-    };
-    expect(bannerSlideOf({ ...fields, bnp: '' } as ShopBanner)).toEqual({
-      kind: 'drawn',
-      picture: 'https://p.test/x.jpg',
-      shopName: 'S',
-      title: 'B',
-      badge: '20% off',
-      listPrice: '₹250',
-      price: '₹200',
-    });
-    const picture = bannerSlideOf({ ...fields, bnp: 'banners/b.jpg', offpc: 0 } as ShopBanner);
-    expect(picture.kind).toBe('picture');
-    expect(picture.picture).toMatch(/\/Medium\/banners\/b\.jpg$/);
-    expect(picture.badge).toBeNull();
-    expect(bannerSlideOf(fields as ShopBanner).kind).toBe('empty');
   });
 });

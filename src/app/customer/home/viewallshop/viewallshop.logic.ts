@@ -1,14 +1,11 @@
 import type { Id } from '../../../core/customer-operations.models';
 import { mediumPicture } from '../../../shared/image-urls';
 import {
-  bannerKind,
   isListKey,
   NearbyShop,
   offerLabel,
   RESTAURANT_KEY,
-  ShopBanner,
   ShopListContext,
-  wholePercent,
 } from '../shops.models';
 
 export const IMAGES = 'assets/images/';
@@ -101,7 +98,7 @@ export function backTarget(searchText: string): typeof SEARCH_TAB | typeof HOME_
   return searchText !== '' ? SEARCH_TAB : HOME_TAB;
 }
 
-// ---- What the cards and slides show, worked out once per shop ----
+// ---- What a card shows, worked out once per shop ----
 
 export interface ShopCard {
   shop: NearbyShop;
@@ -117,29 +114,6 @@ export function shopCardOf(shop: NearbyShop): ShopCard {
     picture: mediumPicture(shop.imp),
     offer: offerLabel(shop.ofp),
     rating: Number(shop.rt) > 0 ? shop.rt : null,
-  };
-}
-
-export interface BannerSlide {
-  kind: 'picture' | 'drawn' | 'empty';
-  picture: string;
-  shopName: string;
-  title: string;
-  badge: string | null;
-  listPrice: string;
-  price: string;
-}
-
-export function bannerSlideOf(banner: ShopBanner): BannerSlide {
-  const kind = bannerKind(banner);
-  return {
-    kind,
-    picture: kind === 'picture' ? mediumPicture(banner.bnp) : text(banner.pimg),
-    shopName: text(banner.snm),
-    title: text(banner.bnm),
-    badge: Number(banner.offpc) > 0 ? wholePercent(banner.offpc) + '% off' : null,
-    listPrice: '₹' + text(banner.mpr),
-    price: '₹' + text(banner.spr),
   };
 }
 

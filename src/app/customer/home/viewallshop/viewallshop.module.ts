@@ -3,7 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonToggle } from '@ionic/angular';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
-import { LazyPictureDirective } from '../homenew/lazy-picture.directive';
+import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
+import { ShopBannerSlide } from '../parts/shop-banner.component';
 import { ViewallshopPage } from './viewallshop.page';
 
 @NgModule({
@@ -14,6 +15,7 @@ import { ViewallshopPage } from './viewallshop.page';
     IonInfiniteScrollContent,
     IonToggle,
     LazyPictureDirective,
+    ShopBannerSlide,
     SwipeRightDirective,
     RouterModule.forChild([{ path: '', component: ViewallshopPage }]),
   ],

@@ -1,41 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { UserService } from '../../../core/user.service';
 import type { NearbyShop, ShopBanner } from '../shops.models';
+import { MemoryStore } from '../testing/memory-store';
+import { pageTestProviders, settleFixture } from '../testing/page-providers';
 import { ViewallshopPageModule } from './viewallshop.module';
 import { ViewallshopPage } from './viewallshop.page';
-
-class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-  put(record: Record<string, unknown>) {
-    for (const [key, value] of Object.entries(record)) this.data.set(key, JSON.stringify(value));
-  }
-  json(key: string): unknown {
-    const text = this.data.get(key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
 
 const BASE = environment.base_path;
 const ROUTE = { key: '0', name: 'Restaurants', lattitude: '8.7228', longitude: '77.728' };
@@ -112,8 +86,7 @@ describe('ViewallshopPage', () => {
     TestBed.configureTestingModule({
       imports: [ViewallshopPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
+        ...pageTestProviders({ store, service, nav }),
         {
           provide: ActivatedRoute,
           useValue: {
@@ -124,9 +97,6 @@ describe('ViewallshopPage', () => {
             },
           },
         },
-        { provide: StoreAdapter, useValue: store },
-        { provide: UserService, useValue: service },
-        { provide: NavController, useValue: nav },
         { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
       ],
     });
@@ -135,12 +105,7 @@ describe('ViewallshopPage', () => {
 
   afterEach(() => fixture?.destroy());
 
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await fixture?.whenStable();
-    }
-  };
+  const settle = () => settleFixture(fixture);
 
   /** The page's scroll area, as the page sees it. */
   let scroll: { scrollTop: number; scrollHeight: number; clientHeight: number };
@@ -195,6 +160,39 @@ describe('ViewallshopPage', () => {
       page.togglechange(false);
       expect(nearArgs()[2][5]).toBe(0);
     });
+
+    it('entering again while the toggle is on reloads all dishes with the toggle off', async () => {
+      const page = await enter();
+      page.togglechange(true);
+      await settle();
+      expect(el().querySelector<HTMLIonToggleElement>('ion-toggle')?.checked).toBe(true);
+      page.ionViewWillEnter();
+      await settle();
+      expect(nearArgs().map((args) => args[5])).toEqual([0, 2, 0]);
+      expect(page.veg()).toBe(false);
+      expect(el().querySelector<HTMLIonToggleElement>('ion-toggle')?.checked).toBe(false);
+    });
+
+    it.each<[string, (request: Subject<unknown>) => void]>([
+      ['answers', (request) => request.next(reply([shop(7)], 1, 1))],
+      ['fails', (request) => request.error('00000')],
+    ])(
+      'a page 1 superseded by a later toggle changes nothing when it %s late',
+      async (_case, late) => {
+        const page = await enter();
+        const vegRequest = new Subject<unknown>();
+        service['GetNearPlacesNewV1'].mockReturnValueOnce(vegRequest);
+        page.togglechange(true);
+        service['GetNearPlacesNewV1'].mockReturnValueOnce(of(reply([shop(8)], 1, 1)));
+        page.togglechange(false);
+        await settle();
+        late(vegRequest);
+        await settle();
+        expect(names()).toEqual(['Shop 8']);
+        expect(page.veg()).toBe(false);
+        expect(service['HandlerMessage']).not.toHaveBeenCalled();
+      },
+    );
 
     it('shows the notice for an empty list, and sends nothing without a list key', async () => {
       service['GetNearPlacesNewV1'].mockReturnValue(of(reply([], 1, 0, 'No')));
@@ -252,6 +250,30 @@ describe('ViewallshopPage', () => {
       await settle();
       expect(service['GetPage']).toHaveBeenCalledTimes(2);
       expect(names()).toEqual(['Shop 1', 'Shop 2', 'Shop 3']);
+    });
+
+    it('a further page asked before a reload and answered after it is not appended', async () => {
+      const late = new Subject<unknown>();
+      service['GetPage'].mockReturnValueOnce(late);
+      const page = await enter();
+      page.doInfinite();
+      await settle();
+      expect(el().querySelectorAll('.skeleton.further')).toHaveLength(12);
+      service['GetNearPlacesNewV1'].mockReturnValue(of(reply([shop(7)], 1, 2)));
+      page.togglechange(true);
+      await settle();
+      expect(page.further()).toBe(false);
+      late.next(reply([shop(3)], 2, 3));
+      late.complete();
+      await settle();
+      expect(names()).toEqual(['Shop 7']);
+      expect(el().querySelectorAll('.skeleton.further')).toHaveLength(0);
+
+      // The new list pages on from its own reply.
+      page.doInfinite();
+      await settle();
+      expect(service['GetPage']).toHaveBeenCalledTimes(2);
+      expect(names()).toEqual(['Shop 7', 'Shop 3']);
     });
 
     it('asks for one further page at a time', async () => {

@@ -12,13 +12,12 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonInfiniteScroll, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search, star } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import type { Id, NearPlacesPage } from '../../../core/customer-operations.models';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { mediumPicture } from '../../../shared/image-urls';
 import { openParent, openRoot } from '../../../shared/navigation';
+import { onPageBackButton } from '../../../shared/page-back-button';
 import {
   cursorOf,
   hasMorePages,
@@ -28,6 +27,8 @@ import {
   PageCursor,
 } from '../../../shared/paging';
 import {
+  BannerSlide,
+  bannerSlideOf,
   bannersOf,
   bannerSearchText,
   bannerTapActs,
@@ -43,8 +44,6 @@ import {
 import {
   ALL_DISHES,
   backTarget,
-  BannerSlide,
-  bannerSlideOf,
   customerIdOf,
   dishTypeFor,
   IMAGES,
@@ -78,11 +77,10 @@ export class ViewallshopPage {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly backButton = inject(BackButtonAdapter);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
   private readonly infinite = viewChild(IonInfiniteScroll, { read: ElementRef });
-  private backSubscription: Subscription | undefined;
+  private readonly back = onPageBackButton(10, () => this.goBack());
 
   readonly images = IMAGES;
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
@@ -102,6 +100,8 @@ export class ViewallshopPage {
   customerid: Id = 0;
 
   private bannerList: ShopBanner[] = [];
+  /** Counts the loads of the list: a reply to a request of an earlier load is dropped. */
+  private generation = 0;
   /** The offset still to restore on the way back from a shop page; null when done. */
   private pendingOffset: number | null = null;
   private swipeFromBanners = false;
@@ -121,21 +121,16 @@ export class ViewallshopPage {
     void this.getparams();
   }
 
-  ionViewDidEnter(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, () => this.goBack());
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
-  /** Each entry: the route's parameters and the customer, then page 1 with all dishes. */
+  /**
+   * Each entry: the route's parameters and the customer, then page 1 with all dishes. The veg
+   * toggle goes back to off with it, so that it agrees with the list.
+   */
   async getparams(): Promise<void> {
+    this.supersede();
     const params = listParamsOf(this.route.snapshot.queryParams);
     this.params.set(params);
     this.searchText.set(params.searchterm);
+    this.veg.set(false);
     this.loaded.set(false);
     const [userdetails, position] = await Promise.all([
       this.storage.getObject('userdetails').catch(() => null),
@@ -154,6 +149,7 @@ export class ViewallshopPage {
   getnearshopapicall(dishtype: number): void {
     const params = this.params();
     if (params.key === null) return;
+    const generation = this.supersede();
     const args = nearPlacesArgs(params, this.customerid, dishtype);
     this.userservice
       .GetNearPlacesNewV1<NearbyShop>(
@@ -165,12 +161,22 @@ export class ViewallshopPage {
         args.dishtype,
       )
       .subscribe({
-        next: (reply) => this.firstPage(reply, params.key),
+        next: (reply) => {
+          if (generation === this.generation) this.firstPage(reply, params.key);
+        },
         error: (code: unknown) => {
+          if (generation !== this.generation) return;
           this.loaded.set(true);
           void this.userservice.HandlerMessage(String(code));
         },
       });
+  }
+
+  /** Starts a new load of the list: earlier requests are superseded, no further page is awaited. */
+  private supersede(): number {
+    this.generation++;
+    if (this.further()) this.endFurther();
+    return this.generation;
   }
 
   private firstPage(reply: ShopsReply, key: string | null): void {
@@ -193,14 +199,21 @@ export class ViewallshopPage {
     if (this.further()) return;
     this.further.set(true);
     const key = this.params().key;
+    const generation = this.generation;
+    const current = () => generation === this.generation;
     this.userservice.GetPage<ShopsReply>(url).subscribe({
-      next: (reply) => this.furtherPage(reply, key),
+      next: (reply) => {
+        if (current()) this.furtherPage(reply, key);
+      },
       error: (code: unknown) => {
+        if (!current()) return;
         this.pendingOffset = null;
         this.endFurther();
         void this.userservice.HandlerMessage(String(code));
       },
-      complete: () => this.endFurther(),
+      complete: () => {
+        if (current()) this.endFurther();
+      },
     });
   }
 

@@ -1,0 +1,117 @@
+import { computed, type Signal, type WritableSignal } from '@angular/core';
+import type { AlertController, NavController } from '@ionic/angular';
+import type { MapsAdapter } from '../../../core/platform/maps.adapter';
+import type { StorageService } from '../../../core/storage.service';
+import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import type { UserService } from '../../../core/user.service';
+import type { VersionView } from '../../../shared/device-upkeep';
+import { plainText } from '../../../shared/html';
+import { openRoot } from '../../../shared/navigation';
+import { addressFromGeocode, type ShortcutCounts } from '../homenew/homenew.logic';
+
+// Steps that the home tab and the older category home take alike.
+
+/** The stored delivery point "home_Address"; null when none (or no record) is stored. */
+export async function readHomeAddress(storage: StorageService): Promise<DeliveryLocation | null> {
+  const home = await storage.getObject<DeliveryLocation>('home_Address').catch(() => null);
+  return typeof home === 'object' && home !== null ? home : null;
+}
+
+/** The stored "MobileNo", whether kept as JSON text or as plain text; null when missing. */
+export async function readMobileNo(storage: StorageService): Promise<unknown> {
+  const { value } = await storage.getString('MobileNo').catch(() => ({ value: null }));
+  if (value === null) return null;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The first special-offer picture, when the server names one. Failures are ignored. */
+export function loadSpecialOffer(userservice: UserService, offergif: WritableSignal<string>): void {
+  userservice.SpecialOfferImages().subscribe({
+    next: (pictures) => {
+      if (Array.isArray(pictures) && pictures.length > 0) offergif.set(String(pictures[0]));
+    },
+    error: () => undefined,
+  });
+}
+
+/** The shortcut counts of a page's four count fields. */
+export function shortcutCounts(page: {
+  [count in keyof ShortcutCounts]: Signal<number>;
+}): Signal<ShortcutCounts> {
+  return computed(() => ({
+    count: page.count(),
+    oldOrderCount: page.oldOrderCount(),
+    achievementCount: page.achievementCount(),
+    walletAmount: page.walletAmount(),
+  }));
+}
+
+/** What the version check shows on a home page: the store's version and the update banner. */
+export function versionViewOf(
+  playstoreversion: WritableSignal<string>,
+  Updatecolpanel: WritableSignal<boolean>,
+): VersionView {
+  return {
+    storeVersion: (version) => playstoreversion.set(version),
+    showUpdate: () => Updatecolpanel.set(true),
+  };
+}
+
+/**
+ * Geocodes the device position and keeps it as the delivery point "Your Location" (stored and
+ * copied into UserService), unless a delivery point has been stored meanwhile. A failed
+ * geocoding, or a status other than OK, stores nothing.
+ */
+export async function storeLocatedAddress(
+  services: { maps: MapsAdapter; storage: StorageService; userservice: UserService },
+  latitude: number,
+  longitude: number,
+): Promise<void> {
+  let response;
+  try {
+    response = await services.maps.geocode({ location: { lat: latitude, lng: longitude } });
+  } catch {
+    return;
+  }
+  const first = response.results[0];
+  if (response.status !== 'OK' || !first) return;
+  const parts = addressFromGeocode(first);
+  // Another page may have chosen a delivery point meanwhile.
+  if (await readHomeAddress(services.storage)) return;
+  const home: DeliveryLocation = {
+    ...parts,
+    DeliveryLatitude: latitude,
+    DeliveryLongitude: longitude,
+    AddressType: 'Your Location',
+  };
+  const label: LocationLabel = { Address: parts.Address, AddressType: 'Your Location' };
+  await services.storage.setObject('home_Address', home).catch(() => undefined);
+  await services.storage.setObject('Location', label).catch(() => undefined);
+  Object.assign(services.userservice.usLocation, label);
+  Object.assign(services.userservice.usDeliveryLocation, home);
+}
+
+/**
+ * A home page's own login prompt, not yet presented: an iOS alert with the message, closed by a
+ * tap beside it; the OK text (class "okay") opens `page` as the new root page, the cancel text
+ * (class "cancel") only closes. It removes no stored key.
+ */
+export function createLoginPrompt(
+  alerts: AlertController,
+  nav: NavController,
+  texts: { message: string; page: string; okText: string; cancelText: string },
+): Promise<HTMLIonAlertElement> {
+  return alerts.create({
+    mode: 'ios',
+    backdropDismiss: true,
+    message: plainText(texts.message),
+    buttons: [
+      { text: texts.okText, cssClass: 'okay', handler: () => void openRoot(nav, texts.page) },
+      { text: texts.cancelText, cssClass: 'cancel', role: 'cancel' },
+    ],
+  });
+}

@@ -1,0 +1,22 @@
+import { Component, input, output } from '@angular/core';
+import { CouponOffer, formatRupees, IMAGES } from '../homenew/homenew.logic';
+
+/** A tapped ticket: its offer and the tap, where the offer's popover is anchored. */
+export interface OfferTap {
+  offer: CouponOffer;
+  event: Event;
+}
+
+/** The coupon offers as a sideways row of tickets, 1.5 in view, 7 px apart. */
+@Component({
+  selector: 'app-offer-tickets',
+  templateUrl: './offer-tickets.component.html',
+  styleUrl: './offer-tickets.component.scss',
+})
+export class OfferTickets {
+  readonly offers = input.required<readonly CouponOffer[]>();
+  readonly chosen = output<OfferTap>();
+
+  readonly images = IMAGES;
+  readonly formatRupees = formatRupees;
+}

@@ -1,0 +1,36 @@
+import type { AddressComponent } from '../core/platform/maps.adapter';
+
+/** The address parts that a geocoder result fills. */
+export interface AddressParts {
+  StreetName?: string;
+  DistrictName?: string;
+  StateName?: string;
+  CountryName?: string;
+  PinCode?: string;
+}
+
+/** The field that a component fills, by the first entry of its `types`. */
+const FIELD_BY_TYPE = new Map<string, keyof AddressParts>([
+  ['locality', 'StreetName'],
+  ['administrative_area_level_3', 'DistrictName'],
+  ['administrative_area_level_1', 'StateName'],
+  ['country', 'CountryName'],
+  ['postal_code', 'PinCode'],
+]);
+
+/**
+ * The address parts after a geocoder result: each component's `long_name` goes to the field of
+ * its first type; a later component of the same type wins; other types are ignored; a field that
+ * no component fills keeps its value in `target` (or stays absent). `target` is not changed.
+ */
+export function applyAddressParts<T extends AddressParts>(
+  target: T,
+  components: readonly AddressComponent[] | null | undefined,
+): T {
+  const parts: T = { ...target };
+  for (const component of components ?? []) {
+    const field = FIELD_BY_TYPE.get(component?.types?.[0] ?? '');
+    if (field) parts[field] = component.long_name as T[typeof field];
+  }
+  return parts;
+}

@@ -1,0 +1,29 @@
+// The local builds' settings (development and end-to-end): the local API at an origin, a
+// development key and placeholder cloud settings. No real key, host or pool id.
+import { APP_UPDATE_DATE, APP_VERSION, Environment } from './environment.model';
+
+const key = 'VornelLocalDevelopmentKey0000001';
+
+/** The deployment record of a local build whose API and socket server run at `origin`. */
+export function localEnvironment(origin: string): Environment {
+  return {
+    key,
+    base_path: `${origin}/api/`,
+    skt_path: `${origin}/`,
+    skt_pathloca: 'http://localhost:3000',
+    httpOptions: { 'Content-Type': 'application/json', 'X-ApiKey': key },
+    razorPay_Test: { Authorization: 'Basic ' + 'ZGV2'.padEnd(64, 'A') },
+    'aws-config': {
+      Auth: {
+        identityPoolId: 'ap-south-1:00000000-0000-0000-0000-000000000000',
+        region: 'ap-south-1',
+        userPoolId: 'ap-south-1_localdev0',
+        userPoolWebClientId: 'localdevclient000000000000',
+      },
+      Storage: { AWSS3: { bucket: 'vornel-local', region: 'ap-south-1' } },
+    },
+    Vornelapi: 'local-development-maps-key',
+    version: APP_VERSION,
+    updatedate: APP_UPDATE_DATE,
+  };
+}
