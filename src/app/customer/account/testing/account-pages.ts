@@ -9,7 +9,8 @@ import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { ionicConfig } from '../../../core/platform/platform.providers';
 import { StoreAdapter } from '../../../core/platform/store.adapter';
 import { UserService } from '../../../core/user.service';
-import { BackButtonStub, MemoryStore } from './page-testing';
+import { MemoryStore } from '../../../testing/memory-store';
+import { BackButtonStub } from './page-testing';
 
 export interface AccountPageBed {
   store: MemoryStore;
@@ -53,7 +54,7 @@ export async function openAccountPage<T>(
   component: Type<T>,
   record: Record<string, unknown> = {},
 ): Promise<OpenedPage<T>> {
-  bed.store.seed(record);
+  bed.store.put(record);
   const fixture = TestBed.createComponent(component);
   await fixture.whenStable();
   return { fixture, page: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };

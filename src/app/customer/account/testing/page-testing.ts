@@ -2,30 +2,6 @@
 import { Subscription } from 'rxjs';
 import { expect } from 'vitest';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
-
-/** The device store over a Map of the stored texts. */
-export class MemoryStore extends StoreAdapter {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return { value: this.data.get(key) ?? null };
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-  /** Stores each value as the app does, as JSON text; undefined leaves the key missing. */
-  seed(record: Record<string, unknown>): void {
-    for (const [key, value] of Object.entries(record)) {
-      if (value !== undefined) this.data.set(key, JSON.stringify(value));
-    }
-  }
-}
 
 /** The hardware back button: keeps the one handler subscribed, and presses it. */
 export class BackButtonStub extends BackButtonAdapter {

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { MemoryStore } from '../testing/memory-store';
+import { MemoryStore } from '../../../testing/memory-store';
 import { pageTestProviders, settleFixture } from '../testing/page-providers';
 import { OfferlistPageModule } from './offerlist.module';
 import { OfferlistPage } from './offerlist.page';

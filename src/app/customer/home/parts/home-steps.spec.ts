@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { StoreAdapter } from '../../../core/platform/store.adapter';
 import { StorageService } from '../../../core/storage.service';
 import { HOME } from '../testing/fixtures';
-import { MemoryStore } from '../testing/memory-store';
+import { MemoryStore } from '../../../testing/memory-store';
 import { readHomeAddress, readMobileNo } from './home-steps';
 
 describe('the stored records the home pages read', () => {

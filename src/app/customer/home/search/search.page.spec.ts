@@ -11,7 +11,7 @@ import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { ionicConfig } from '../../../core/platform/platform.providers';
 import { StoreAdapter } from '../../../core/platform/store.adapter';
 import { UserService } from '../../../core/user.service';
-import { MemoryStore } from '../testing/memory-store';
+import { MemoryStore } from '../../../testing/memory-store';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 

@@ -7,7 +7,7 @@ import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { GEOCODED, POSITION } from './fixtures';
-import { MemoryStore } from './memory-store';
+import { MemoryStore } from '../../../testing/memory-store';
 import { pageTestProviders, settleFixture } from './page-providers';
 
 /**

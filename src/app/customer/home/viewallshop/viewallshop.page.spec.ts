@@ -6,7 +6,7 @@ import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import type { NearbyShop, ShopBanner } from '../shops.models';
-import { MemoryStore } from '../testing/memory-store';
+import { MemoryStore } from '../../../testing/memory-store';
 import { pageTestProviders, settleFixture } from '../testing/page-providers';
 import { ViewallshopPageModule } from './viewallshop.module';
 import { ViewallshopPage } from './viewallshop.page';

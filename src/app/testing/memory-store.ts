@@ -1,4 +1,4 @@
-import { StoreAdapter, StoreResult } from '../../../core/platform/store.adapter';
+import { StoreAdapter, StoreResult } from '../core/platform/store.adapter';
 
 /** The device store for page tests: text values in memory, like the phone's. */
 export class MemoryStore extends StoreAdapter {
@@ -24,9 +24,11 @@ export class MemoryStore extends StoreAdapter {
     this.data.clear();
   }
 
-  /** Stores each value as its JSON text. */
+  /** Stores each value as its JSON text, as the app does; undefined leaves the key missing. */
   put(record: Record<string, unknown>): void {
-    for (const [key, value] of Object.entries(record)) this.data.set(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(record)) {
+      if (value !== undefined) this.data.set(key, JSON.stringify(value));
+    }
   }
 
   /** A stored value read back from its JSON text; undefined when nothing is stored. */
