@@ -1,7 +1,13 @@
 import { Type } from '@angular/core';
 import { Route } from '@angular/router';
 import { routes } from './app.routes';
-import { pageModuleName, ROOT_ROUTE_SLOTS, RouteSlot } from './route-paths';
+import {
+  buildRootRoutes,
+  pageModuleName,
+  ROOT_ROUTE_SLOTS,
+  ROOT_SHELLS,
+  RouteSlot,
+} from './route-paths';
 
 const slotName = (slot: RouteSlot) => slot.shell ?? slot.path;
 
@@ -38,6 +44,47 @@ describe('ROOT_ROUTE_SLOTS', () => {
     }
     const names = ROOT_ROUTE_SLOTS.map(slotName);
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('buildRootRoutes', () => {
+  class LoginPageModule {}
+  class UsertabPageModule {}
+  class HomenewPageModule {}
+  class AddonsPageModule {}
+
+  it('keeps table order whatever the order of the files, skipping screens not built', () => {
+    const built = buildRootRoutes({
+      homenew: () => Promise.resolve({ HomenewPageModule }),
+      usertab: () => Promise.resolve({ UsertabPageModule }),
+      login: () => Promise.resolve({ LoginPageModule }),
+    });
+    expect(built.map((route) => route.path)).toEqual(['login', '', 'homenew']);
+  });
+
+  it('puts each shell at the empty path', () => {
+    const built = buildRootRoutes({
+      usertab: () => ({}),
+      'deliveryboy-dashboard': () => ({}),
+      shoptab: () => ({}),
+    });
+    expect(built.map((route) => route.path)).toEqual(ROOT_SHELLS.map(() => ''));
+  });
+
+  it('loads the module named after the entry, and fails the load of a file without it', async () => {
+    const [home, wrong] = buildRootRoutes({
+      homenew: () => Promise.resolve({ HomenewPageModule, Other: class {} }),
+      comingsoon: () => Promise.resolve({ HomenewPageModule }),
+    });
+    await expect((home.loadChildren as () => Promise<unknown>)()).resolves.toBe(HomenewPageModule);
+    await expect((wrong.loadChildren as () => Promise<unknown>)()).rejects.toThrow(
+      'The module file of "comingsoon" exports no ComingsoonPageModule',
+    );
+  });
+
+  it('hands a module that comes with the start-up program over at once', () => {
+    const [addons] = buildRootRoutes({ addons: () => ({ AddonsPageModule }) });
+    expect((addons.loadChildren as () => unknown)()).toBe(AddonsPageModule);
   });
 });
 
