@@ -2,7 +2,7 @@
 // (http://<session>.localhost:4300), so tests run in parallel without sharing data or localStorage.
 import { randomBytes } from 'node:crypto';
 import { test as base, expect, request, type APIRequestContext, type Page } from '@playwright/test';
-import type { StandinConfig } from '../../src/app/core/platform/standins';
+import type { StandinConfig } from '../../src/app/core/platform/standins/controls';
 
 export const API_URL = 'http://127.0.0.1:3100';
 export const APP_PORT = 4300;

@@ -1,7 +1,7 @@
 // The local API's seeded users and places (local-api/seed/customers.json, places.json) and the
 // device-store records that stand for them: one source for every e2e file.
 import type { Page } from '@playwright/test';
-import type { StandinConfig } from '../../src/app/core/platform/standins';
+import type { StandinConfig } from '../../src/app/core/platform/standins/controls';
 import { seedStore, standinDefaults } from './fixtures';
 
 /** The six-digit code of every seeded customer. */

@@ -11,7 +11,7 @@ import { DeviceAdapter, DeviceFacts } from '../core/platform/device.adapter';
 import { PlatformListAdapter } from '../core/platform/platform-list.adapter';
 import { PushAdapter, STARTUP_PUSH_OWNER } from '../core/platform/push.adapter';
 import { SettingsAdapter } from '../core/platform/settings.adapter';
-import { StandinPushAdapter } from '../core/platform/standin-push';
+import { StandinPushAdapter } from '../core/platform/standins/push.standin';
 import { StoreAdapter, StoreResult } from '../core/platform/store.adapter';
 import { APP_SOCKET } from '../core/socket';
 import { APP_INFO, DEVICE_FACTS, HOME } from '../customer/home/testing/fixtures';

@@ -1,4 +1,4 @@
-// The real platform adapters. Stand-in builds replace this file with platform.providers.standin.ts.
+// The real platform adapters. Stand-in builds replace this file with standins/platform.providers.standin.ts.
 import { Provider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from './app.adapter';

@@ -9,7 +9,7 @@ import {
   ReceivedNotification,
   STARTUP_PUSH_OWNER,
 } from './push.adapter';
-import { StandinPushAdapter } from './standin-push';
+import { StandinPushAdapter } from './standins/push.standin';
 
 type Listener = (event: unknown) => void;
 

@@ -1,11 +1,11 @@
-import type { GeocodeResponse, LatLng } from './maps.adapter';
+import type { GeocodeResponse, LatLng } from '../maps.adapter';
 import {
   draggedCenter,
   nearbyLabels,
   pointAtPixel,
   StandinMapView,
   worldPixel,
-} from './maps.standin-view';
+} from './map-view.standin';
 
 const VANNARPETTAI = { lat: 8.7228, lng: 77.728 };
 /** Pixels per degree of longitude at zoom 15. */

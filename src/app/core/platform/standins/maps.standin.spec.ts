@@ -1,4 +1,4 @@
-import { MAPS_LOADER_OPTIONS } from './maps.adapter';
+import { MAPS_LOADER_OPTIONS } from '../maps.adapter';
 import { mapsStandinOrigin, MapsStandinCall, StandinMapsAdapter } from './maps.standin';
 
 interface Controls {

@@ -5,7 +5,7 @@ import type {
   MapView,
   MapViewEvent,
   MapViewOptions,
-} from './maps.adapter';
+} from '../maps.adapter';
 
 /** Pixels of the whole world at zoom 0, as the vendor's Web Mercator tiles have it. */
 const WORLD_PIXELS = 256;

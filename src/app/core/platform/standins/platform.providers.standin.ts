@@ -1,26 +1,24 @@
 // Stand-in platform adapters for the browser (development and end-to-end builds).
 import { Provider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
-import { AppAdapter } from './app.adapter';
-import { BackButtonAdapter } from './back-button.adapter';
-import { DeviceAdapter } from './device.adapter';
-import { GeolocationAdapter } from './geolocation.adapter';
+import { AppAdapter } from '../app.adapter';
+import { BackButtonAdapter } from '../back-button.adapter';
+import { DeviceAdapter } from '../device.adapter';
+import { GeolocationAdapter } from '../geolocation.adapter';
+import { MapsAdapter } from '../maps.adapter';
+import { CapacitorNetworkAdapter, NetworkAdapter } from '../network.adapter';
+import { PlatformListAdapter } from '../platform-list.adapter';
+import { PushAdapter } from '../push.adapter';
+import { SettingsAdapter } from '../settings.adapter';
+import { PreferencesStoreAdapter, StoreAdapter } from '../store.adapter';
+import { StandinAppAdapter } from './app.standin';
+import { StandinBackButtonAdapter } from './back-button.standin';
+import { StandinDeviceAdapter } from './device.standin';
 import { StandinGeolocationAdapter } from './geolocation.standin';
-import { MapsAdapter } from './maps.adapter';
 import { StandinMapsAdapter } from './maps.standin';
-import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
-import { PlatformListAdapter } from './platform-list.adapter';
-import { PushAdapter } from './push.adapter';
-import {
-  StandinAppAdapter,
-  StandinBackButtonAdapter,
-  StandinDeviceAdapter,
-  StandinPlatformListAdapter,
-  StandinSettingsAdapter,
-} from './standin-adapters';
-import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
-import { SettingsAdapter } from './settings.adapter';
-import { StandinPushAdapter } from './standin-push';
+import { StandinPlatformListAdapter } from './platform-list.standin';
+import { StandinPushAdapter } from './push.standin';
+import { StandinSettingsAdapter } from './settings.standin';
 
 // A phone's web view delivers the hardware back button; the browser build takes it from tests.
 export const ionicConfig: IonicConfig = {

@@ -4,8 +4,8 @@ import {
   GeolocationAdapter,
   LocationPermission,
   PositionReadOptions,
-} from './geolocation.adapter';
-import { registerStandin, standinConfig } from './standins';
+} from '../geolocation.adapter';
+import { registerStandin, standinConfig } from './controls';
 
 /**
  * Answers of the stand-in geolocation, from `window.vornelStandinConfig.geolocation` at start

@@ -9,9 +9,8 @@ import {
   PushPermissionState,
   PushRegistrationError,
   ReceivedNotification,
-} from './push.adapter';
-import { ListenerSet } from './standin-adapters';
-import { registerStandin, standinConfig } from './standins';
+} from '../push.adapter';
+import { ListenerSet, registerStandin, standinConfig } from './controls';
 
 /** `window.vornelStandinConfig.push`: the push service's answers for this run. */
 export interface PushStandinConfig {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '../../../../environments/environment';
 import {
   DrivingDistance,
   GeocodeRequest,
@@ -11,9 +11,9 @@ import {
   MapViewOptions,
   PlacePrediction,
   PredictionRequest,
-} from './maps.adapter';
-import type { StandinMapView } from './maps.standin-view';
-import { registerStandin, standinConfig } from './standins';
+} from '../maps.adapter';
+import type { StandinMapView } from './map-view.standin';
+import { registerStandin, standinConfig } from './controls';
 
 export type MapsStandinKind = 'load' | 'geocode' | 'predictions' | 'distance';
 
@@ -121,7 +121,7 @@ export class StandinMapsAdapter extends MapsAdapter {
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
     await this.ensureLoaded();
     this.log.push({ kind: 'map', options: structuredClone(options) });
-    const { StandinMapView, nearbyLabels } = await import('./maps.standin-view');
+    const { StandinMapView, nearbyLabels } = await import('./map-view.standin');
     const view = new StandinMapView(element, options);
     this.views = [...this.views.filter((shown) => shown.isLive), view];
     const geocodeAt = ({ lat, lng }: LatLng) =>
