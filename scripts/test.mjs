@@ -10,6 +10,7 @@ import { ROOT, run, seconds } from './lib.mjs';
 const REPORTS = join(ROOT, 'reports');
 const VITEST_REPORT = join(REPORTS, 'vitest.json');
 const LOCAL_API_REPORT = join(REPORTS, 'local-api.xml');
+const SCRIPTS_REPORT = join(REPORTS, 'scripts.xml');
 const PLAYWRIGHT_REPORT = join(REPORTS, 'playwright.json');
 const PROD_ENV = join(ROOT, 'src/environments/environment.prod.ts');
 const PROD_ENV_BACKUP = join(REPORTS, 'environment.prod.ts.backup');
@@ -19,7 +20,6 @@ const PLACEHOLDER_SETTINGS = {
   VORNEL_API_KEY: 'PlaceholderKey000000000000000000',
   VORNEL_API_BASE: 'https://api.example.invalid/api/',
   VORNEL_SOCKET_URL: 'https://socket.example.invalid/',
-  VORNEL_GATEWAY_TEST_AUTH: 'Basic UGxhY2Vob2xkZXI6cGxhY2Vob2xkZXI=',
   VORNEL_AWS_IDENTITY_POOL_ID: 'ap-south-1:00000000-0000-0000-0000-000000000000',
   VORNEL_AWS_USER_POOL_ID: 'ap-south-1_Placeholder',
   VORNEL_AWS_USER_POOL_CLIENT_ID: 'placeholderclient00000000',
@@ -93,9 +93,9 @@ function vitestCounts() {
   };
 }
 
-function junitCounts() {
-  if (!existsSync(LOCAL_API_REPORT)) return undefined;
-  const xml = readFileSync(LOCAL_API_REPORT, 'utf8');
+function junitCounts(file = LOCAL_API_REPORT) {
+  if (!existsSync(file)) return undefined;
+  const xml = readFileSync(file, 'utf8');
   // node's junit reporter ends with <!-- pass N --> style totals; count the test cases otherwise.
   const total = (name) => {
     const match = xml.match(new RegExp(`<!-- ${name} (\\d+) -->`));
@@ -222,6 +222,22 @@ async function main() {
     console.log('\n=== local API tests: none under local-api/test/ yet');
     rows.push({ name: 'local API tests', result: 'none', time: 0, note: 'no test files' });
   }
+
+  // (c2) tests of the scripts and the Capacitor config (node:test)
+  removeReport(SCRIPTS_REPORT);
+  await step(
+    'script tests',
+    'node',
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=junit',
+      `--test-reporter-destination=${relative(ROOT, SCRIPTS_REPORT)}`,
+      'scripts/test/',
+    ],
+    { env: { NO_COLOR: '1' }, count: () => junitCounts(SCRIPTS_REPORT) },
+  );
 
   // (d) the production build with placeholder settings, and the guard against missing settings
   if (existsSync(PROD_ENV) && !existsSync(PROD_ENV_BACKUP)) copyFileSync(PROD_ENV, PROD_ENV_BACKUP);

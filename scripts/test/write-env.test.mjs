@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { environmentSource, settingsErrors } from '../write-env.mjs';
+
+/** Obviously fake settings of the right forms. */
+const VALID = {
+  VORNEL_API_KEY: 'PlaceholderKey000000000000000000',
+  VORNEL_API_BASE: 'https://api.example.invalid/api/',
+  VORNEL_SOCKET_URL: 'https://socket.example.invalid/',
+  VORNEL_AWS_IDENTITY_POOL_ID: 'ap-south-1:00000000-0000-0000-0000-000000000000',
+  VORNEL_AWS_USER_POOL_ID: 'ap-south-1_Placeholder',
+  VORNEL_AWS_USER_POOL_CLIENT_ID: 'placeholderclient00000000',
+  VORNEL_AWS_BUCKET: 'placeholder-bucket',
+  VORNEL_MAPS_KEY: 'PlaceholderMapsKey',
+};
+
+describe('settingsErrors', () => {
+  /** @type {[string, Record<string, string>, RegExp[]][]} */
+  const cases = [
+    ['valid settings', {}, []],
+    [
+      'the API base over http',
+      { VORNEL_API_BASE: 'http://api.example.invalid/api/' },
+      [/VORNEL_API_BASE must be an https/],
+    ],
+    [
+      'the API base without /api/',
+      { VORNEL_API_BASE: 'https://api.example.invalid/' },
+      [/must end in "\/api\/"/],
+    ],
+    [
+      'the API base not a URL',
+      { VORNEL_API_BASE: 'api.example.invalid/api/' },
+      [/VORNEL_API_BASE must be an https/],
+    ],
+    [
+      'the socket over http',
+      { VORNEL_SOCKET_URL: 'http://socket.example.invalid/' },
+      [/VORNEL_SOCKET_URL must be an https/],
+    ],
+    [
+      'the socket over ws',
+      { VORNEL_SOCKET_URL: 'ws://socket.example.invalid/' },
+      [/VORNEL_SOCKET_URL must be an https/],
+    ],
+    [
+      'both over http',
+      {
+        VORNEL_API_BASE: 'http://a.example.invalid/api/',
+        VORNEL_SOCKET_URL: 'http://s.example.invalid/',
+      },
+      [/VORNEL_API_BASE/, /VORNEL_SOCKET_URL/],
+    ],
+    ['a missing setting', { VORNEL_MAPS_KEY: '' }, [/needs these settings/, /VORNEL_MAPS_KEY/]],
+  ];
+  for (const [name, change, expected] of cases) {
+    test(name, () => {
+      const errors = settingsErrors({ ...VALID, ...change });
+      assert.equal(errors.length, expected.length, errors.join('\n'));
+      expected.forEach((pattern, i) => assert.match(errors[i], pattern));
+    });
+  }
+
+  test('the gateway test credential is not required', () => {
+    assert.deepEqual(settingsErrors(VALID), []);
+  });
+});
+
+describe('environmentSource', () => {
+  test('an unset gateway test credential is written as the empty text', () => {
+    assert.match(environmentSource(VALID), /razorPay_Test: \{ Authorization: "" \}/);
+  });
+
+  test('a given gateway test credential is written as given', () => {
+    const text = environmentSource({ ...VALID, VORNEL_GATEWAY_TEST_AUTH: 'Basic abc=' });
+    assert.match(text, /razorPay_Test: \{ Authorization: "Basic abc=" \}/);
+  });
+
+  test('values are written as quoted texts', () => {
+    const text = environmentSource({ ...VALID, VORNEL_MAPS_KEY: 'a"b' });
+    assert.match(text, /Vornelapi: "a\\"b",/);
+    assert.match(text, /base_path: "https:\/\/api\.example\.invalid\/api\/",/);
+  });
+});
