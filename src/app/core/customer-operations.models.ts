@@ -479,3 +479,14 @@ export interface PrintingDropDowns extends ServerRecord {
   colorlist: ServerRecord[];
   pagelist: ServerRecord[];
 }
+
+/** One coupon offer of a GetAllOffers reply (the fields the customer pages read). */
+export interface CouponOffer {
+  Id: number;
+  OfferCode: string;
+  Percentage: number;
+  AmountLimit: number;
+  /** HTML text: the offer's terms. */
+  Description?: string | null;
+  [field: string]: unknown;
+}

@@ -13,17 +13,12 @@ import { LoadingOverlay } from './loading-overlay';
 import { AppAdapter } from './platform/app.adapter';
 import { SettingsAdapter } from './platform/settings.adapter';
 import { APP_SOCKET } from './socket';
+import { DeliveryLocationStore } from './delivery-location';
 import { StorageService } from './storage.service';
+import { GUEST_CART_KEYS } from './store-keys';
 import { DeliveryPoint, GeoPoint, LocationLabel } from './user.models';
 
-/** Keys of a guest's parked cart. */
-export const GUEST_CART_KEYS = [
-  'Tcart',
-  'Tcountitem',
-  'TShopDetails',
-  'TMedicalcart',
-  'TMedicalShopDetails',
-];
+export { GUEST_CART_KEYS };
 
 export const NETWORK_MESSAGE = 'Please Check your Network Connection';
 export const PAYMENT_MESSAGE = 'Please use cash On Delivery.';
@@ -35,18 +30,6 @@ export function failureMessage(code: string): string {
   if (code === 'paymenterror') return PAYMENT_MESSAGE;
   return GENERIC_FAILURE_MESSAGE;
 }
-
-const emptyDeliveryPoint = (): DeliveryPoint => ({
-  Address: '',
-  StreetName: '',
-  DistrictName: '',
-  StateName: '',
-  CountryName: '',
-  PinCode: '',
-  DeliveryLatitude: '',
-  DeliveryLongitude: '',
-  AddressType: '',
-});
 
 /**
  * The customer-side API service: REST operations on the shared request core, the socket,
@@ -74,10 +57,25 @@ export class UserService extends CustomerOperations {
   uscustID: number | string = 0;
   sktid = '';
   readonly skt = inject(APP_SOCKET);
-  usLocation: LocationLabel = { Address: '', AddressType: '' };
-  usDeliveryLocation: DeliveryPoint = emptyDeliveryPoint();
+  private readonly deliveryLocation = inject(DeliveryLocationStore);
   usopenpop = false;
   loading: HTMLIonLoadingElement | undefined;
+
+  /** The header line of the delivery point; a signal read, so templates follow every change. */
+  get usLocation(): Readonly<LocationLabel> {
+    return this.deliveryLocation.label();
+  }
+  set usLocation(label: LocationLabel) {
+    this.deliveryLocation.showLabel(label);
+  }
+
+  /** The delivery point without flat number and landmark; a signal read like `usLocation`. */
+  get usDeliveryLocation(): Readonly<DeliveryPoint> {
+    return this.deliveryLocation.point();
+  }
+  set usDeliveryLocation(point: DeliveryPoint) {
+    this.deliveryLocation.showPoint(point);
+  }
 
   private readonly cartSubject = new BehaviorSubject<unknown[]>([]);
   private readonly clickSubject = new BehaviorSubject<unknown>('');

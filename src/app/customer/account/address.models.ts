@@ -1,107 +1,14 @@
-/** The pages that open the address picker as a modal name themselves with one of these tags. */
-export type CallerTag =
-  'profile' | 'usertab' | 'prescription' | 'medicalcart' | 'restaurantcart' | 'homefood';
-
-/** A coordinate as the server or a draft holds it: a number, or its text after a map drag. */
-export type Coordinate = number | string;
-
-/** Saved-address type codes: 0 Home, 1 Office, 3 Temporary, 10 a name of the customer's own. */
-export type AddressTypeCode = 0 | 1 | 3 | 10;
-
-/** One entry of the customer's address book, as `GetAllAddress` lists it. */
-export interface SavedAddress {
-  Id: number | string;
-  /** The label: "Home", "Office", "Temporary" or a name of the customer's own. */
-  Name: string;
-  AddressType: AddressTypeCode | number;
-  Address: string;
-  FlatNo: string;
-  /** Landmark, spelt with a capital M here (and `Landmark` in DeliveryLocation). */
-  LandMark: string;
-  StreetName: string;
-  DistrictName: string;
-  StateName: string;
-  CountryName: string;
-  PinCode: string;
-  Latitude: Coordinate;
-  Longitude: Coordinate;
-  /** 1 map pin or device position, 2 a place-search suggestion. */
-  LocationType: number;
-}
-
-/** A listed address with its check mark (the entry in use as delivery location). */
-export interface ListedAddress extends SavedAddress {
-  checkedRadio: boolean;
-}
-
-/** What the pickup-drop and ride drafts share: the end being chosen and the pickup end. */
-export interface BookingDraft {
-  pagename: string;
-  type: string;
-  Pickaddress: string;
-  PickupLatitude: Coordinate;
-  PickupLongitude: Coordinate;
-  District: string;
-  Pincode: string;
-  PickAddresstype: string;
-  DeliveryLatitude: Coordinate;
-  DeliveryLongitude: Coordinate;
-  DestAddresstype: string;
-  [field: string]: unknown;
-}
-
-/** The pickup-drop booking being prepared, stored under "PickupdropDetails". */
-export interface PickupDropDraft extends BookingDraft {
-  /** "Pickup Address" or "Delivery Address": the end being chosen. */
-  type: string;
-  DeliveryAddress: string;
-  DelPincode: string;
-  CakeWeight?: unknown;
-  Package?: unknown;
-  Remark?: unknown;
-  date?: unknown;
-}
-
-/** The ride being prepared, stored under "AutobookDetails". */
-export interface RideBookingDraft extends BookingDraft {
-  /** "Pickup Address" or "Destination Address". */
-  type: string;
-  DestinationAddress: string;
-}
-
-/** The printing order being prepared, stored under "PrintingDetails". */
-export interface PrintingDraft {
-  pagename: string;
-  DeliveryAddress: string;
-  AddressType: string;
-  Latitude: Coordinate;
-  Longitude: Coordinate;
-  DistrictName: string;
-  [field: string]: unknown;
-}
-
-/** What the picker was opened with: a caller tag, a record, or nothing (route use). */
-export type AddressPickerInput = CallerTag | { pagename?: unknown; [field: string]: unknown };
-
-/** A saved address being added or edited, stored under "AddressDetail". */
-export interface AddressDraft {
-  Address: string;
-  AddressType: number | string;
-  Id: number | string;
-  CountryName: string;
-  CustomerId: number | string;
-  CustomerName: string;
-  DistrictName: string;
-  FlatNo: string;
-  LandMark: string;
-  Latitude: Coordinate;
-  Longitude: Coordinate;
-  Name: string;
-  PinCode: string;
-  StateName: string;
-  StreetName: string;
-  Option: 'AddAddress' | 'EditAddress';
-  LocationType: number;
-  /** Where the address work began: the picker's input; absent when it was a route. */
-  pagename?: AddressPickerInput;
-}
+// The address records and booking drafts live with the device-store schema in core.
+export type {
+  AddressDraft,
+  AddressPickerInput,
+  AddressTypeCode,
+  BookingDraft,
+  CallerTag,
+  Coordinate,
+  ListedAddress,
+  PickupDropDraft,
+  PrintingDraft,
+  RideBookingDraft,
+  SavedAddress,
+} from '../../core/store-records';

@@ -1,6 +1,7 @@
 // The shop records of the nearby-place lists, the shop hand-over under "Details" and the
 // category-to-page map, shared by the nearby-shops list, the older category home and the offer list.
 
+import type { SelectedShop } from '../../core/store-records';
 import { mediumPicture } from '../../shared/image-urls';
 
 /** One banner of a shop. */
@@ -44,22 +45,8 @@ export interface NearbyShop {
   bnlts?: ShopBanner[] | null;
 }
 
-/** The shop being opened, stored under "Details". */
-export interface SelectedShop {
-  ShopId: number;
-  ShopDistance: number;
-  ShopImagePath: string;
-  ShopLatitude: number;
-  ShopLongitude: number;
-  ShopName: string;
-  ShopReview: number;
-  /** 0, an empty text or a missing value: not rated. */
-  ShopRating: number | string;
-  ShopCategoryId: number;
-  ShopAddress: string;
-  Status?: number;
-  OnlineStatus?: number | string;
-}
+/** The shop being opened, stored under "Details" (declared with the device-store schema). */
+export type { SelectedShop };
 
 /** The query parameters with which the nearby-shops list opens a shop page. */
 export interface ShopListContext {

@@ -1,7 +1,9 @@
 import { Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { StorageService } from '../../core/storage.service';
+import { CustomerSession } from '../../core/customer-session';
+import { DeviceStore } from '../../core/device-store';
+import type { StoreEntry, StoreKey, StoreSchema } from '../../core/store-keys';
 import { UserService } from '../../core/user.service';
 import { openRoot } from '../navigation';
 import {
@@ -27,7 +29,8 @@ import {
 })
 export class RoleSwitchIcons {
   private readonly nav = inject(NavController);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
   private readonly userservice = inject(UserService);
 
   /** How the shop icon learns whether the user owns shops. */
@@ -42,8 +45,8 @@ export class RoleSwitchIcons {
   readonly guestTarget = input<GuestShopTarget>('shopentry');
   /** Shop-list rule: a failed request shows nothing instead of the failure alert. */
   readonly quietFailure = input(false);
-  /** Storage keys written (as JSON) just before leaving. */
-  readonly resetKeys = input<Readonly<Record<string, unknown>>>({});
+  /** Stored records written just before leaving. */
+  readonly resetKeys = input<Readonly<Partial<StoreSchema>>>({});
   /** Stored-role rule: on the shop icon, write the reset only when a user is stored. */
   readonly resetShopOnlyWithUser = input(false);
 
@@ -69,9 +72,7 @@ export class RoleSwitchIcons {
 
   private async shopByShopList(): Promise<void> {
     const fromPage = this.idSource() === 'page';
-    const id = fromPage
-      ? this.customerId()
-      : await this.storage.getObject('CustomerId').catch(() => null);
+    const id = fromPage ? this.customerId() : await this.session.readCustomerId();
     const step = shopListStep(id, fromPage, this.guestTarget());
     if ('open' in step) {
       await this.open(step.open);
@@ -89,14 +90,15 @@ export class RoleSwitchIcons {
   }
 
   private async shopByStoredRole(): Promise<void> {
-    const userdetails = await this.storage.getObject('userdetails').catch(() => null);
+    const userdetails = await this.session.readUserDetails();
     if (storedUser(userdetails) || !this.resetShopOnlyWithUser()) await this.reset();
     await this.open(storedRoleTarget(userdetails, this.guestTarget()));
   }
 
   private async reset(): Promise<void> {
-    const writes = Object.entries(this.resetKeys()).map(([key, value]) =>
-      this.storage.setObject(key, value),
+    const keys = this.resetKeys();
+    const writes = (Object.keys(keys) as StoreKey[]).map((key) =>
+      this.store.write({ key, value: keys[key] } as StoreEntry),
     );
     await Promise.allSettled(writes);
   }

@@ -1,3 +1,7 @@
+import { isStored, storedUser, userCustomerId } from '../../core/customer-session';
+
+export { storedUser };
+
 /** Which of the three icons a name stands for. */
 export type RoleIcon = 'home' | 'shop' | 'delivery';
 
@@ -37,7 +41,7 @@ export function shopListStep(
   idFromPage: boolean,
   guestTarget: GuestShopTarget,
 ): ShopListStep {
-  const blank = id === null || id === undefined || id === '';
+  const blank = !isStored(id);
   if (!idFromPage) return blank ? { open: SHOP_ENTRY } : { ask: id as string | number };
   if (guestTarget === GUEST_ACCOUNT_PAGE && (blank || id === 'null')) {
     return { open: GUEST_ACCOUNT_PAGE };
@@ -51,22 +55,14 @@ export function shopListTarget(reply: unknown): string {
   return Array.isArray(list) && list.length > 0 ? SHOP_LIST_PAGE : SHOP_ENTRY;
 }
 
-/** The first element of a stored "userdetails" list, or null when no user is stored. */
-export function storedUser(userdetails: unknown): Record<string, unknown> | null {
-  if (!Array.isArray(userdetails)) return null;
-  const first: unknown = userdetails[0];
-  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : null;
-}
-
 /** The `CustomerId` of the stored user, or '' when no user (or no id) is stored. */
 export function storedCustomerId(userdetails: unknown): string | number {
-  const id = storedUser(userdetails)?.['CustomerId'];
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
+  return userCustomerId(userdetails) ?? '';
 }
 
 /** The stored-role rule: `UserPosition` 1 or 2 counts as a shop owner. */
 export function storedRoleTarget(userdetails: unknown, guestTarget: GuestShopTarget): string {
   const user = storedUser(userdetails);
   if (!user) return guestTarget;
-  return [1, 2].includes(Number(user['UserPosition'])) ? SHOP_LIST_PAGE : SHOP_ENTRY;
+  return [1, 2].includes(Number(user.UserPosition)) ? SHOP_LIST_PAGE : SHOP_ENTRY;
 }

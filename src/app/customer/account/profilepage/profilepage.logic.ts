@@ -1,6 +1,7 @@
-import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
+import { NO_LANDMARK, YOUR_LOCATION } from '../../../core/delivery-location';
+import { StoreKey } from '../../../core/store-keys';
 import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
-import { NO_LANDMARK, YOUR_LOCATION } from '../manage-address/manage-address.logic';
+import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
 
 export const NAME_PLACEHOLDER = 'Your Name';
 export const MAIL_PLACEHOLDER = 'Your Mail';
@@ -10,17 +11,17 @@ export const LOGOUT_MESSAGE = 'Are you sure want to logout?';
 
 /** The signed-in records that logout removes, in this order; every other key keeps its value. */
 export const LOGOUT_REMOVED_KEYS = [
-  'MobileNo',
-  'userdetails',
-  'CustomerId',
-  'aadhardetails',
-  'getprofiledetails',
-  'Position',
-  'rootname',
+  StoreKey.MobileNo,
+  StoreKey.userdetails,
+  StoreKey.CustomerId,
+  StoreKey.aadhardetails,
+  StoreKey.getprofiledetails,
+  StoreKey.Position,
+  StoreKey.rootname,
 ] as const;
 
 /** The cart lists that logout sets to empty lists. */
-export const LOGOUT_EMPTIED_CARTS = ['Medicalcart', 'cart'] as const;
+export const LOGOUT_EMPTIED_CARTS = [StoreKey.Medicalcart, StoreKey.cart] as const;
 
 /**
  * Push listeners that belong to the signed-in session: the home tab's token renewal, which

@@ -16,6 +16,7 @@ import { BackButtonStub, pressBackWhileShown } from '../testing/page-testing';
 import { LOGOUT_REMOVED_KEYS } from './profilepage.logic';
 import { ProfilepagePage } from './profilepage.page';
 import { ProfilepagePageModule } from './profilepage.module';
+import { withDeliveryLocation } from '../../../testing/delivery-location-double';
 
 /** A device store over a Map, holding values as the app stores them (parsed JSON). */
 class MemoryStorage {
@@ -88,7 +89,7 @@ describe('ProfilepagePage', () => {
     };
     back = new BackButtonStub();
     socket = { active: true, disconnect: vi.fn() };
-    userservice = {
+    userservice = withDeliveryLocation({
       uscustID: 103,
       usLocation: { Address: HOME_LOCATION.Address, AddressType: 'Home' },
       usDeliveryLocation: {},
@@ -97,7 +98,7 @@ describe('ProfilepagePage', () => {
       HandlerMessage: vi.fn().mockResolvedValue(undefined),
       CartBehaviorSubject: vi.fn(),
       resetSocketConnection: vi.fn(),
-    };
+    });
     socket.disconnect.mockImplementation(() =>
       events.push('disconnect as ' + userservice.uscustID),
     );

@@ -14,16 +14,17 @@ import {
   trophyOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { CustomerSession } from '../../../core/customer-session';
+import { DeliveryLocationStore } from '../../../core/delivery-location';
+import { DeviceStore } from '../../../core/device-store';
 import { PushAdapter } from '../../../core/platform/push.adapter';
-import { StorageService } from '../../../core/storage.service';
-import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { plainText } from '../../../shared/html';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { SUPPORT_PHONE } from '../../../shared/support-contacts';
-import { deliveryPointOf } from '../manage-address/manage-address.logic';
 import {
   isDeliveryPartner,
   loggedOutDeliveryLocation,
@@ -52,7 +53,9 @@ const HOME = 'usertab/homenew';
 export class ProfilepagePage {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly push = inject(PushAdapter);
   private readonly openAddressPicker = inject(ADDRESS_PICKER);
   private readonly userservice = inject(UserService);
@@ -88,9 +91,9 @@ export class ProfilepagePage {
   }
 
   async load(): Promise<void> {
-    const customerId = this.storage.getObject('CustomerId').catch(() => null);
-    const mobileNo = this.storage.getObject('MobileNo').catch(() => null);
-    const profile = this.storage.getObject('getprofiledetails').catch(() => null);
+    const customerId = this.session.readCustomerId();
+    const mobileNo = this.store.read(StoreKey.MobileNo);
+    const profile = this.store.read(StoreKey.getprofiledetails);
 
     void Promise.all([customerId, mobileNo]).then(([id, phone]) => {
       this.customerId = id;
@@ -159,8 +162,7 @@ export class ProfilepagePage {
     const { data } = await modal.onDidDismiss();
     const picked = pickedLabel(data);
     if (!picked) return;
-    this.userservice.usLocation.Address = picked.Address;
-    this.userservice.usLocation.AddressType = picked.AddressType;
+    this.location.showLabel(picked);
     await openRoot(this.nav, HOME);
   }
 
@@ -186,8 +188,8 @@ export class ProfilepagePage {
   /** Turns the signed-in customer into a guest and opens the shell. */
   async logout(): Promise<void> {
     const [position, customerId] = await Promise.all([
-      this.storage.getObject('Position').catch(() => null),
-      this.storage.getObject('CustomerId').catch(() => null),
+      this.store.read(StoreKey.Position),
+      this.session.readCustomerId(),
     ]);
     if (isDeliveryPartner(position)) {
       this.userservice.GetDelivaryBoyActive(customerId as string | number, 0).subscribe({
@@ -199,9 +201,9 @@ export class ProfilepagePage {
     for (const owner of LOGOUT_PUSH_OWNERS) void this.push.removeAll(owner).catch(() => undefined);
 
     await Promise.allSettled([this.relabelDeliveryLocation(), this.relabelLocation()]);
-    await Promise.allSettled(LOGOUT_EMPTIED_CARTS.map((key) => this.storage.setObject(key, [])));
+    await Promise.allSettled(LOGOUT_EMPTIED_CARTS.map((key) => this.store.set(key, [])));
     this.userservice.CartBehaviorSubject([]);
-    await Promise.allSettled(LOGOUT_REMOVED_KEYS.map((key) => this.storage.removeItem(key)));
+    await Promise.allSettled(LOGOUT_REMOVED_KEYS.map((key) => this.store.remove(key)));
     this.signOutSocket();
     await openRoot(this.nav, 'usertab');
   }
@@ -211,20 +213,15 @@ export class ProfilepagePage {
   }
 
   private async relabelDeliveryLocation(): Promise<void> {
-    const stored = await this.storage.getObject<DeliveryLocation>('home_Address');
+    const stored = await this.store.get(StoreKey.home_Address);
     if (stored === null) return;
-    const location = loggedOutDeliveryLocation(stored);
-    await this.storage.setObject('home_Address', location);
-    this.userservice.usDeliveryLocation = deliveryPointOf(location);
+    await this.location.storePoint(loggedOutDeliveryLocation(stored));
   }
 
   private async relabelLocation(): Promise<void> {
-    const stored = await this.storage.getObject<LocationLabel>('Location');
+    const stored = await this.store.get(StoreKey.Location);
     if (stored === null) return;
-    const label = loggedOutLabel(stored);
-    await this.storage.setObject('Location', label);
-    this.userservice.usLocation.Address = label.Address;
-    this.userservice.usLocation.AddressType = label.AddressType;
+    await this.location.storeLabel(loggedOutLabel(stored));
   }
 
   /**

@@ -6,7 +6,10 @@ import type { Id } from '../../../core/customer-operations.models';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
-import { StorageService } from '../../../core/storage.service';
+import { CustomerSession } from '../../../core/customer-session';
+import { DeliveryLocationStore } from '../../../core/delivery-location';
+import { DeviceStore } from '../../../core/device-store';
+import { SCROLL_KEYS, StoreKey } from '../../../core/store-keys';
 import type { DeliveryLocation } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
@@ -60,9 +63,6 @@ import {
 /** Delay before the device is located when no delivery point is stored. */
 export const LOCATE_DELAY_MS = 1000;
 
-/** Saved scroll positions of the shop pages, the carts and the nearby-shops list. */
-const SCROLL_KEYS = ['CurrentScrollPosition', 'ScrollPosition', 'CurrentPosition'];
-
 /**
  * The older category home: shortcuts, on-demand services, offers, the special-offer picture,
  * the update banner and eight shop rails for the delivery point. Each entry reloads them and
@@ -76,7 +76,9 @@ const SCROLL_KEYS = ['CurrentScrollPosition', 'ScrollPosition', 'CurrentPosition
 })
 export class HomePage implements OnDestroy {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
@@ -134,7 +136,7 @@ export class HomePage implements OnDestroy {
 
   constructor() {
     addIcons({ sparkles, star });
-    for (const key of SCROLL_KEYS) void this.storage.setObject(key, '').catch(() => undefined);
+    for (const key of SCROLL_KEYS) void this.store.set(key, '').catch(() => undefined);
   }
 
   ionViewWillEnter(): void {
@@ -147,9 +149,9 @@ export class HomePage implements OnDestroy {
 
   /** The entry chain: the location, customer and special-offer steps run side by side. */
   enter(): void {
-    void this.storage.setObject('PickupdropDetails', blankPickupDropDraft()).catch(() => undefined);
-    void this.storage.setObject('BannerSearch', '').catch(() => undefined);
-    const home = readHomeAddress(this.storage);
+    void this.store.set(StoreKey.PickupdropDetails, blankPickupDropDraft()).catch(() => undefined);
+    void this.store.set(StoreKey.BannerSearch, '').catch(() => undefined);
+    const home = readHomeAddress(this.location);
     void this.locationStep(home);
     void this.customerStep(home);
     loadSpecialOffer(this.userservice, this.offergif);
@@ -167,13 +169,13 @@ export class HomePage implements OnDestroy {
     this.skeleton.set(true);
     this.latitude = stored.DeliveryLatitude;
     this.longitude = stored.DeliveryLongitude;
-    const customer = storedCustomer(await this.readStored('userdetails'));
+    const customer = storedCustomer(await this.session.readUserDetails());
     this.customerid.set(customer?.customerid ?? 0);
     this.GetNearShops();
   }
 
   private async customerStep(home: Promise<DeliveryLocation | null>): Promise<void> {
-    const userdetails = await this.readStored('userdetails');
+    const userdetails = await this.session.readUserDetails();
     // The offers go out with the stored delivery point's coordinates.
     await home;
     const customer = storedCustomer(userdetails);
@@ -198,7 +200,7 @@ export class HomePage implements OnDestroy {
         next: (reply) => {
           const offers = offersOf(reply);
           this.OfferList.set(offers);
-          void this.storage.setObject('OfferList', offers).catch(() => undefined);
+          void this.store.set(StoreKey.OfferList, offers).catch(() => undefined);
         },
         error: (code: string) => void this.userservice.HandlerMessage(code),
       });
@@ -241,8 +243,8 @@ export class HomePage implements OnDestroy {
 
   /** Stores the geocoded position as the delivery point, unless one has been stored meanwhile. */
   getAddressFromCoords(latitude: number, longitude: number): Promise<void> {
-    const { maps, storage, userservice } = this;
-    return storeLocatedAddress({ maps, storage, userservice }, latitude, longitude);
+    const { maps, location } = this;
+    return storeLocatedAddress({ maps, location }, latitude, longitude);
   }
 
   // ---- Rails ----
@@ -291,9 +293,9 @@ export class HomePage implements OnDestroy {
   /** Keeps the shop under "Details" and opens its page by category with the search term. */
   async shopbtn(shop: NearbyShop, term: string): Promise<void> {
     const { details, page } = shopOpening(shop);
-    await this.storage.setObject('Details', details).catch(() => undefined);
+    await this.store.set(StoreKey.Details, details).catch(() => undefined);
     if (!page) return;
-    await this.storage.setObject('BannerSearch', term).catch(() => undefined);
+    await this.store.set(StoreKey.BannerSearch, term).catch(() => undefined);
     await openRoot(this.nav, page);
   }
 
@@ -329,7 +331,7 @@ export class HomePage implements OnDestroy {
   /** A booking page for a user with a stored phone; else the page's own login prompt. */
   async openService(service: Service): Promise<void> {
     if (!service.page) return;
-    if (hasMobileNo(await readMobileNo(this.storage))) await openRoot(this.nav, service.page);
+    if (hasMobileNo(await readMobileNo(this.session))) await openRoot(this.nav, service.page);
     else await this.presentAlertdoublerole('Login to continue', 'login', 'Login', 'Cancel');
   }
 
@@ -375,8 +377,4 @@ export class HomePage implements OnDestroy {
   }
 
   // ---- Storage ----
-
-  private readStored(key: string): Promise<unknown> {
-    return this.storage.getObject(key).catch(() => null);
-  }
 }

@@ -4,7 +4,10 @@ import type { Id } from '../../../core/customer-operations.models';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { AppAdapter } from '../../../core/platform/app.adapter';
-import { StorageService } from '../../../core/storage.service';
+import { CustomerSession } from '../../../core/customer-session';
+import { DeliveryLocationStore } from '../../../core/delivery-location';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import type { DeliveryLocation } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
@@ -53,7 +56,9 @@ export const LOCATE_DELAY_MS = 1000;
 })
 export class HomenewPage implements OnDestroy {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
@@ -100,8 +105,8 @@ export class HomenewPage implements OnDestroy {
   /** The entry steps, each started without waiting for the requests of the one before. */
   enter(): void {
     this.rimg.set(restaurantPicture(new Date().getHours(), Math.random()));
-    void this.storage.setObject('BannerSearch', '').catch(() => undefined);
-    const home = readHomeAddress(this.storage);
+    void this.store.set(StoreKey.BannerSearch, '').catch(() => undefined);
+    const home = readHomeAddress(this.location);
     void this.locationStep(home);
     void this.customerStep(home);
     loadSpecialOffer(this.userservice, this.offergif);
@@ -123,7 +128,7 @@ export class HomenewPage implements OnDestroy {
   }
 
   private async customerStep(home: Promise<DeliveryLocation | null>): Promise<void> {
-    const userdetails = await this.storage.getObject('userdetails').catch(() => null);
+    const userdetails = await this.session.readUserDetails();
     // The first offers request carries the stored delivery point's coordinates.
     await home;
     const customer = storedCustomer(userdetails);
@@ -190,8 +195,8 @@ export class HomenewPage implements OnDestroy {
     } catch {
       return;
     }
-    const { maps, storage, userservice } = this;
-    void storeLocatedAddress({ maps, storage, userservice }, position.latitude, position.longitude);
+    const { maps, location } = this;
+    void storeLocatedAddress({ maps, location }, position.latitude, position.longitude);
     this.latitude = position.latitude;
     this.longitude = position.longitude;
     this.loadOffers();
@@ -209,7 +214,7 @@ export class HomenewPage implements OnDestroy {
   }
 
   async openTile(tile: Tile): Promise<void> {
-    const mobileNo = await readMobileNo(this.storage);
+    const mobileNo = await readMobileNo(this.session);
     this.follow(tileTarget(tile, mobileNo, this.userservice.usDeliveryLocation));
   }
 

@@ -1,18 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { CustomerSession } from '../../../core/customer-session';
+import { DeliveryLocationStore } from '../../../core/delivery-location';
 import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { StorageService } from '../../../core/storage.service';
 import { HOME } from '../testing/fixtures';
 import { MemoryStore } from '../../../testing/memory-store';
 import { readHomeAddress, readMobileNo } from './home-steps';
 
 describe('the stored records the home pages read', () => {
   let store: MemoryStore;
-  let storage: StorageService;
 
   beforeEach(() => {
     store = new MemoryStore();
     TestBed.configureTestingModule({ providers: [{ provide: StoreAdapter, useValue: store }] });
-    storage = TestBed.inject(StorageService);
   });
 
   it.each<[string, string | null, unknown]>([
@@ -23,7 +22,7 @@ describe('the stored records the home pages read', () => {
     ['nothing', null, null],
   ])('"MobileNo" stored as %s reads as %j', async (_case, text, mobileNo) => {
     if (text !== null) store.data.set('MobileNo', text);
-    expect(await readMobileNo(storage)).toEqual(mobileNo);
+    expect(await readMobileNo(TestBed.inject(CustomerSession))).toEqual(mobileNo);
   });
 
   it.each<[string, string | null, unknown]>([
@@ -33,6 +32,6 @@ describe('the stored records the home pages read', () => {
     ['text that is not JSON', 'Palayamkottai', null],
   ])('"home_Address" holding %s reads as %j', async (_case, text, home) => {
     if (text !== null) store.data.set('home_Address', text);
-    expect(await readHomeAddress(storage)).toEqual(home);
+    expect(await readHomeAddress(TestBed.inject(DeliveryLocationStore))).toEqual(home);
   });
 });

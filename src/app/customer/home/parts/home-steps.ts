@@ -1,8 +1,9 @@
 import { computed, type Signal, type WritableSignal } from '@angular/core';
 import type { AlertController, NavController } from '@ionic/angular';
+import type { CustomerSession } from '../../../core/customer-session';
+import { type DeliveryLocationStore, YOUR_LOCATION } from '../../../core/delivery-location';
 import type { MapsAdapter } from '../../../core/platform/maps.adapter';
-import type { StorageService } from '../../../core/storage.service';
-import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import type { DeliveryLocation } from '../../../core/user.models';
 import type { UserService } from '../../../core/user.service';
 import type { VersionView } from '../../../shared/device-upkeep';
 import { plainText } from '../../../shared/html';
@@ -12,20 +13,13 @@ import { addressFromGeocode, type ShortcutCounts } from '../homenew/homenew.logi
 // Steps that the home tab and the older category home take alike.
 
 /** The stored delivery point "home_Address"; null when none (or no record) is stored. */
-export async function readHomeAddress(storage: StorageService): Promise<DeliveryLocation | null> {
-  const home = await storage.getObject<DeliveryLocation>('home_Address').catch(() => null);
-  return typeof home === 'object' && home !== null ? home : null;
+export function readHomeAddress(location: DeliveryLocationStore): Promise<DeliveryLocation | null> {
+  return location.readStored();
 }
 
 /** The stored "MobileNo", whether kept as JSON text or as plain text; null when missing. */
-export async function readMobileNo(storage: StorageService): Promise<unknown> {
-  const { value } = await storage.getString('MobileNo').catch(() => ({ value: null }));
-  if (value === null) return null;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return value;
-  }
+export function readMobileNo(session: CustomerSession): Promise<unknown> {
+  return session.readMobileNo();
 }
 
 /** The first special-offer picture, when the server names one. Failures are ignored. */
@@ -67,7 +61,7 @@ export function versionViewOf(
  * geocoding, or a status other than OK, stores nothing.
  */
 export async function storeLocatedAddress(
-  services: { maps: MapsAdapter; storage: StorageService; userservice: UserService },
+  services: { maps: MapsAdapter; location: DeliveryLocationStore },
   latitude: number,
   longitude: number,
 ): Promise<void> {
@@ -81,18 +75,14 @@ export async function storeLocatedAddress(
   if (response.status !== 'OK' || !first) return;
   const parts = addressFromGeocode(first);
   // Another page may have chosen a delivery point meanwhile.
-  if (await readHomeAddress(services.storage)) return;
+  if (await services.location.readStored()) return;
   const home: DeliveryLocation = {
     ...parts,
     DeliveryLatitude: latitude,
     DeliveryLongitude: longitude,
-    AddressType: 'Your Location',
+    AddressType: YOUR_LOCATION,
   };
-  const label: LocationLabel = { Address: parts.Address, AddressType: 'Your Location' };
-  await services.storage.setObject('home_Address', home).catch(() => undefined);
-  await services.storage.setObject('Location', label).catch(() => undefined);
-  Object.assign(services.userservice.usLocation, label);
-  Object.assign(services.userservice.usDeliveryLocation, home);
+  await services.location.choose(home).catch(() => undefined);
 }
 
 /**

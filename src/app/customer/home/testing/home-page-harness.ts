@@ -8,6 +8,7 @@ import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { GEOCODED, POSITION } from './fixtures';
 import { MemoryStore } from '../../../testing/memory-store';
+import { withDeliveryLocation } from '../../../testing/delivery-location-double';
 import { pageTestProviders, settleFixture } from './page-providers';
 
 /**
@@ -40,7 +41,7 @@ export class HomePageHarness<P extends { ionViewWillEnter(): void }> {
     module: Type<unknown>,
     members: Record<string, unknown>,
   ) {
-    this.service = {
+    this.service = withDeliveryLocation({
       usDeliveryLocation: { DeliveryLatitude: '', DeliveryLongitude: '' },
       usLocation: { Address: '', AddressType: '' },
       usopenpop: false,
@@ -48,7 +49,7 @@ export class HomePageHarness<P extends { ionViewWillEnter(): void }> {
       HandlerMessage: vi.fn().mockResolvedValue(undefined),
       presentAlertdoublerole: vi.fn().mockResolvedValue(undefined),
       ...members,
-    };
+    });
     TestBed.configureTestingModule({
       imports: [module],
       providers: [

@@ -16,6 +16,7 @@ import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { UsertabPage } from './usertab.page';
+import { withDeliveryLocation } from '../../../testing/delivery-location-double';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankPage {}
@@ -53,13 +54,13 @@ describe('UsertabPage', () => {
       consumeTransition: () => ({ direction: 'root' }),
     };
     cart = new BehaviorSubject<unknown>([]);
-    userservice = {
+    userservice = withDeliveryLocation({
       usLocation: { Address: '', AddressType: '' },
       usDeliveryLocation: { DeliveryLatitude: '', DeliveryLongitude: '' },
       usopenpop: false,
       mycart: cart,
       clickbs: vi.fn(),
-    };
+    });
     app = { minimizeApp: vi.fn() };
     back = {
       subscribe: vi.fn((_priority: number, handler: (next: () => void) => void) => {
@@ -228,7 +229,7 @@ describe('UsertabPage', () => {
       await enter();
       await settle();
       expect(header()).toEqual(['Home', '12, North Car Street', 'home']);
-      expect(userservice.usDeliveryLocation).toEqual({
+      expect(userservice.usDeliveryLocation).toMatchObject({
         DeliveryLatitude: 8.7139,
         DeliveryLongitude: 77.7567,
       });

@@ -7,8 +7,11 @@ import { filter, Subscription } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
-import { StorageService } from '../../../core/storage.service';
-import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { CustomerSession, isSignedIn } from '../../../core/customer-session';
+import { DeliveryLocationStore, YOUR_LOCATION } from '../../../core/delivery-location';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey, type StoreSchema } from '../../../core/store-keys';
+import { LocationLabel } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { openRoot } from '../../../shared/navigation';
@@ -33,7 +36,8 @@ import {
   tabOfPath,
 } from './usertab.logic';
 
-const YOUR_LOCATION = 'Your Location';
+/** The two cart keys the badge follows. */
+type CartKey = typeof StoreKey.cart | typeof StoreKey.Medicalcart;
 
 /** Runs before the pages' own handlers and always hands the press on to them. */
 const SHELL_BACK_PRIORITY = 90;
@@ -51,7 +55,10 @@ const SHELL_BACK_PRIORITY = 90;
 export class UsertabPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
+  /** The delivery point's copies; the header shows its label. */
+  readonly location = inject(DeliveryLocationStore);
   private readonly app = inject(AppAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly maps = inject(MapsAdapter);
@@ -71,7 +78,7 @@ export class UsertabPage implements OnDestroy {
 
   /** The tab page being shown, as the tab container last reported it. */
   private shownTab: string | null = null;
-  private readonly cartSubscriptions: Record<'cart' | 'Medicalcart', Subscription | undefined> = {
+  private readonly cartSubscriptions: Record<CartKey, Subscription | undefined> = {
     cart: undefined,
     Medicalcart: undefined,
   };
@@ -86,6 +93,9 @@ export class UsertabPage implements OnDestroy {
     { name: 'CartEnableIcon', tab: 'Cart', icon: 'cart-outline', label: 'Cart' },
     { name: 'LoginEnableIcon', tab: 'Me', icon: 'person-circle-outline', label: 'Me' },
   ];
+
+  /** The role icons clear the shop pages' saved scroll offset before leaving. */
+  readonly roleIconResets: Partial<StoreSchema> = { [StoreKey.ScrollPosition]: '' };
 
   readonly locationIcon = locationIcon;
   readonly badgeText = badgeText;
@@ -110,10 +120,10 @@ export class UsertabPage implements OnDestroy {
 
   /** Entry from a page outside the shell (tab switches inside it do not re-enter). */
   ionViewWillEnter(): void {
-    void this.storage
-      .getObject('MobileNo')
-      .then((mobileNo) => this.MobileNo.set(mobileNo))
-      .catch(() => undefined);
+    void this.store.get(StoreKey.MobileNo).then(
+      (mobileNo) => this.MobileNo.set(mobileNo),
+      () => undefined,
+    );
     void this.setUpBadge();
     void this.readLocation();
   }
@@ -157,18 +167,18 @@ export class UsertabPage implements OnDestroy {
 
   async ShopCart(): Promise<void> {
     this.userservice.clickbs(false);
-    const customerId = await this.storage.getObject('CustomerId').catch(() => null);
+    const customerId = await this.session.readCustomerId();
     const choice = chooseCart(customerId, this.RestaurantCart, this.MedicalCart);
     if (choice) await this.openTab(choice.page, choice.queryParams);
   }
 
   async MyProfile(): Promise<void> {
-    const mobileNo = await this.storage.getObject('MobileNo').catch(() => null);
+    const mobileNo = await this.store.read(StoreKey.MobileNo);
     await this.openTab(meTabPage(mobileNo));
   }
 
   async GoToManageAddress(): Promise<void> {
-    if (this.MobileNo() === null || this.MobileNo() === '') {
+    if (!isSignedIn(this.MobileNo())) {
       await openRoot(this.nav, 'login');
       return;
     }
@@ -193,11 +203,11 @@ export class UsertabPage implements OnDestroy {
   }
 
   GetRestaurantCartItems(): Promise<void> {
-    return this.followCart('cart');
+    return this.followCart(StoreKey.cart);
   }
 
   GetMedicalCartItems(): Promise<void> {
-    return this.followCart('Medicalcart');
+    return this.followCart(StoreKey.Medicalcart);
   }
 
   /** Reads the device position once and geocodes it into "Location". */
@@ -223,7 +233,7 @@ export class UsertabPage implements OnDestroy {
         AddressType: YOUR_LOCATION,
       };
       this.showLocation(label);
-      await this.storage.setObject('Location', label);
+      await this.location.storeLabel(label);
     } catch {
       // The header stays empty; nothing is stored.
     }
@@ -235,9 +245,9 @@ export class UsertabPage implements OnDestroy {
   }
 
   /** Keeps the stored list of one cart key and, when it has lines, follows `mycart`. */
-  private async followCart(key: 'cart' | 'Medicalcart'): Promise<void> {
-    const lines = storedCartLines(await this.storage.getObject(key).catch(() => null));
-    if (key === 'cart') this.RestaurantCart = lines;
+  private async followCart(key: CartKey): Promise<void> {
+    const lines = storedCartLines(await this.store.read(key));
+    if (key === StoreKey.cart) this.RestaurantCart = lines;
     else this.MedicalCart = lines;
     if (!lines) return;
     this.cartSubscriptions[key]?.unsubscribe();
@@ -247,17 +257,14 @@ export class UsertabPage implements OnDestroy {
   }
 
   private async readLocation(): Promise<void> {
-    const stored = await this.storage.getObject<LocationLabel>('Location').catch(() => null);
+    const stored = await this.store.read(StoreKey.Location);
     if (!stored) {
       await this.getLocation();
       return;
     }
     this.showLocation(stored);
-    const home = await this.storage.getObject<DeliveryLocation>('home_Address').catch(() => null);
-    if (home) {
-      this.userservice.usDeliveryLocation.DeliveryLatitude = home.DeliveryLatitude;
-      this.userservice.usDeliveryLocation.DeliveryLongitude = home.DeliveryLongitude;
-    }
+    const home = await this.store.read(StoreKey.home_Address);
+    if (home) this.location.showCoordinates(home.DeliveryLatitude, home.DeliveryLongitude);
   }
 
   private showLocation(label: Partial<LocationLabel>): void {
@@ -265,8 +272,7 @@ export class UsertabPage implements OnDestroy {
     const address = String(label.Address ?? '');
     this.Addresstype.set(type);
     this.FullAddress.set(address);
-    this.userservice.usLocation.AddressType = type;
-    this.userservice.usLocation.Address = address;
+    this.location.showLabel({ Address: address, AddressType: type });
   }
 
   /** Opens a tab page as the new root, unless that tab is the one already shown. */
