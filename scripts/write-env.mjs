@@ -13,6 +13,9 @@ export const REQUIRED = {
   VORNEL_AWS_USER_POOL_CLIENT_ID: "the user pool's web client id",
   VORNEL_AWS_BUCKET: 'the storage bucket',
   VORNEL_MAPS_KEY: "the maps vendor's browser key",
+  VORNEL_GATEWAY_KEY_ID: "the payment gateway's key id",
+  VORNEL_GATEWAY_LOGO_URL: "the merchant logo's URL shown in the gateway's checkout",
+  VORNEL_GATEWAY_DEFAULT_EMAIL: 'the e-mail address prefilled for customers without one',
 };
 
 /** Settings that may stay unset; an unset one is written as the empty text. */
@@ -84,7 +87,14 @@ export const environment: Environment = {
   updatedate: APP_UPDATE_DATE,
 };
 
-export const settings: BuildSettings = { standins: false };
+export const settings: BuildSettings = {
+  standins: false,
+  gateway: {
+    keyId: ${v('VORNEL_GATEWAY_KEY_ID')},
+    image: ${v('VORNEL_GATEWAY_LOGO_URL')},
+    defaultEmail: ${v('VORNEL_GATEWAY_DEFAULT_EMAIL')},
+  },
+};
 `;
 }
 

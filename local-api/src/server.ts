@@ -7,6 +7,8 @@ import { registerApi } from './api.ts';
 import { registerControl } from './control.ts';
 import type { Endpoint } from './endpoint.ts';
 import { endpoints as areaEndpoints } from './routes/index.ts';
+import { registerGateway } from './routes/checkout.ts';
+import { registerObjectStore } from './routes/objects.ts';
 import { registerPlaces } from './routes/places.ts';
 import { attachSockets } from './sockets.ts';
 import { loadSeed, SessionStore } from './state.ts';
@@ -77,6 +79,8 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
     fixturesDir: options.fixturesDir ?? resolve(ROOT, 'fixtures'),
   });
   registerPlaces(app, { sessions });
+  registerGateway(app, { sessions });
+  await registerObjectStore(app, { sessions });
 
   await app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? DEFAULT_HOST });
   const address = app.server.address();

@@ -1,6 +1,6 @@
 // The local builds' settings (development and end-to-end): the local API at an origin, a
 // development key and placeholder cloud settings. No real key, host or pool id.
-import { APP_UPDATE_DATE, APP_VERSION, Environment } from './environment.model';
+import { APP_UPDATE_DATE, APP_VERSION, BuildSettings, Environment } from './environment.model';
 
 const key = 'VornelLocalDevelopmentKey0000001';
 
@@ -25,5 +25,17 @@ export function localEnvironment(origin: string): Environment {
     Vornelapi: 'local-development-maps-key',
     version: APP_VERSION,
     updatedate: APP_UPDATE_DATE,
+  };
+}
+
+/** The build settings of a local build whose local API runs at `origin`: stand-ins and a test gateway key. */
+export function localSettings(origin: string): BuildSettings {
+  return {
+    standins: true,
+    gateway: {
+      keyId: 'rzp_test_localdevelopment',
+      image: `${origin}/__gateway/logo.png`,
+      defaultEmail: 'orders@vornel.example',
+    },
   };
 }

@@ -33,10 +33,18 @@ export interface Environment {
   updatedate: string;
 }
 
+/** The payment gateway's deployment settings: its key id, the merchant logo and the e-mail prefilled without one. */
+export interface GatewaySettings {
+  keyId: string;
+  image: string;
+  defaultEmail: string;
+}
+
 /** Build settings that are not part of the deployment record. */
 export interface BuildSettings {
   /** true in development and end-to-end builds: platform stand-ins replace native plugins. */
   standins: boolean;
+  gateway: GatewaySettings;
 }
 
 export const APP_VERSION = '0.1.62';

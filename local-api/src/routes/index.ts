@@ -1,9 +1,11 @@
 import type { Endpoint } from '../endpoint.ts';
 import { account } from './account.ts';
+import { checkout } from './checkout.ts';
 import { addresses } from './addresses.ts';
 import { core } from './core.ts';
 import { customer } from './customer.ts';
 import { discovery } from './discovery.ts';
+import { distance } from './distance.ts';
 import { entry } from './entry.ts';
 import { faq } from './faq.ts';
 import { home } from './home.ts';
@@ -14,9 +16,11 @@ import { search } from './search.ts';
 export const endpoints: Endpoint[] = [
   ...account,
   ...addresses,
+  ...checkout,
   ...core,
   ...customer,
   ...discovery,
+  ...distance,
   ...entry,
   ...faq,
   ...home,

@@ -5,7 +5,14 @@ import { ApiClient } from '../core/api/request';
 import { CustomerOperations } from '../core/customer-operations';
 import { MapsAdapter } from '../core/platform/maps.adapter';
 import { UserService } from '../core/user.service';
-import { DistanceLookup, isCacheMiss, locationDetailsFromMatrix } from './distance-lookup';
+import {
+  distanceFailureHeader,
+  DistanceLookup,
+  isCacheMiss,
+  locationDetailsFromMatrix,
+  NO_CACHED_DISTANCE,
+  NO_MAPS_DISTANCE,
+} from './distance-lookup';
 
 describe('locationDetailsFromMatrix', () => {
   const shop = { lat: 12.9716, lng: 77.5946 };
@@ -95,9 +102,9 @@ describe('DistanceLookup', () => {
 
   it('on a miss asks the matrix (numbers, shop first), saves the record and gives its km', async () => {
     distanceMatrix.mockResolvedValue({ meters: 904, seconds: 150 });
-    const km = lookup.drivingDistanceKm(shop, point);
+    const km = lookup.lookup(shop, point);
     await answerCache(false);
-    expect(await km).toBe(0.9);
+    expect(await km).toEqual({ DistanceInkM: '0.90', km: 0.9 });
     expect(distanceMatrix).toHaveBeenCalledWith(
       { lat: 8.7285, lng: 77.708 },
       { lat: 8.7139, lng: 77.7567 },
@@ -115,23 +122,27 @@ describe('DistanceLookup', () => {
     save.flush({ message: 'Saved' });
   });
 
-  it.each<[string, unknown, number]>([
-    ['a record with a text distance', { Distance: '3.27', Duration: '9.00' }, 3.27],
-    ['a record with a number distance', { Distance: 12.5 }, 12.5],
-    ['a record with distance 0', { Distance: '0.00' }, 0],
-  ])('a hit (%s) gives its Distance without the matrix', async (_name, reply, km) => {
-    const result = lookup.drivingDistanceKm(shop, point);
-    await answerCache(reply);
-    expect(await result).toBe(km);
-    expect(distanceMatrix).not.toHaveBeenCalled();
-    http.expectNone(base + 'SaveLocationDetails');
-  });
+  it.each<[string, unknown, number | string, number]>([
+    ['a record with a text distance', { Distance: '3.27', Duration: '9.00' }, '3.27', 3.27],
+    ['a record with a number distance', { Distance: 12.5 }, 12.5, 12.5],
+    ['a record with distance 0', { Distance: '0.00' }, '0.00', 0],
+    ['a record of 2.1', { Distance: 2.1 }, 2.1, 2.1],
+  ])(
+    'a hit (%s) gives its Distance as sent, without the matrix',
+    async (_name, reply, sent, km) => {
+      const result = lookup.lookup(shop, point);
+      await answerCache(reply);
+      expect(await result).toEqual({ DistanceInkM: sent, km });
+      expect(distanceMatrix).not.toHaveBeenCalled();
+      http.expectNone(base + 'SaveLocationDetails');
+    },
+  );
 
   it('ignores a failed save', async () => {
     distanceMatrix.mockResolvedValue({ meters: 2000, seconds: 300 });
-    const km = lookup.drivingDistanceKm(shop, point);
+    const km = lookup.lookup(shop, point);
     await answerCache(false);
-    expect(await km).toBe(2);
+    expect((await km).km).toBe(2);
     http.expectOne(base + 'SaveLocationDetails').flush(null, { status: 500, statusText: 'Error' });
   });
 
@@ -142,15 +153,15 @@ describe('DistanceLookup', () => {
     ['a record without a distance', { Duration: '1.00' }],
     ['a record with a blank distance', { Distance: ' ' }],
   ])('a reply of %s is no miss: it fails without asking the matrix', async (_name, reply) => {
-    const km = lookup.drivingDistanceKm(shop, point);
+    const km = lookup.lookup(shop, point);
     const failed = km.catch((error: unknown) => error);
     await answerCache(reply);
-    expect(await failed).toBeInstanceOf(Error);
+    expect(await failed).toBe(NO_CACHED_DISTANCE);
     expect(distanceMatrix).not.toHaveBeenCalled();
   });
 
   it('fails with the code when the cache read fails, and when the matrix has no route', async () => {
-    const first = lookup.drivingDistanceKm(shop, point).catch((code: unknown) => code);
+    const first = lookup.lookup(shop, point).catch((code: unknown) => code);
     await vi.waitFor(() =>
       http
         .expectOne(base + 'GetLocationDetails?' + CACHE_QUERY)
@@ -159,9 +170,30 @@ describe('DistanceLookup', () => {
     expect(await first).toBe('503');
 
     distanceMatrix.mockRejectedValue(new Error('No driving route'));
-    const second = lookup.drivingDistanceKm(shop, point).catch((error: unknown) => error);
+    const second = lookup.lookup(shop, point).catch((error: unknown) => error);
     await answerCache(false);
-    expect(await second).toBeInstanceOf(Error);
+    expect(await second).toBe(NO_MAPS_DISTANCE);
     http.expectNone(base + 'SaveLocationDetails');
+  });
+
+  it('a matrix answer of 3456 m and 725 s gives 3.46 and saves 3.46 km and 12.08 min as texts', async () => {
+    distanceMatrix.mockResolvedValue({ meters: 3456, seconds: 725 });
+    const result = lookup.lookup(shop, point);
+    await answerCache(false);
+    expect(await result).toEqual({ DistanceInkM: '3.46', km: 3.46 });
+    const saved = JSON.parse(http.expectOne(base + 'SaveLocationDetails').request.body);
+    expect([saved.Distance, saved.Duration, saved.SourceLontitude]).toEqual([
+      '3.46',
+      '12.08',
+      77.708,
+    ]);
+  });
+
+  it.each<[string, string | null]>([
+    [NO_CACHED_DISTANCE, 'Null distance from api'],
+    [NO_MAPS_DISTANCE, 'Null distance from google'],
+    ['503', null],
+  ])('the failure %s has the alert header %s', (code, header) => {
+    expect(distanceFailureHeader(code)).toBe(header);
   });
 });

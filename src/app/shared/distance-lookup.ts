@@ -68,33 +68,62 @@ function coordinate(value: number | string): number {
   return typeof value === 'number' ? value : Number(value);
 }
 
+/** The cache answered no distance: header "Null distance from api". */
+export const NO_CACHED_DISTANCE = 'APIDTMSSTP8GD';
+/** The maps service gave no driving distance: header "Null distance from google". */
+export const NO_MAPS_DISTANCE = 'GGDTMSSTP8GD';
+
+/** The entry chains' alert header for a lookup's failure code; null for a failed request's code. */
+export function distanceFailureHeader(code: string): string | null {
+  if (code === NO_CACHED_DISTANCE) return 'Null distance from api';
+  if (code === NO_MAPS_DISTANCE) return 'Null distance from google';
+  return null;
+}
+
+/** A driving distance: as the order carries it, and as a number for the charges. */
+export interface DrivingDistanceKm {
+  /** The cache's `Distance` as the server sent it, or the matrix's km as a two-decimal text. */
+  DistanceInkM: number | string;
+  km: number;
+}
+
 /**
  * The driving distance from a shop to a delivery point, in kilometres. The server's cache is
- * asked first; on a miss the maps distance matrix is asked and its answer saved to the cache
- * (a failed save is ignored, so the next lookup asks the matrix again). Rejects when the cache
- * can't be asked, its record holds no distance, or the matrix has no driving route.
+ * asked first; on a miss (exactly false) the maps distance matrix is asked and its answer saved
+ * to the cache without waiting (a failed save is ignored, so the next lookup asks the matrix
+ * again). Rejects with a code text: the failed cache request's code, `NO_CACHED_DISTANCE` when
+ * its record holds no distance, `NO_MAPS_DISTANCE` when the matrix has no driving route.
  */
 @Injectable({ providedIn: 'root' })
 export class DistanceLookup {
   private readonly userservice = inject(UserService);
   private readonly maps = inject(MapsAdapter);
 
-  async drivingDistanceKm(shop: DistancePoint, point: DistancePoint): Promise<number> {
+  async lookup(shop: DistancePoint, point: DistancePoint): Promise<DrivingDistanceKm> {
     const reply = await firstValueFrom(
       this.userservice.GetLocationDetailsFromLorquen(shop.lat, shop.lng, point.lat, point.lng),
     );
     if (!isCacheMiss(reply)) {
-      const km = kilometres((reply as CachedDistance | null)?.Distance);
-      if (km === null) throw new Error('The distance cache answered no distance');
-      return km;
+      const distance = (reply as CachedDistance | null)?.Distance;
+      const km = kilometres(distance);
+      if (km === null) throw NO_CACHED_DISTANCE;
+      return { DistanceInkM: distance as number | string, km };
     }
-    const { meters, seconds } = await this.maps.distanceMatrix(
-      { lat: coordinate(shop.lat), lng: coordinate(shop.lng) },
-      { lat: coordinate(point.lat), lng: coordinate(point.lng) },
-    );
-    const details = locationDetailsFromMatrix(shop, point, meters, seconds);
+    let matrix;
+    try {
+      matrix = await this.maps.distanceMatrix(
+        { lat: coordinate(shop.lat), lng: coordinate(shop.lng) },
+        { lat: coordinate(point.lat), lng: coordinate(point.lng) },
+      );
+    } catch {
+      throw NO_MAPS_DISTANCE;
+    }
+    if (!Number.isFinite(matrix?.meters) || !Number.isFinite(matrix?.seconds)) {
+      throw NO_MAPS_DISTANCE;
+    }
+    const details = locationDetailsFromMatrix(shop, point, matrix.meters, matrix.seconds);
     this.userservice.SaveLocationDetailsToLorquen(details).subscribe({ error: () => undefined });
-    // The saved two-decimal value, so a later cache hit gives the same distance.
-    return Number(details.Distance);
+    // The saved two-decimal text, so a later cache hit gives the same distance.
+    return { DistanceInkM: details.Distance, km: Number(details.Distance) };
   }
 }

@@ -4,6 +4,8 @@ import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from './app.adapter';
 import { BackButtonAdapter, IonicBackButtonAdapter } from './back-button.adapter';
 import { DeviceAdapter } from './device.adapter';
+import { GatewayAdapter } from './gateway.adapter';
+import { NativeGatewayAdapter } from './gateway.native';
 import { GeolocationAdapter } from './geolocation.adapter';
 import { MapsAdapter } from './maps.adapter';
 import { GoogleMapsAdapter } from './maps.google';
@@ -34,4 +36,5 @@ export const platformProviders: Provider[] = [
   { provide: GeolocationAdapter, useClass: CapacitorGeolocationAdapter },
   { provide: MapsAdapter, useClass: GoogleMapsAdapter },
   { provide: PushAdapter, useClass: CapacitorPushAdapter },
+  { provide: GatewayAdapter, useClass: NativeGatewayAdapter },
 ];

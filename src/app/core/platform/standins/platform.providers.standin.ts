@@ -4,6 +4,7 @@ import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from '../app.adapter';
 import { BackButtonAdapter } from '../back-button.adapter';
 import { DeviceAdapter } from '../device.adapter';
+import { GatewayAdapter } from '../gateway.adapter';
 import { GeolocationAdapter } from '../geolocation.adapter';
 import { MapsAdapter } from '../maps.adapter';
 import { CapacitorNetworkAdapter, NetworkAdapter } from '../network.adapter';
@@ -14,6 +15,7 @@ import { PreferencesStoreAdapter, StoreAdapter } from '../store.adapter';
 import { StandinAppAdapter } from './app.standin';
 import { StandinBackButtonAdapter } from './back-button.standin';
 import { StandinDeviceAdapter } from './device.standin';
+import { StandinGatewayAdapter } from './gateway.standin';
 import { StandinGeolocationAdapter } from './geolocation.standin';
 import { StandinMapsAdapter } from './maps.standin';
 import { StandinPlatformListAdapter } from './platform-list.standin';
@@ -38,4 +40,5 @@ export const platformProviders: Provider[] = [
   { provide: GeolocationAdapter, useClass: StandinGeolocationAdapter },
   { provide: MapsAdapter, useClass: StandinMapsAdapter },
   { provide: PushAdapter, useClass: StandinPushAdapter },
+  { provide: GatewayAdapter, useClass: StandinGatewayAdapter },
 ];

@@ -1,0 +1,303 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { firstValueFrom } from 'rxjs';
+import type { AddOrderReply, Id, MessageReply } from '../core/customer-operations.models';
+import {
+  GATEWAY_SETTINGS,
+  GatewayAdapter,
+  GatewayCheckoutOptions,
+} from '../core/platform/gateway.adapter';
+import { StorageService } from '../core/storage.service';
+import { UserService } from '../core/user.service';
+import type { GatewaySettings } from '../../environments/environment.model';
+import { AmountInput, gatewayPaise } from './checkout/amounts';
+
+export const PAYMENT_RECORDED = 'Successfully Added to Payment!';
+export const SHOP_UNSERVICEABLE = 'This shop is currently unserviceable';
+export const CONFIRMING_PAYMENT = 'Confirming Payment';
+export const PAYMENT_PENDING_MESSAGE =
+  'Your payment was received and is being confirmed. Tap the pay button again to finish the order.';
+export const DEFAULT_DESCRIPTION = 'Vornel Delivery';
+
+/** The device-store key of the payments that the gateway took and the server has not recorded. */
+export const PENDING_PAYMENTS_KEY = 'GatewayPaymentPending';
+
+/**
+ * A payment the gateway confirmed whose record the server has not taken yet. While it stands,
+ * the flow's checkout sends this same record again instead of opening the gateway.
+ */
+export interface PendingPayment {
+  /** The checkout that took it, e.g. "medicalcart". */
+  flow: string;
+  OrderId: Id;
+  OrderNo: Id;
+  /** The gateway's payment id. */
+  ReferenceCode: string;
+  /** The payment record, sent unchanged on every try. */
+  record: object;
+}
+
+/** The prefill e-mail: the part after the "&" of "getprofiledetails", else the default address. */
+export function prefillEmail(profile: unknown, defaultEmail: string): string {
+  if (typeof profile !== 'string') return defaultEmail;
+  const email = profile.split('&')[1]?.trim() ?? '';
+  return email === '' || email === 'null' ? defaultEmail : email;
+}
+
+/** The checkout's options, in the gateway's field order. */
+export function gatewayOptions(
+  setting: GatewaySettings,
+  amountPaise: number,
+  gatewayOrderId: string,
+  prefill: { email: string; contact: string },
+  description = DEFAULT_DESCRIPTION,
+): GatewayCheckoutOptions {
+  return {
+    key: setting.keyId,
+    amount: amountPaise,
+    description,
+    image: setting.image,
+    order_id: gatewayOrderId,
+    currency: 'INR',
+    name: 'VORNEL',
+    prefill: { email: prefill.email, contact: prefill.contact },
+    theme: { color: '#228950' },
+  };
+}
+
+/** One payment through the gateway, for any flow that records the payment itself. */
+export interface GatewayPaymentRequest {
+  amountPaise: number;
+  orderNumber: Id;
+  /** true when a placed cash order is paid later. */
+  isAfterOnlinePayment: boolean;
+  email: string;
+  contact: string;
+  description?: string;
+}
+
+/**
+ * The gateway's answer: its payment id, or where it failed: the gateway order was not created
+ * ("order"), or the customer did not pay ("payment").
+ */
+export type GatewayPayment =
+  | { ok: true; paymentId: string; gatewayOrderId: string }
+  | { ok: false; failure: 'order' | 'payment' };
+
+/** The cart's online checkout: its order, amount and payment record. */
+export interface CartPaymentRun {
+  /** Names the checkout, so that a payment left unrecorded is found again. */
+  flow: string;
+  /** The cart's own steps before the order (build it, check the stock); false ends the run. */
+  prepare?: () => Promise<boolean>;
+  /** The `OrderRequest` and its order number, asked for after `prepare`. */
+  order(): { body: object; orderNumber: Id };
+  /** The amount to pay in rupees. */
+  amount(): AmountInput;
+  description?: string;
+  /** The online payment record of the created order. */
+  paymentRecord(orderId: Id, orderNumber: Id, paymentId: string): object;
+}
+
+/**
+ * How a run ended, for the cart to finish:
+ * - paid: the payment is recorded; the cart empties and shows its success;
+ * - reset: a failure after the order; the cart resets its button ("Online Payment", "Proceed to pay");
+ * - pending: the gateway took the money and the record waits for the next press; reset as well;
+ * - not-placed: the order was not created (failed, refused, no valid amount); the button is enabled again;
+ * - stopped: nothing more happens (the cart's own steps said no, no phone number, an unknown reply);
+ * - busy: another run is going, and nothing was sent.
+ */
+export type CheckoutOutcome =
+  | { kind: 'paid'; orderId: Id; orderNumber: Id; paymentId: string }
+  | { kind: 'reset' | 'pending' | 'not-placed' | 'stopped' | 'busy' };
+
+/**
+ * Online payment through the payment gateway: the server creates the gateway order, the
+ * gateway's checkout takes the payment, and the flow records the payment id. A payment the
+ * gateway took is kept on the device until the server has recorded it, so it is never lost and
+ * never taken a second time. One run goes at a time.
+ */
+@Injectable({ providedIn: 'root' })
+export class GatewayCheckout {
+  private readonly userservice = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly gateway = inject(GatewayAdapter);
+  private readonly alerts = inject(AlertController);
+  private readonly setting = inject(GATEWAY_SETTINGS);
+  private running = false;
+
+  /** Whether a run is going. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** The flow's payment that waits to be recorded, or null. */
+  async pending(flow: string): Promise<PendingPayment | null> {
+    return (await this.pendingList()).find((payment) => payment.flow === flow) ?? null;
+  }
+
+  /**
+   * The cart's online checkout: records a waiting payment of the flow again, or places the
+   * order (`AddOrder`), takes the payment and records it (`AddPayment`).
+   */
+  async runCart(run: CartPaymentRun): Promise<CheckoutOutcome> {
+    if (this.running) return { kind: 'busy' };
+    this.running = true;
+    try {
+      const waiting = await this.pending(run.flow);
+      if (waiting) return await this.recordPayment(waiting);
+      if (run.prepare && !(await run.prepare())) return { kind: 'stopped' };
+      return await this.placeAndPay(run);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** The three gateway steps: the gateway order, the checkout, the payment id. Shows nothing. */
+  async pay(request: GatewayPaymentRequest): Promise<GatewayPayment> {
+    let order;
+    try {
+      order = await firstValueFrom(
+        this.userservice.AddPaymentOrderCreate({
+          Price: request.amountPaise,
+          OrderNumber: request.orderNumber,
+          IsAfterOnlinePayment: request.isAfterOnlinePayment,
+        }),
+      );
+    } catch {
+      return { ok: false, failure: 'order' };
+    }
+    if (order?.message !== 'Success' || typeof order.Orderid !== 'string' || !order.Orderid) {
+      return { ok: false, failure: 'order' };
+    }
+    const options = gatewayOptions(
+      this.setting,
+      request.amountPaise,
+      order.Orderid,
+      { email: request.email || this.setting.defaultEmail, contact: request.contact },
+      request.description,
+    );
+    try {
+      const result = await this.gateway.open(options);
+      const paymentId = result?.response?.razorpay_payment_id;
+      if (typeof paymentId !== 'string' || paymentId === '')
+        return { ok: false, failure: 'payment' };
+      return { ok: true, paymentId, gatewayOrderId: order.Orderid };
+    } catch {
+      return { ok: false, failure: 'payment' };
+    }
+  }
+
+  /** The prefill from "getprofiledetails" and "MobileNo"; null without a phone number. */
+  async prefill(): Promise<{ email: string; contact: string } | null> {
+    const [profile, mobile] = await Promise.all([
+      this.storage.getObject('getprofiledetails').catch(() => null),
+      this.storage.getObject('MobileNo').catch(() => null),
+    ]);
+    if (mobile === null || mobile === undefined || String(mobile).trim() === '') return null;
+    return {
+      email: prefillEmail(profile, this.setting.defaultEmail),
+      contact: '+91' + String(mobile),
+    };
+  }
+
+  private async placeAndPay(run: CartPaymentRun): Promise<CheckoutOutcome> {
+    const { body, orderNumber } = run.order();
+    const amountPaise = gatewayPaise(run.amount());
+    if (amountPaise === null) {
+      void this.userservice.HandlerMessage('amount');
+      return { kind: 'not-placed' };
+    }
+    let placed: AddOrderReply;
+    try {
+      placed = await firstValueFrom(this.userservice.AddCart(body));
+    } catch (code) {
+      void this.userservice.HandlerMessage(String(code));
+      return { kind: 'not-placed' };
+    }
+    const status = Number(placed?.status);
+    if (status === 0) {
+      void this.userservice.handlerAlert(SHOP_UNSERVICEABLE, 'usertab/homenew');
+      return { kind: 'not-placed' };
+    }
+    if (status !== 1 || placed.orderId === undefined) return { kind: 'stopped' };
+    const orderId = placed.orderId;
+
+    const prefill = await this.prefill();
+    if (!prefill) return { kind: 'stopped' };
+    const payment = await this.pay({
+      amountPaise,
+      orderNumber,
+      isAfterOnlinePayment: false,
+      description: run.description,
+      ...prefill,
+    });
+    if (!payment.ok) {
+      void this.userservice.HandlerMessage(
+        payment.failure === 'order' ? 'paymenterror' : 'payment',
+      );
+      return { kind: 'reset' };
+    }
+    // Kept before it is sent: a payment taken is on the device until the server has it.
+    const waiting: PendingPayment = {
+      flow: run.flow,
+      OrderId: orderId,
+      OrderNo: orderNumber,
+      ReferenceCode: payment.paymentId,
+      record: run.paymentRecord(orderId, orderNumber, payment.paymentId),
+    };
+    await this.keep(waiting).catch(() => undefined);
+    return this.recordPayment(waiting);
+  }
+
+  /** Sends the payment record under "Confirming Payment"; forgets the payment once recorded. */
+  private async recordPayment(waiting: PendingPayment): Promise<CheckoutOutcome> {
+    const confirming = await this.alerts.create({
+      mode: 'ios',
+      header: CONFIRMING_PAYMENT,
+      message: '<ion-spinner name="crescent"></ion-spinner>',
+      backdropDismiss: false,
+      cssClass: 'confirming-payment',
+      buttons: [],
+    });
+    await confirming.present();
+    let reply: MessageReply | null = null;
+    try {
+      reply = await firstValueFrom(this.userservice.AddPayment(waiting.record));
+    } catch {
+      reply = null;
+    }
+    if (reply?.message === PAYMENT_RECORDED) {
+      await this.forget(waiting.flow);
+      await confirming.dismiss();
+      return {
+        kind: 'paid',
+        orderId: waiting.OrderId,
+        orderNumber: waiting.OrderNo,
+        paymentId: waiting.ReferenceCode,
+      };
+    }
+    await confirming.dismiss();
+    void this.userservice.presentAlert(PAYMENT_PENDING_MESSAGE);
+    return { kind: 'pending' };
+  }
+
+  private async pendingList(): Promise<PendingPayment[]> {
+    const stored = await this.storage
+      .getObject<PendingPayment[]>(PENDING_PAYMENTS_KEY)
+      .catch(() => null);
+    return Array.isArray(stored) ? stored : [];
+  }
+
+  private async keep(payment: PendingPayment): Promise<void> {
+    const others = (await this.pendingList()).filter((entry) => entry.flow !== payment.flow);
+    await this.storage.setObject(PENDING_PAYMENTS_KEY, [...others, payment]);
+  }
+
+  private async forget(flow: string): Promise<void> {
+    const rest = (await this.pendingList()).filter((entry) => entry.flow !== flow);
+    if (rest.length > 0) await this.storage.setObject(PENDING_PAYMENTS_KEY, rest);
+    else await this.storage.removeItem(PENDING_PAYMENTS_KEY);
+  }
+}
