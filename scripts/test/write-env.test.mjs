@@ -12,6 +12,9 @@ const VALID = {
   VORNEL_AWS_USER_POOL_CLIENT_ID: 'placeholderclient00000000',
   VORNEL_AWS_BUCKET: 'placeholder-bucket',
   VORNEL_MAPS_KEY: 'PlaceholderMapsKey',
+  VORNEL_GATEWAY_KEY_ID: 'rzp_test_placeholder',
+  VORNEL_GATEWAY_LOGO_URL: 'https://logo.example.invalid/vornel.png',
+  VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
 };
 
 describe('settingsErrors', () => {
@@ -52,6 +55,11 @@ describe('settingsErrors', () => {
       [/VORNEL_API_BASE/, /VORNEL_SOCKET_URL/],
     ],
     ['a missing setting', { VORNEL_MAPS_KEY: '' }, [/needs these settings/, /VORNEL_MAPS_KEY/]],
+    [
+      'a missing gateway key id',
+      { VORNEL_GATEWAY_KEY_ID: '' },
+      [/needs these settings/, /VORNEL_GATEWAY_KEY_ID/],
+    ],
   ];
   for (const [name, change, expected] of cases) {
     test(name, () => {
@@ -74,6 +82,15 @@ describe('environmentSource', () => {
   test('a given gateway test credential is written as given', () => {
     const text = environmentSource({ ...VALID, VORNEL_GATEWAY_TEST_AUTH: 'Basic abc=' });
     assert.match(text, /razorPay_Test: \{ Authorization: "Basic abc=" \}/);
+  });
+
+  test('the gateway settings go into the build settings, not the environment record', () => {
+    const text = environmentSource(VALID);
+    assert.match(
+      text,
+      /gateway: \{\n {4}keyId: "rzp_test_placeholder",\n {4}image: "https:\/\/logo\.example\.invalid\/vornel\.png",\n {4}defaultEmail: "orders@example\.invalid",/,
+    );
+    assert.doesNotMatch(text.slice(0, text.indexOf('export const settings')), /rzp_test_placeholder/);
   });
 
   test('values are written as quoted texts', () => {
