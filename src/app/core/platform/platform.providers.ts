@@ -3,6 +3,8 @@ import { Provider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from './app.adapter';
 import { BackButtonAdapter, IonicBackButtonAdapter } from './back-button.adapter';
+import { CameraAdapter } from './camera.adapter';
+import { CapacitorCameraAdapter } from './camera.native';
 import { DeviceAdapter } from './device.adapter';
 import { GatewayAdapter } from './gateway.adapter';
 import { NativeGatewayAdapter } from './gateway.native';
@@ -18,6 +20,8 @@ import {
   NativeSettingsAdapter,
 } from './native-adapters';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
+import { ObjectStoreAdapter } from './object-store.adapter';
+import { S3ObjectStoreAdapter } from './object-store.s3';
 import { PlatformListAdapter } from './platform-list.adapter';
 import { PushAdapter } from './push.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
@@ -37,4 +41,6 @@ export const platformProviders: Provider[] = [
   { provide: MapsAdapter, useClass: GoogleMapsAdapter },
   { provide: PushAdapter, useClass: CapacitorPushAdapter },
   { provide: GatewayAdapter, useClass: NativeGatewayAdapter },
+  { provide: CameraAdapter, useClass: CapacitorCameraAdapter },
+  { provide: ObjectStoreAdapter, useClass: S3ObjectStoreAdapter },
 ];

@@ -3,21 +3,25 @@ import { Provider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from '../app.adapter';
 import { BackButtonAdapter } from '../back-button.adapter';
+import { CameraAdapter } from '../camera.adapter';
 import { DeviceAdapter } from '../device.adapter';
 import { GatewayAdapter } from '../gateway.adapter';
 import { GeolocationAdapter } from '../geolocation.adapter';
 import { MapsAdapter } from '../maps.adapter';
 import { CapacitorNetworkAdapter, NetworkAdapter } from '../network.adapter';
+import { ObjectStoreAdapter } from '../object-store.adapter';
 import { PlatformListAdapter } from '../platform-list.adapter';
 import { PushAdapter } from '../push.adapter';
 import { SettingsAdapter } from '../settings.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from '../store.adapter';
 import { StandinAppAdapter } from './app.standin';
 import { StandinBackButtonAdapter } from './back-button.standin';
+import { StandinCameraAdapter } from './camera.standin';
 import { StandinDeviceAdapter } from './device.standin';
 import { StandinGatewayAdapter } from './gateway.standin';
 import { StandinGeolocationAdapter } from './geolocation.standin';
 import { StandinMapsAdapter } from './maps.standin';
+import { StandinObjectStoreAdapter } from './object-store.standin';
 import { StandinPlatformListAdapter } from './platform-list.standin';
 import { StandinPushAdapter } from './push.standin';
 import { StandinSettingsAdapter } from './settings.standin';
@@ -41,4 +45,6 @@ export const platformProviders: Provider[] = [
   { provide: MapsAdapter, useClass: StandinMapsAdapter },
   { provide: PushAdapter, useClass: StandinPushAdapter },
   { provide: GatewayAdapter, useClass: StandinGatewayAdapter },
+  { provide: CameraAdapter, useClass: StandinCameraAdapter },
+  { provide: ObjectStoreAdapter, useClass: StandinObjectStoreAdapter },
 ];
