@@ -7,6 +7,7 @@ import type {
   AddressDraft,
   CartLine,
   MedicalCartLine,
+  PendingPayment,
   PickupDropDraft,
   PrintingDraft,
   RideBookingDraft,
@@ -112,6 +113,8 @@ export interface StoreSchema {
   /** The order request and charge summary of the last checkout (the older payment page). */
   CartItem: StoredRecord;
   ApiChargesParam: StoredRecord;
+  /** Payments the gateway took that the server has not recorded yet, one per checkout. */
+  GatewayPaymentPending: PendingPayment[];
 
   // ---- Addresses and bookings ----
   /** The address being added or edited, and the address book it is added to. */
@@ -200,6 +203,7 @@ export const StoreKey: { readonly [K in StoreKey]: K } = {
   Couponcode: 'Couponcode',
   CartItem: 'CartItem',
   ApiChargesParam: 'ApiChargesParam',
+  GatewayPaymentPending: 'GatewayPaymentPending',
   AddressDetail: 'AddressDetail',
   AddressList: 'AddressList',
   SearchTerm: 'SearchTerm',

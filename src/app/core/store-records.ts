@@ -166,3 +166,18 @@ export interface AddressDraft {
   /** Where the address work began: the picker's input; absent when it was a route. */
   pagename?: AddressPickerInput;
 }
+
+/**
+ * A payment the gateway confirmed whose record the server has not taken yet, kept under
+ * "GatewayPaymentPending" (one per checkout) until `AddPayment` succeeds.
+ */
+export interface PendingPayment {
+  /** The checkout that took it, e.g. "medicalcart". */
+  flow: string;
+  OrderId: Id;
+  OrderNo: Id;
+  /** The gateway's payment id. */
+  ReferenceCode: string;
+  /** The payment record, sent unchanged on every try. */
+  record: StoredRecord;
+}

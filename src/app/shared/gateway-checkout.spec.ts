@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { GATEWAY_SETTINGS, GatewayAdapter } from '../core/platform/gateway.adapter';
 import { StoreAdapter } from '../core/platform/store.adapter';
+import { StoreKey } from '../core/store-keys';
 import { UserService } from '../core/user.service';
 import { MemoryStore } from '../testing/memory-store';
 import {
@@ -10,7 +11,6 @@ import {
   CONFIRMING_PAYMENT,
   GatewayCheckout,
   PAYMENT_PENDING_MESSAGE,
-  PENDING_PAYMENTS_KEY,
   prefillEmail,
   SHOP_UNSERVICEABLE,
 } from './gateway-checkout';
@@ -133,7 +133,7 @@ describe('GatewayCheckout', () => {
       Amount: 270,
     });
     expect(alertDismiss).toHaveBeenCalled();
-    expect(store.json(PENDING_PAYMENTS_KEY)).toBeUndefined();
+    expect(store.json(StoreKey.GatewayPaymentPending)).toBeUndefined();
     expect(service.HandlerMessage).not.toHaveBeenCalled();
   });
 
@@ -187,24 +187,27 @@ describe('GatewayCheckout', () => {
       ['presentAlert', PAYMENT_PENDING_MESSAGE],
       { gateway: true, record: true },
     ],
-  ])('when %s: the run ends with its outcome and one alert', async (_name, arrange, kind, [alert, ...args], sent) => {
-    arrange();
-    const outcome = await checkout.runCart(cartRun());
-    expect(outcome.kind).toBe(kind);
-    const alerts = ['HandlerMessage', 'handlerAlert', 'presentAlert'] as const;
-    for (const name of alerts) {
-      if (name === alert) expect(service[name]).toHaveBeenCalledExactlyOnceWith(...args);
-      else expect(service[name]).not.toHaveBeenCalled();
-    }
-    expect(open).toHaveBeenCalledTimes(sent.gateway ? 1 : 0);
-    expect(service.AddPayment).toHaveBeenCalledTimes(sent.record ? 1 : 0);
-    if (sent.record) expect(alertDismiss).toHaveBeenCalled();
-  });
+  ])(
+    'when %s: the run ends with its outcome and one alert',
+    async (_name, arrange, kind, [alert, ...args], sent) => {
+      arrange();
+      const outcome = await checkout.runCart(cartRun());
+      expect(outcome.kind).toBe(kind);
+      const alerts = ['HandlerMessage', 'handlerAlert', 'presentAlert'] as const;
+      for (const name of alerts) {
+        if (name === alert) expect(service[name]).toHaveBeenCalledExactlyOnceWith(...args);
+        else expect(service[name]).not.toHaveBeenCalled();
+      }
+      expect(open).toHaveBeenCalledTimes(sent.gateway ? 1 : 0);
+      expect(service.AddPayment).toHaveBeenCalledTimes(sent.record ? 1 : 0);
+      if (sent.record) expect(alertDismiss).toHaveBeenCalled();
+    },
+  );
 
   it('keeps a taken payment until it is recorded, and never takes it again', async () => {
     service.AddPayment.mockReturnValueOnce(throwError(() => '503'));
     expect((await checkout.runCart(cartRun())).kind).toBe('pending');
-    expect(store.json(PENDING_PAYMENTS_KEY)).toEqual([
+    expect(store.json(StoreKey.GatewayPaymentPending)).toEqual([
       expect.objectContaining({
         flow: 'medicalcart',
         OrderId: 5001,
@@ -227,7 +230,7 @@ describe('GatewayCheckout', () => {
     const sent = service.AddPayment.mock.calls.map(([body]) => body);
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[2]).toEqual(sent[0]);
-    expect(store.json(PENDING_PAYMENTS_KEY)).toBeUndefined();
+    expect(store.json(StoreKey.GatewayPaymentPending)).toBeUndefined();
 
     // With the record gone, a new press is a new order.
     await checkout.runCart(cartRun());

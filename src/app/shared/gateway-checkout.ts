@@ -7,7 +7,9 @@ import {
   GatewayAdapter,
   GatewayCheckoutOptions,
 } from '../core/platform/gateway.adapter';
-import { StorageService } from '../core/storage.service';
+import { DeviceStore } from '../core/device-store';
+import { StoreKey } from '../core/store-keys';
+import type { PendingPayment } from '../core/store-records';
 import { UserService } from '../core/user.service';
 import type { GatewaySettings } from '../../environments/environment.model';
 import { AmountInput, gatewayPaise } from './checkout/amounts';
@@ -19,23 +21,7 @@ export const PAYMENT_PENDING_MESSAGE =
   'Your payment was received and is being confirmed. Tap the pay button again to finish the order.';
 export const DEFAULT_DESCRIPTION = 'Vornel Delivery';
 
-/** The device-store key of the payments that the gateway took and the server has not recorded. */
-export const PENDING_PAYMENTS_KEY = 'GatewayPaymentPending';
-
-/**
- * A payment the gateway confirmed whose record the server has not taken yet. While it stands,
- * the flow's checkout sends this same record again instead of opening the gateway.
- */
-export interface PendingPayment {
-  /** The checkout that took it, e.g. "medicalcart". */
-  flow: string;
-  OrderId: Id;
-  OrderNo: Id;
-  /** The gateway's payment id. */
-  ReferenceCode: string;
-  /** The payment record, sent unchanged on every try. */
-  record: object;
-}
+export type { PendingPayment };
 
 /** The prefill e-mail: the part after the "&" of "getprofiledetails", else the default address. */
 export function prefillEmail(profile: unknown, defaultEmail: string): string {
@@ -96,7 +82,7 @@ export interface CartPaymentRun {
   amount(): AmountInput;
   description?: string;
   /** The online payment record of the created order. */
-  paymentRecord(orderId: Id, orderNumber: Id, paymentId: string): object;
+  paymentRecord(orderId: Id, orderNumber: Id, paymentId: string): Record<string, unknown>;
 }
 
 /**
@@ -121,7 +107,7 @@ export type CheckoutOutcome =
 @Injectable({ providedIn: 'root' })
 export class GatewayCheckout {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly gateway = inject(GatewayAdapter);
   private readonly alerts = inject(AlertController);
   private readonly setting = inject(GATEWAY_SETTINGS);
@@ -192,8 +178,8 @@ export class GatewayCheckout {
   /** The prefill from "getprofiledetails" and "MobileNo"; null without a phone number. */
   async prefill(): Promise<{ email: string; contact: string } | null> {
     const [profile, mobile] = await Promise.all([
-      this.storage.getObject('getprofiledetails').catch(() => null),
-      this.storage.getObject('MobileNo').catch(() => null),
+      this.store.readLoose(StoreKey.getprofiledetails),
+      this.store.readLoose(StoreKey.MobileNo),
     ]);
     if (mobile === null || mobile === undefined || String(mobile).trim() === '') return null;
     return {
@@ -284,20 +270,18 @@ export class GatewayCheckout {
   }
 
   private async pendingList(): Promise<PendingPayment[]> {
-    const stored = await this.storage
-      .getObject<PendingPayment[]>(PENDING_PAYMENTS_KEY)
-      .catch(() => null);
+    const stored = await this.store.read(StoreKey.GatewayPaymentPending);
     return Array.isArray(stored) ? stored : [];
   }
 
   private async keep(payment: PendingPayment): Promise<void> {
     const others = (await this.pendingList()).filter((entry) => entry.flow !== payment.flow);
-    await this.storage.setObject(PENDING_PAYMENTS_KEY, [...others, payment]);
+    await this.store.set(StoreKey.GatewayPaymentPending, [...others, payment]);
   }
 
   private async forget(flow: string): Promise<void> {
     const rest = (await this.pendingList()).filter((entry) => entry.flow !== flow);
-    if (rest.length > 0) await this.storage.setObject(PENDING_PAYMENTS_KEY, rest);
-    else await this.storage.removeItem(PENDING_PAYMENTS_KEY);
+    if (rest.length > 0) await this.store.set(StoreKey.GatewayPaymentPending, rest);
+    else await this.store.remove(StoreKey.GatewayPaymentPending);
   }
 }
