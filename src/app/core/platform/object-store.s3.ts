@@ -30,7 +30,7 @@ export class S3ObjectStoreAdapter extends ObjectStoreAdapter {
     this.client ??= (async () => {
       const [{ S3Client, PutObjectCommand }, { fromCognitoIdentityPool }] = await Promise.all([
         import('@aws-sdk/client-s3'),
-        import('@aws-sdk/credential-providers'),
+        import('@aws-sdk/credential-provider-cognito-identity'),
       ]);
       const region = this.config.Storage.AWSS3.region;
       const client = new S3Client({
