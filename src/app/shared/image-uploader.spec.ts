@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Clock, FixedClock } from '../core/clock';
 import { CameraAdapter } from '../core/platform/camera.adapter';
 import { ObjectStoreAdapter, PutOptions } from '../core/platform/object-store.adapter';
@@ -240,5 +241,47 @@ describe('StandinObjectStoreAdapter', () => {
     fetchSpy.mockResolvedValue(new Response('{}', { status: 500 }));
     await expect(store.put('k', new Blob(['abc']), options)).rejects.toThrow();
     fetchSpy.mockRestore();
+  });
+});
+
+describe('ImageUploader action sheet', () => {
+  it('offers delete, gallery and camera; delete chooses nothing', async () => {
+    let buttons: { icon?: string; role?: string; handler?: () => void }[] = [];
+    let choose: (index: number | null) => void = () => undefined;
+    const create = vi.fn(async (options: { buttons: typeof buttons }) => {
+      buttons = options.buttons;
+      let dismissed!: () => void;
+      const closed = new Promise<void>((resolve) => (dismissed = resolve));
+      choose = (index) => {
+        if (index !== null) buttons[index].handler?.();
+        dismissed();
+      };
+      return { present: async () => undefined, onDidDismiss: () => closed };
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ActionSheetController, useValue: { create } },
+        { provide: UserService, useValue: {} },
+        { provide: CameraAdapter, useValue: {} },
+        { provide: ObjectStoreAdapter, useValue: {} },
+      ],
+    });
+    const uploader = TestBed.inject(ImageUploader);
+    const answers: unknown[] = [];
+    for (const index of [0, 1, 2, null]) {
+      const answer = uploader.presentActionSheet();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(answers.length + 1));
+      choose(index);
+      answers.push(await answer);
+    }
+    expect(answers).toEqual([null, 'Photos', 'Camera', null]);
+    expect(create.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ header: 'Profile Details', cssClass: 'my-custom-class' }),
+    );
+    expect(buttons.map((button) => [button.icon, button.role])).toEqual([
+      ['trash', 'destructive'],
+      ['image', undefined],
+      ['camera', undefined],
+    ]);
   });
 });
