@@ -1,4 +1,4 @@
-import { APP_INFO as APP, DEVICE_FACTS as DEVICE } from '../customer/home/testing/fixtures';
+import { APP_INFO as APP, DEVICE_FACTS as DEVICE } from '../testing/home-fixtures';
 import { deviceAppInfo, readAppAndDevice } from './device-app-info';
 
 describe('deviceAppInfo', () => {

@@ -14,7 +14,7 @@ import { SettingsAdapter } from '../core/platform/settings.adapter';
 import { StandinPushAdapter } from '../core/platform/standins/push.standin';
 import { StoreAdapter, StoreResult } from '../core/platform/store.adapter';
 import { APP_SOCKET } from '../core/socket';
-import { APP_INFO, DEVICE_FACTS, HOME } from '../customer/home/testing/fixtures';
+import { APP_INFO, DEVICE_FACTS, HOME } from '../testing/home-fixtures';
 import {
   customerVersionStep,
   DeviceUpkeep,

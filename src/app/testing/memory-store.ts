@@ -31,6 +31,12 @@ export class MemoryStore extends StoreAdapter {
     }
   }
 
+  /** A stored value as the app's `getObject` reads it: null when nothing is stored. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  read(key: string): any {
+    return this.json(key) ?? null;
+  }
+
   /** A stored value read back from its JSON text; undefined when nothing is stored. */
   json(key: string): unknown {
     const text = this.data.get(key);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
-import { AccountPageBed, accountPageBed, openAccountPage } from '../testing/account-pages';
+import { UserService } from '../../../core/user.service';
+import { doubleOf, PageBed, pageBed, pressBackWhileShown } from '../../../testing/page-bed';
 import { removeOverlays } from '../../../testing/overlays';
-import { pressBackWhileShown } from '../testing/page-testing';
 import { AccountsettingsPageModule } from './accountsettings.module';
 import { AccountsettingsPage } from './accountsettings.page';
 
@@ -17,24 +17,27 @@ const noon = new Date(2026, 0, 5, 12).getTime();
 const PENDING = { status: true, date: `/Date(${noon})/` };
 const NONE = { status: false, date: '' };
 
+const serviceDouble = () =>
+  doubleOf<UserService>()({
+    CheckCustomerDelete: vi.fn(() => of(NONE)),
+    DeleteCustomer: vi.fn(() => of({ status: true })),
+    GetAllShops: vi.fn(() => of({ List: [] })),
+    HandlerMessage: vi.fn().mockResolvedValue(undefined),
+  });
+
 describe('AccountsettingsPage', () => {
-  let bed: AccountPageBed;
-  let service: Record<string, ReturnType<typeof vi.fn>>;
+  let bed: PageBed;
+  let service: ReturnType<typeof serviceDouble>;
 
   beforeEach(() => {
-    service = {
-      CheckCustomerDelete: vi.fn(() => of(NONE)),
-      DeleteCustomer: vi.fn(() => of({ status: true })),
-      GetAllShops: vi.fn(() => of({ List: [] })),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-    };
-    bed = accountPageBed(AccountsettingsPageModule, service);
+    service = serviceDouble();
+    bed = pageBed(AccountsettingsPageModule, { userservice: service });
   });
 
   afterEach(() => removeOverlays());
 
   async function open(record: Record<string, unknown> = SIGNED_IN) {
-    const opened = await openAccountPage(bed, AccountsettingsPage, record);
+    const opened = await bed.open(AccountsettingsPage, record);
     return { ...opened, text: () => opened.root.textContent ?? '' };
   }
 

@@ -3,7 +3,7 @@ import {
   DELIVERY_END_BOOKING,
   NEW_TEMPORARY_LOCATION,
   PINNED as pinned,
-} from '../testing/address-fixtures';
+} from '../../../testing/address-fixtures';
 import {
   addCheck,
   addModeChips,

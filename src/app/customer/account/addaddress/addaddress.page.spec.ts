@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { LatLng, MapViewOptions } from '../../../core/platform/maps.adapter';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { LatLng, MapsAdapter, MapViewOptions } from '../../../core/platform/maps.adapter';
 import { UserService } from '../../../core/user.service';
 import { removeOverlays, shown } from '../../../testing/overlays';
 import { newAddressDraft } from '../manage-address/manage-address.logic';
@@ -9,15 +11,14 @@ import {
   NEW_TEMPORARY_LOCATION,
   PINNED as pinned,
   SAVED_HOME as savedHome,
-} from '../testing/address-fixtures';
+} from '../../../testing/address-fixtures';
 import {
-  AddressPageBed,
-  addressPageBed,
+  PageBed,
+  pageBed,
+  pressBackWhileShown,
+  provideDouble,
   sentBody as sent,
-  store,
-  stored,
-} from '../testing/address-pages';
-import { pressBackWhileShown } from '../testing/page-testing';
+} from '../../../testing/page-bed';
 import { AddaddressPage } from './addaddress.page';
 import { AddaddressPageModule } from './addaddress.module';
 
@@ -28,13 +29,13 @@ const currentLocation = { Address: savedHome.Address, AddressType: 'Home' };
 const shownAlert = () => shown<HTMLIonAlertElement>('ion-alert');
 
 describe('AddaddressPage', () => {
-  let bed: AddressPageBed;
+  let bed: PageBed;
   let http: HttpTestingController;
   let userservice: UserService;
-  let navigateRoot: ReturnType<typeof vi.fn>;
-  let createMap: ReturnType<typeof vi.fn>;
+  let navigateRoot: Mock;
+  let createMap: Mock;
   let geocodeAddress: string;
-  let openPicker: ReturnType<typeof vi.fn>;
+  let openPicker: Mock;
 
   beforeEach(() => {
     geocodeAddress = 'Geocoded address';
@@ -43,39 +44,42 @@ describe('AddaddressPage', () => {
       on: vi.fn(),
       destroy: vi.fn(),
     }));
-    bed = addressPageBed(AddaddressPageModule, {
-      geolocation: { getCurrentPosition: vi.fn().mockResolvedValue(DEVICE) },
-      maps: {
-        load: vi.fn().mockResolvedValue(undefined),
-        createMap,
-        geocode: vi.fn(async ({ location }: { location: LatLng }) => ({
-          status: 'OK',
-          results: [
-            {
-              formatted_address: geocodeAddress,
-              place_id: 'p',
-              address_components: [
-                { long_name: 'Maharaja Nagar', types: ['locality', 'political'] },
-              ],
-              geometry: { location },
-            },
-          ],
-        })),
-      },
+    bed = pageBed(AddaddressPageModule, {
+      providers: [
+        provideDouble(GeolocationAdapter, {
+          getCurrentPosition: vi.fn().mockResolvedValue(DEVICE),
+        }),
+        provideDouble(MapsAdapter, {
+          load: vi.fn().mockResolvedValue(undefined),
+          createMap,
+          geocode: vi.fn(async ({ location }: { location: LatLng }) => ({
+            status: 'OK',
+            results: [
+              {
+                formatted_address: geocodeAddress,
+                place_id: 'p',
+                address_components: [
+                  { long_name: 'Maharaja Nagar', types: ['locality', 'political'] },
+                ],
+                geometry: { location },
+              },
+            ],
+          })),
+        }),
+      ],
     });
-    ({ http, userservice, navigateRoot, openPicker } = bed);
-    store('userdetails', [{ CustomerId: 101, CustomerName: 'Asha Raman' }]);
-    store('Location', currentLocation);
-    store('AddressList', [savedHome]);
+    ({ http, userservice } = bed);
+    navigateRoot = bed.nav.navigateRoot;
+    openPicker = bed.picker;
+    bed.store.put({ userdetails: [{ CustomerId: 101, CustomerName: 'Asha Raman' }] });
+    bed.store.put({ Location: currentLocation });
+    bed.store.put({ AddressList: [savedHome] });
   });
 
-  afterEach(async () => {
-    await removeOverlays();
-    localStorage.clear();
-  });
+  afterEach(() => removeOverlays());
 
   async function open(draft: unknown = pinned) {
-    store('AddressDetail', draft);
+    bed.store.put({ AddressDetail: draft });
     const fixture = TestBed.createComponent(AddaddressPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
@@ -160,8 +164,11 @@ describe('AddaddressPage', () => {
 
     // The geocoder named the locality "Maharaja Nagar".
     const location = { ...NEW_TEMPORARY_LOCATION, StreetName: 'Maharaja Nagar' };
-    expect(stored('home_Address')).toEqual(location);
-    expect(stored('Location')).toEqual({ Address: pinned.Address, AddressType: 'Temporary' });
+    expect(bed.store.read('home_Address')).toEqual(location);
+    expect(bed.store.read('Location')).toEqual({
+      Address: pinned.Address,
+      AddressType: 'Temporary',
+    });
     expect(userservice.usLocation).toEqual({ Address: pinned.Address, AddressType: 'Temporary' });
     const { FlatNo, Landmark, ...point } = location;
     expect(userservice.usDeliveryLocation).toEqual(point);
@@ -173,7 +180,7 @@ describe('AddaddressPage', () => {
   });
 
   it('during a pickup-drop booking the new address fills its delivery end and the booking opens', async () => {
-    store('PickupdropDetails', booking);
+    bed.store.put({ PickupdropDetails: booking });
     const { page } = await open();
     page.setField('FlatNo', '7A');
     page.setField('LandMark', 'Near the park');
@@ -189,15 +196,18 @@ describe('AddaddressPage', () => {
     request.flush({ message: 'Successfully Added Addons Address!' });
     await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('pickupdrop', undefined));
 
-    expect(stored('PickupdropDetails')).toEqual({
+    expect(bed.store.read('PickupdropDetails')).toEqual({
       ...booking,
       DeliveryAddress: pinned.Address,
       DeliveryLatitude: 8.719,
       DeliveryLongitude: 77.741,
     });
-    expect(stored('home_Address')).toMatchObject({ AddressType: 'Gym', DeliveryLatitude: 8.719 });
+    expect(bed.store.read('home_Address')).toMatchObject({
+      AddressType: 'Gym',
+      DeliveryLatitude: 8.719,
+    });
     // The header line follows the delivery point.
-    expect(stored('Location')).toEqual({ Address: pinned.Address, AddressType: 'Gym' });
+    expect(bed.store.read('Location')).toEqual({ Address: pinned.Address, AddressType: 'Gym' });
     expect(userservice.usLocation).toEqual({ Address: pinned.Address, AddressType: 'Gym' });
   });
 
@@ -214,7 +224,7 @@ describe('AddaddressPage', () => {
     const alert = await shownAlert();
     expect(alert.querySelector('.alert-message')?.textContent).toBe(text);
     expect(page.enable()).toBe(true);
-    expect(stored('Location')).toEqual(currentLocation);
+    expect(bed.store.read('Location')).toEqual(currentLocation);
     await alert.dismiss();
     void page.AddNewAddress();
     http.expectOne((r) => r.url.endsWith('/CustomerAddOns'));
@@ -245,7 +255,7 @@ describe('AddaddressPage', () => {
       Option: 'EditAddress',
       pagename: 'profile',
     };
-    store('home_Address', { Address: gym.Address, AddressType: 'Gym' });
+    bed.store.put({ home_Address: { Address: gym.Address, AddressType: 'Gym' } });
     const { page, element } = await open(gym);
     expect(page.AddressValue().map((c) => [c.Name, c.Active, c.disable])).toEqual([
       ['Home', false, true],
@@ -267,16 +277,16 @@ describe('AddaddressPage', () => {
     expect(sent(request)).not.toHaveProperty('AddressName');
     request.flush({ message: 'Successfully Updated Your Address!' });
     await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined));
-    expect(stored('home_Address')).toEqual({ Address: gym.Address, AddressType: 'Gym' });
-    expect(stored('Location')).toEqual(currentLocation);
+    expect(bed.store.read('home_Address')).toEqual({ Address: gym.Address, AddressType: 'Gym' });
+    expect(bed.store.read('Location')).toEqual(currentLocation);
   });
 
   it('a change of location hands the draft back to the map pin picker as it was read', async () => {
     const { page } = await open();
     page.setField('FlatNo', '7A');
-    store('AddressDetail', 'overwritten');
+    bed.store.put({ AddressDetail: 'overwritten' });
     await page.ChangeLocation();
-    expect(stored('AddressDetail')).toEqual(pinned);
+    expect(bed.store.read('AddressDetail')).toEqual(pinned);
     expect(navigateRoot).toHaveBeenCalledWith('managelocation', undefined);
   });
 

@@ -1,31 +1,34 @@
 import { of, throwError } from 'rxjs';
-import { AccountPageBed, accountPageBed, openAccountPage } from '../testing/account-pages';
-import { pressBackWhileShown } from '../testing/page-testing';
+import { UserService } from '../../../core/user.service';
+import { doubleOf, PageBed, pageBed, pressBackWhileShown, settle } from '../../../testing/page-bed';
 import { EditprofilePageModule } from './editprofile.module';
 import { EditprofilePage } from './editprofile.page';
 
+const serviceDouble = () =>
+  doubleOf<UserService>()({
+    GetCustomerProfile: vi.fn(() => of({ Name: 'Null', Email: '', AlternateNumber: null })),
+    Customerupdate: vi.fn(() =>
+      of({
+        message: 'Successfully Updated Your Details!',
+        Details: { Name: 'Ravi Kumar', Email: 'ravi@x.in' },
+      }),
+    ),
+    GetAllShops: vi.fn(() => of({ List: [] })),
+    presentToasts: vi.fn().mockResolvedValue(undefined),
+    HandlerMessage: vi.fn().mockResolvedValue(undefined),
+  });
+
 describe('EditprofilePage', () => {
-  let bed: AccountPageBed;
-  let service: Record<string, any>;
+  let bed: PageBed;
+  let service: ReturnType<typeof serviceDouble>;
 
   beforeEach(() => {
-    service = {
-      GetCustomerProfile: vi.fn(() => of({ Name: 'Null', Email: '', AlternateNumber: null })),
-      Customerupdate: vi.fn(() =>
-        of({
-          message: 'Successfully Updated Your Details!',
-          Details: { Name: 'Ravi Kumar', Email: 'ravi@x.in' },
-        }),
-      ),
-      GetAllShops: vi.fn(() => of({ List: [] })),
-      presentToasts: vi.fn().mockResolvedValue(undefined),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-    };
-    bed = accountPageBed(EditprofilePageModule, service);
+    service = serviceDouble();
+    bed = pageBed(EditprofilePageModule, { userservice: service });
   });
 
   async function open(record: Record<string, unknown>): Promise<EditprofilePage> {
-    const { page } = await openAccountPage(bed, EditprofilePage, record);
+    const { page } = await bed.open(EditprofilePage, record);
     await vi.waitFor(() => expect(service['GetCustomerProfile']).toHaveBeenCalled());
     return page;
   }
@@ -89,13 +92,13 @@ describe('EditprofilePage', () => {
     page.Name.set('Ravi');
     page.Email.set('ravi@x.in');
     page.update();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
     expect(bed.store.data.has('getprofiledetails')).toBe(false);
   });
 
   it('the header shows the stored label and always leads to the saved addresses', async () => {
-    const { fixture, page, root } = await openAccountPage(bed, EditprofilePage, user);
+    const { fixture, page, root } = await bed.open(EditprofilePage, user);
     await vi.waitFor(() => expect(page.AddressType()).toBe('Home'));
     fixture.detectChanges();
     expect(root.querySelector('.type')?.textContent?.trim()).toBe('Home');
@@ -106,7 +109,7 @@ describe('EditprofilePage', () => {
   });
 
   it('the back button opens the account menu with Page "3" while the page shows', async () => {
-    const { fixture } = await openAccountPage(bed, EditprofilePage, user);
+    const { fixture } = await bed.open(EditprofilePage, user);
     pressBackWhileShown(fixture.nativeElement, bed.back, 10);
     expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/profilepage', {
       queryParams: { Page: '3' },

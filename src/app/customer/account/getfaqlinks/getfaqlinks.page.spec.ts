@@ -1,6 +1,6 @@
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { AccountPageBed, accountPageBed, openAccountPage } from '../testing/account-pages';
-import { pressBackWhileShown } from '../testing/page-testing';
+import { UserService } from '../../../core/user.service';
+import { doubleOf, PageBed, pageBed, pressBackWhileShown, settle } from '../../../testing/page-bed';
 import { GetfaqlinksPageModule } from './getfaqlinks.module';
 import { GetfaqlinksPage } from './getfaqlinks.page';
 
@@ -16,21 +16,24 @@ const FAQS = [
   },
 ];
 
+const serviceDouble = () =>
+  doubleOf<UserService>()({
+    GetFAQList: vi.fn(() => of(FAQS)),
+    GetAllShops: vi.fn(() => of({ List: [] })),
+    HandlerMessage: vi.fn().mockResolvedValue(undefined),
+  });
+
 describe('GetfaqlinksPage', () => {
-  let bed: AccountPageBed;
-  let service: Record<string, ReturnType<typeof vi.fn>>;
+  let bed: PageBed;
+  let service: ReturnType<typeof serviceDouble>;
 
   beforeEach(() => {
-    service = {
-      GetFAQList: vi.fn(() => of(FAQS)),
-      GetAllShops: vi.fn(() => of({ List: [] })),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-    };
-    bed = accountPageBed(GetfaqlinksPageModule, service);
+    service = serviceDouble();
+    bed = pageBed(GetfaqlinksPageModule, { userservice: service });
   });
 
   async function open(record: Record<string, unknown> = {}) {
-    const { fixture, root } = await openAccountPage(bed, GetfaqlinksPage, record);
+    const { fixture, root } = await bed.open(GetfaqlinksPage, record);
     const questions = () => [...root.querySelectorAll<HTMLButtonElement>('.question')];
     const answers = () => [...root.querySelectorAll('.answer')].map((a) => a.textContent);
     const tap = async (index: number) => {
@@ -71,7 +74,7 @@ describe('GetfaqlinksPage', () => {
     await tap(0);
     await tap(1);
     await tap(2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(root.querySelector('.answer b')?.textContent).toBe('or');
     expect(root.querySelector('.answer script')).toBeNull();
     expect(root.querySelector('.answer img')?.getAttribute('onerror')).toBeNull();

@@ -12,7 +12,7 @@ import {
   MARKET_PICKUP,
   SAVED_HOME as home,
   SAVED_OFFICE as office,
-} from '../testing/address-fixtures';
+} from '../../../testing/address-fixtures';
 import {
   backAction,
   CALLER_TAG_PAGES,

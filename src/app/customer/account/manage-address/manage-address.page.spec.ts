@@ -1,4 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import type { Mock } from 'vitest';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { UserService } from '../../../core/user.service';
 import { removeOverlays, shown } from '../../../testing/overlays';
 import { PickupDropDraft, SavedAddress } from '../address.models';
@@ -7,8 +10,8 @@ import {
   MARKET_PICKUP,
   SAVED_HOME as home,
   SAVED_OFFICE as office,
-} from '../testing/address-fixtures';
-import { addressPageBed, store, stored } from '../testing/address-pages';
+} from '../../../testing/address-fixtures';
+import { PageBed, pageBed, provideDouble, settle } from '../../../testing/page-bed';
 import { ManageAddressPage } from './manage-address.page';
 import { ManageAddressPageModule } from './manage-address.module';
 
@@ -24,23 +27,27 @@ const pickupDrop: PickupDropDraft = {
 };
 
 describe('ManageAddressPage', () => {
+  let bed: PageBed;
   let http: HttpTestingController;
   let userservice: UserService;
-  let navigateRoot: ReturnType<typeof vi.fn>;
+  let navigateRoot: Mock;
 
   beforeEach(() => {
-    ({ http, userservice, navigateRoot } = addressPageBed(ManageAddressPageModule, {
-      geolocation: { getCurrentPosition: vi.fn().mockRejectedValue(new Error('off')) },
-      maps: { placePredictions: vi.fn().mockResolvedValue([]) },
-    }));
-    store('userdetails', [{ CustomerId: 101 }]);
-    store('Location', { Address: home.Address, AddressType: 'Home' });
+    bed = pageBed(ManageAddressPageModule, {
+      providers: [
+        provideDouble(GeolocationAdapter, {
+          getCurrentPosition: vi.fn().mockRejectedValue(new Error('off')),
+        }),
+        provideDouble(MapsAdapter, { placePredictions: vi.fn().mockResolvedValue([]) }),
+      ],
+    });
+    ({ http, userservice } = bed);
+    navigateRoot = bed.nav.navigateRoot;
+    bed.store.put({ userdetails: [{ CustomerId: 101 }] });
+    bed.store.put({ Location: { Address: home.Address, AddressType: 'Home' } });
   });
 
-  afterEach(async () => {
-    await removeOverlays();
-    localStorage.clear();
-  });
+  afterEach(() => removeOverlays());
 
   /** Opens the picker as the callers do and answers its address-book request. */
   async function openModal(AbD: unknown, list: SavedAddress[] = [home, office]) {
@@ -71,12 +78,12 @@ describe('ManageAddressPage', () => {
     let atDismiss: unknown[] = [];
     void modal
       .onWillDismiss()
-      .then(() => (atDismiss = [stored('home_Address'), stored('Location')]));
+      .then(() => (atDismiss = [bed.store.read('home_Address'), bed.store.read('Location')]));
 
     nameButton(modal, 'Office').click();
     const { data } = await modal.onDidDismiss();
 
-    const location = stored('home_Address');
+    const location = bed.store.read('home_Address');
     expect(location).toMatchObject({
       AddressType: 'Office',
       FlatNo: '4B',
@@ -94,7 +101,7 @@ describe('ManageAddressPage', () => {
 
   it('with a pickup-drop draft: no check boxes or add button, and the same point is refused', async () => {
     const previous = { ...pickupDrop, Remark: 'as stored' };
-    store('PickupdropDetails', previous);
+    bed.store.put({ PickupdropDetails: previous });
     const modal = await openModal({ ...pickupDrop, Remark: 'as stored' });
     expect(modal.querySelector('ion-title')?.textContent).toBe('Select Drop Address');
     expect(modal.querySelector<HTMLIonSearchbarElement>('ion-searchbar')?.placeholder).toBe(
@@ -108,7 +115,7 @@ describe('ManageAddressPage', () => {
     expect(alert.querySelector('.alert-message')?.textContent).toBe(
       'Pickup and Delivery cannot be same address',
     );
-    expect(stored('PickupdropDetails')).toEqual(previous);
+    expect(bed.store.read('PickupdropDetails')).toEqual(previous);
     expect(modal.isConnected && !modal.classList.contains('overlay-hidden')).toBe(true);
 
     (alert.querySelector('button.okay') as HTMLButtonElement).click();
@@ -117,12 +124,12 @@ describe('ManageAddressPage', () => {
   });
 
   it('with a pickup-drop draft a pick fills the chosen end and hands the draft back', async () => {
-    store('PickupdropDetails', pickupDrop);
+    bed.store.put({ PickupdropDetails: pickupDrop });
     const modal = await openModal(pickupDrop);
     nameButton(modal, 'Home').click();
     const { data } = await modal.onDidDismiss();
     expect(data).toEqual({ ...pickupDrop, ...HOME_PICKUP });
-    expect(stored('PickupdropDetails')).toEqual(data);
+    expect(bed.store.read('PickupdropDetails')).toEqual(data);
     await vi.waitFor(() =>
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('pickupdrop', undefined),
     );
@@ -139,8 +146,8 @@ describe('ManageAddressPage', () => {
     const toast = await shown<HTMLIonToastElement>('ion-toast');
     expect(toast.message).toBe('Successfully Deleted!');
     expect(toast.duration).toBe(5000);
-    await vi.waitFor(() => expect(stored('Location')?.AddressType).toBe('Your Location'));
-    expect(stored('home_Address')).toMatchObject({
+    await vi.waitFor(() => expect(bed.store.read('Location')?.AddressType).toBe('Your Location'));
+    expect(bed.store.read('home_Address')).toMatchObject({
       Address: home.Address,
       AddressType: 'Your Location',
       FlatNo: '12',
@@ -166,15 +173,15 @@ describe('ManageAddressPage', () => {
       const alert = await shown<HTMLIonAlertElement>('ion-alert');
       expect(alert.querySelector('.alert-message')?.textContent).toBe(message);
     }
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(modal.querySelector('ion-skeleton-text')).not.toBeNull();
-    expect(stored('Location')).toEqual({ Address: home.Address, AddressType: 'Home' });
+    expect(bed.store.read('Location')).toEqual({ Address: home.Address, AddressType: 'Home' });
     expect(document.querySelector('ion-toast')).toBeNull();
     http.expectNone((r) => r.url.includes('/GetAllAddress'));
   });
 
   it('without a signed-in customer it opens the guest account tab and asks for nothing', async () => {
-    localStorage.removeItem('CapacitorStorage.userdetails');
+    bed.store.data.delete('userdetails');
     await userservice.openModalPage(ManageAddressPage, { AbD: 'usertab' });
     await vi.waitFor(() =>
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/login-account', undefined),

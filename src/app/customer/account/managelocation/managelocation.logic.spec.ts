@@ -1,6 +1,6 @@
 import { AddressDraft } from '../address.models';
 import { newAddressDraft } from '../manage-address/manage-address.logic';
-import { MAHARAJA_NAGAR, MAHARAJA_NAGAR_PARTS } from '../testing/address-fixtures';
+import { MAHARAJA_NAGAR, MAHARAJA_NAGAR_PARTS } from '../../../testing/address-fixtures';
 import {
   addressDetailOf,
   confirmedRecord,

@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import {
   GeocodeRequest,
   GeocodeResponse,
@@ -7,10 +9,16 @@ import {
   MapView,
   MapViewEvent,
   MapViewOptions,
+  MapsAdapter,
 } from '../../../core/platform/maps.adapter';
 import { newAddressDraft } from '../manage-address/manage-address.logic';
-import { AddressPageBed, addressPageBed, store, stored } from '../testing/address-pages';
-import { pressBackWhileShown } from '../testing/page-testing';
+import {
+  PageBed,
+  pageBed,
+  pressBackWhileShown,
+  provideDouble,
+  settle,
+} from '../../../testing/page-bed';
 import { ParcelDropDraft } from './managelocation.logic';
 import { ManagelocationPage } from './managelocation.page';
 import { ManagelocationPageModule } from './managelocation.module';
@@ -67,13 +75,13 @@ const result = (address: string, location: LatLng, locality = 'Tirunelveli') => 
 });
 
 describe('ManagelocationPage', () => {
-  let bed: AddressPageBed;
+  let bed: PageBed;
   let views: FakeView[];
   let geocode: ReturnType<typeof vi.fn<(request: GeocodeRequest) => Promise<GeocodeResponse>>>;
-  let navigateRoot: ReturnType<typeof vi.fn>;
-  let openPicker: ReturnType<typeof vi.fn>;
+  let navigateRoot: Mock;
+  let openPicker: Mock;
   let http: HttpTestingController;
-  let getCurrentPosition: ReturnType<typeof vi.fn>;
+  let getCurrentPosition: Mock;
 
   beforeEach(() => {
     views = [];
@@ -83,30 +91,33 @@ describe('ManagelocationPage', () => {
       return { status: 'OK', results: [result(address, at)] };
     });
     getCurrentPosition = vi.fn().mockResolvedValue(DEVICE);
-    bed = addressPageBed(ManagelocationPageModule, {
-      geolocation: { getCurrentPosition },
-      maps: {
-        load: vi.fn().mockResolvedValue(undefined),
-        geocode,
-        placePredictions: vi.fn().mockResolvedValue([]),
-        createMap: vi.fn(async (_element: HTMLElement, options: MapViewOptions) => {
-          const view = new FakeView(options);
-          views.push(view);
-          return view;
+    bed = pageBed(ManagelocationPageModule, {
+      providers: [
+        provideDouble(GeolocationAdapter, { getCurrentPosition }),
+        provideDouble(MapsAdapter, {
+          load: vi.fn().mockResolvedValue(undefined),
+          geocode,
+          placePredictions: vi.fn().mockResolvedValue([]),
+          createMap: vi.fn(async (_element: HTMLElement, options: MapViewOptions) => {
+            const view = new FakeView(options);
+            views.push(view);
+            return view;
+          }),
         }),
-      },
+      ],
     });
-    ({ http, navigateRoot, openPicker } = bed);
+    ({ http } = bed);
+    navigateRoot = bed.nav.navigateRoot;
+    openPicker = bed.picker;
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    localStorage.clear();
   });
 
   /** Opens the page on a stored record and waits for the map's first geocoding. */
   async function open(record: unknown = newAddressDraft('usertab')) {
-    store('AddressDetail', record);
+    bed.store.put({ AddressDetail: record });
     const fixture = TestBed.createComponent(ManagelocationPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
@@ -160,7 +171,7 @@ describe('ManagelocationPage', () => {
 
     vi.useRealTimers();
     await page.ConfirmAddress();
-    const draft = stored('AddressDetail');
+    const draft = bed.store.read('AddressDetail');
     expect(draft).toMatchObject({
       Address: 'Place at 8.7013, 77.7111',
       Latitude: 8.7013,
@@ -211,7 +222,7 @@ describe('ManagelocationPage', () => {
     expect(page.conformdisable()).toBe(false);
 
     await page.ConfirmAddress();
-    expect(stored('AddressDetail')).toMatchObject({
+    expect(bed.store.read('AddressDetail')).toMatchObject({
       Address: 'Maharaja Nagar, Tirunelveli.',
       Latitude: 8.7191,
       Longitude: 77.7412,
@@ -236,7 +247,7 @@ describe('ManagelocationPage', () => {
     const { page, view } = await open(parcel);
     expect(view.options.center).toEqual({ lat: 8.7139, lng: 77.7567 });
     await page.ConfirmAddress();
-    expect(stored('AddressDetail')).toEqual({
+    expect(bed.store.read('AddressDetail')).toEqual({
       ...parcel,
       Address: 'Place at 8.7139, 77.7567',
       Latitude: 8.7139,
@@ -270,13 +281,13 @@ describe('ManagelocationPage', () => {
 
   it('without a device position no map is drawn and the panel stays hidden', async () => {
     getCurrentPosition.mockRejectedValue(new Error('TIMEOUT'));
-    store('AddressDetail', newAddressDraft());
+    bed.store.put({ AddressDetail: newAddressDraft() });
     const fixture = TestBed.createComponent(ManagelocationPage);
     fixture.detectChanges();
     await vi.waitFor(() =>
       expect(getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 2000 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(views).toHaveLength(0);
     expect(fixture.componentInstance.hidden()).toBe(true);
     expect(fixture.componentInstance.conformdisable()).toBe(true);

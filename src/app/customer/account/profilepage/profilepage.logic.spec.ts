@@ -1,6 +1,6 @@
 import { DeliveryLocation } from '../../../core/user.models';
 import { deliveryPointOf } from '../manage-address/manage-address.logic';
-import { DELIVERY_LOCATION_FIELDS, HOME_LOCATION } from '../testing/address-fixtures';
+import { DELIVERY_LOCATION_FIELDS, HOME_LOCATION } from '../../../testing/address-fixtures';
 import {
   isDeliveryPartner,
   loggedOutDeliveryLocation,

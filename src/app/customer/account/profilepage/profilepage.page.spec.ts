@@ -1,36 +1,24 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
+import type { Mock } from 'vitest';
 import { PushAdapter, STARTUP_PUSH_OWNER } from '../../../core/platform/push.adapter';
-import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
+import { HOME_LOCATION } from '../../../testing/address-fixtures';
+import { withDeliveryLocation } from '../../../testing/delivery-location-double';
 import { button, removeOverlays, shown } from '../../../testing/overlays';
-import { HOME_LOCATION } from '../testing/address-fixtures';
-import { BackButtonStub, pressBackWhileShown } from '../testing/page-testing';
+import {
+  BackButtonStub,
+  doubleOf,
+  PageBed,
+  pageBed,
+  pressBackWhileShown,
+  settle,
+} from '../../../testing/page-bed';
 import { LOGOUT_REMOVED_KEYS } from './profilepage.logic';
 import { ProfilepagePage } from './profilepage.page';
 import { ProfilepagePageModule } from './profilepage.module';
-import { withDeliveryLocation } from '../../../testing/delivery-location-double';
-
-/** A device store over a Map, holding values as the app stores them (parsed JSON). */
-class MemoryStorage {
-  readonly data = new Map<string, unknown>();
-  async getObject(key: string) {
-    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
-  }
-  async setObject(key: string, value: unknown) {
-    this.data.set(key, structuredClone(value));
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 function signedIn(position: number, id: number): Record<string, unknown> {
   return {
@@ -53,80 +41,63 @@ function signedIn(position: number, id: number): Record<string, unknown> {
 
 const alertButton = async (text: string) => button(await shown('ion-alert'), text);
 
+const pushDouble = () =>
+  doubleOf<PushAdapter>()({
+    removeAllDeliveredNotifications: vi.fn().mockResolvedValue(undefined),
+    removeAll: vi.fn().mockResolvedValue(undefined),
+  });
+
+const serviceDouble = (socket: { active: boolean; disconnect: Mock }, events: string[]) =>
+  doubleOf<UserService>()({
+    uscustID: 103 as number | string,
+    usLocation: { Address: HOME_LOCATION.Address, AddressType: 'Home' },
+    usDeliveryLocation: {},
+    skt: socket,
+    GetDelivaryBoyActive: vi.fn(() => (events.push('offline'), of(true))),
+    HandlerMessage: vi.fn().mockResolvedValue(undefined),
+    CartBehaviorSubject: vi.fn(),
+    resetSocketConnection: vi.fn(),
+  });
+
 describe('ProfilepagePage', () => {
-  let storage: MemoryStorage;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let push: {
-    removeAllDeliveredNotifications: ReturnType<typeof vi.fn>;
-    removeAll: ReturnType<typeof vi.fn>;
-  };
+  let bed: PageBed;
+  let nav: PageBed['nav'];
+  let push: ReturnType<typeof pushDouble>;
   let events: string[];
-  let socket: { active: boolean; disconnect: ReturnType<typeof vi.fn> };
-  let userservice: {
-    uscustID: number | string;
-    usLocation: { Address: string; AddressType: string };
-    usDeliveryLocation: unknown;
-    skt: typeof socket;
-    GetDelivaryBoyActive: ReturnType<typeof vi.fn>;
-    HandlerMessage: ReturnType<typeof vi.fn>;
-    CartBehaviorSubject: ReturnType<typeof vi.fn>;
-    resetSocketConnection: ReturnType<typeof vi.fn>;
-  };
+  let socket: { active: boolean; disconnect: Mock };
+  let userservice: ReturnType<typeof serviceDouble>;
   let back: BackButtonStub;
   let fixture: ComponentFixture<ProfilepagePage>;
   let page: ProfilepagePage;
 
   beforeEach(() => {
-    storage = new MemoryStorage();
     events = [];
-    nav = {
-      navigateRoot: vi.fn(async (url: string) => (events.push('navigate ' + url), true)),
-      navigateForward: vi.fn().mockResolvedValue(true),
-    };
-    push = {
-      removeAllDeliveredNotifications: vi.fn().mockResolvedValue(undefined),
-      removeAll: vi.fn().mockResolvedValue(undefined),
-    };
-    back = new BackButtonStub();
+    push = pushDouble();
     socket = { active: true, disconnect: vi.fn() };
-    userservice = withDeliveryLocation({
-      uscustID: 103,
-      usLocation: { Address: HOME_LOCATION.Address, AddressType: 'Home' },
-      usDeliveryLocation: {},
-      skt: socket,
-      GetDelivaryBoyActive: vi.fn(() => (events.push('offline'), of(true))),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-      CartBehaviorSubject: vi.fn(),
-      resetSocketConnection: vi.fn(),
-    });
+    userservice = withDeliveryLocation(serviceDouble(socket, events));
     socket.disconnect.mockImplementation(() =>
       events.push('disconnect as ' + userservice.uscustID),
     );
     userservice.resetSocketConnection.mockImplementation(() =>
       events.push('reconnect as ' + userservice.uscustID),
     );
-    TestBed.configureTestingModule({
-      imports: [ProfilepagePageModule],
+    bed = pageBed(ProfilepagePageModule, {
+      userservice,
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
-        { provide: StorageService, useValue: storage },
-        { provide: NavController, useValue: nav },
         { provide: PushAdapter, useValue: push },
-        { provide: UserService, useValue: userservice },
-        { provide: BackButtonAdapter, useValue: back },
         { provide: ADDRESS_PICKER, useValue: vi.fn() },
       ],
     });
-    fixture = TestBed.createComponent(ProfilepagePage);
-    page = fixture.componentInstance;
+    ({ nav, back } = bed);
+    nav.navigateRoot.mockImplementation(
+      async (url: string) => (events.push('navigate ' + url), true),
+    );
+    ({ fixture, page } = bed.create(ProfilepagePage));
   });
 
   afterEach(() => removeOverlays());
 
-  const seed = (record: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(record)) storage.data.set(key, value);
-  };
+  const seed = (record: Record<string, unknown>) => bed.store.put(record);
 
   describe('load', () => {
     it('shows the stored profile and phone', async () => {
@@ -160,7 +131,7 @@ describe('ProfilepagePage', () => {
   describe('logout', () => {
     it('asks first: "No" sends nothing and changes nothing, also for a delivery partner', async () => {
       seed(signedIn(3, 103));
-      const before = structuredClone(Object.fromEntries(storage.data));
+      const before = structuredClone(Object.fromEntries(bed.store.data));
       await page.logoutbtn();
       const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
       expect(alert.header).toBe('WARNING!');
@@ -171,9 +142,9 @@ describe('ProfilepagePage', () => {
       expect(alert.mode).toBe('ios');
       (await alertButton('No')).click();
       await vi.waitFor(() => expect(alert.isConnected).toBe(false));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(userservice.GetDelivaryBoyActive).not.toHaveBeenCalled();
-      expect(Object.fromEntries(storage.data)).toEqual(before);
+      expect(Object.fromEntries(bed.store.data)).toEqual(before);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(push.removeAll).not.toHaveBeenCalled();
       expect(socket.disconnect).not.toHaveBeenCalled();
@@ -188,11 +159,11 @@ describe('ProfilepagePage', () => {
       await vi.waitFor(() => expect(events).toContain('navigate usertab'));
 
       expect(userservice.GetDelivaryBoyActive).toHaveBeenCalledExactlyOnceWith(103, 0);
-      for (const key of LOGOUT_REMOVED_KEYS) expect(storage.data.has(key), key).toBe(false);
-      expect(storage.data.get('cart')).toEqual([]);
-      expect(storage.data.get('Medicalcart')).toEqual([]);
+      for (const key of LOGOUT_REMOVED_KEYS) expect(bed.store.data.has(key), key).toBe(false);
+      expect(bed.store.json('cart')).toEqual([]);
+      expect(bed.store.json('Medicalcart')).toEqual([]);
       expect(userservice.CartBehaviorSubject).toHaveBeenCalledExactlyOnceWith([]);
-      expect(storage.data.get('home_Address')).toEqual({
+      expect(bed.store.json('home_Address')).toEqual({
         ...HOME_LOCATION,
         FlatNo: 'N/A',
         Landmark: 'N/A',
@@ -203,7 +174,7 @@ describe('ProfilepagePage', () => {
         DeliveryLatitude: 8.7139,
         AddressType: 'Your Location',
       });
-      expect(storage.data.get('Location')).toEqual({
+      expect(bed.store.json('Location')).toEqual({
         Address: HOME_LOCATION.Address,
         AddressType: 'Your Location',
       });
@@ -212,7 +183,7 @@ describe('ProfilepagePage', () => {
         AddressType: 'Your Location',
       });
       for (const kept of ['countitem', 'ShopDetails', 'FT'])
-        expect(storage.data.has(kept), kept).toBe(true);
+        expect(bed.store.data.has(kept), kept).toBe(true);
     });
 
     it('removes only the token renewal listeners and reports the socket under customer 0', async () => {
@@ -241,7 +212,7 @@ describe('ProfilepagePage', () => {
       userservice.GetDelivaryBoyActive.mockReturnValue(throwError(() => '00000'));
       await page.logout();
       expect(userservice.HandlerMessage).toHaveBeenCalledExactlyOnceWith('00000');
-      expect(storage.data.has('MobileNo')).toBe(false);
+      expect(bed.store.data.has('MobileNo')).toBe(false);
       expect(nav.navigateRoot).toHaveBeenCalledWith('usertab', undefined);
     });
 
@@ -251,8 +222,8 @@ describe('ProfilepagePage', () => {
       delete record['Location'];
       seed(record);
       await page.logout();
-      expect(storage.data.has('home_Address')).toBe(false);
-      expect(storage.data.has('Location')).toBe(false);
+      expect(bed.store.data.has('home_Address')).toBe(false);
+      expect(bed.store.data.has('Location')).toBe(false);
       expect(nav.navigateRoot).toHaveBeenCalledWith('usertab', undefined);
     });
   });

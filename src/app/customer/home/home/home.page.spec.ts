@@ -1,7 +1,7 @@
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { STORAGE_PUBLIC_BASE } from '../../../shared/image-urls';
 import type { NearbyShop } from '../shops.models';
-import { CUSTOMER, HOME } from '../testing/fixtures';
+import { CUSTOMER, HOME } from '../../../testing/home-fixtures';
 import { HomePageHarness } from '../testing/home-page-harness';
 import { blankPickupDropDraft } from './home.logic';
 import { HomePageModule } from './home.module';

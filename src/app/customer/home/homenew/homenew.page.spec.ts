@@ -1,5 +1,5 @@
 import { Observable, of, throwError } from 'rxjs';
-import { CUSTOMER, HOME } from '../testing/fixtures';
+import { CUSTOMER, HOME } from '../../../testing/home-fixtures';
 import { HomePageHarness } from '../testing/home-page-harness';
 import { HomenewPageModule } from './homenew.module';
 import { HomenewPage, LOCATE_DELAY_MS } from './homenew.page';

@@ -5,7 +5,7 @@ import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { SYSTEM_MESSAGE } from '../../../shared/system-message';
-import { APP_INFO, DEVICE_FACTS } from '../testing/fixtures';
+import { APP_INFO, DEVICE_FACTS } from '../../../testing/home-fixtures';
 import { MemoryStore } from '../../../testing/memory-store';
 import { pageTestProviders } from '../testing/page-providers';
 import { LoginPageModule } from './login.module';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CustomerSession } from '../../../core/customer-session';
 import { DeliveryLocationStore } from '../../../core/delivery-location';
 import { StoreAdapter } from '../../../core/platform/store.adapter';
-import { HOME } from '../testing/fixtures';
+import { HOME } from '../../../testing/home-fixtures';
 import { MemoryStore } from '../../../testing/memory-store';
 import { readHomeAddress, readMobileNo } from './home-steps';
 

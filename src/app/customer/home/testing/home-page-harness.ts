@@ -6,7 +6,7 @@ import { AppAdapter } from '../../../core/platform/app.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { DeviceUpkeep } from '../../../shared/device-upkeep';
-import { GEOCODED, POSITION } from './fixtures';
+import { GEOCODED, POSITION } from '../../../testing/home-fixtures';
 import { MemoryStore } from '../../../testing/memory-store';
 import { withDeliveryLocation } from '../../../testing/delivery-location-double';
 import { pageTestProviders, settleFixture } from './page-providers';

@@ -1,7 +1,11 @@
 // Saved addresses, drafts and bookings the address tests share (for unit tests only).
-import type { DeliveryLocation } from '../../../core/user.models';
-import type { AddressDraft, PickupDropDraft, SavedAddress } from '../address.models';
-import { newAddressDraft } from '../manage-address/manage-address.logic';
+import type { DeliveryLocation } from '../core/user.models';
+import type {
+  AddressDraft,
+  PickupDropDraft,
+  SavedAddress,
+} from '../customer/account/address.models';
+import { newAddressDraft } from '../customer/account/manage-address/manage-address.logic';
 
 export const SAVED_HOME: SavedAddress = {
   Id: 5001,
