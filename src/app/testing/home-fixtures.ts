@@ -1,4 +1,12 @@
-// Records that the page tests of the home area store and expect.
+// Records that the page tests of the home area store and expect, and the home pages' doubles.
+import type { Provider } from '@angular/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { AppAdapter } from '../core/platform/app.adapter';
+import { GeolocationAdapter } from '../core/platform/geolocation.adapter';
+import { MapsAdapter } from '../core/platform/maps.adapter';
+import { DeviceUpkeep } from '../shared/device-upkeep';
+import { doubleOf, provideDouble } from './page-bed';
 
 /** A stored delivery point. */
 export const HOME = {
@@ -36,3 +44,42 @@ export const DEVICE_FACTS = {
   operatingSystem: 'android',
   osVersion: '14',
 };
+
+/** The UserService members that both home pages read before anything else. */
+export const homeServiceMembers = () => ({
+  usDeliveryLocation: { DeliveryLatitude: '', DeliveryLongitude: '' },
+  usLocation: { Address: '', AddressType: '' },
+  usopenpop: false,
+  SpecialOfferImages: vi.fn(() => of([])),
+  HandlerMessage: vi.fn().mockResolvedValue(undefined),
+  presentAlertdoublerole: vi.fn().mockResolvedValue(undefined),
+});
+
+/**
+ * The home pages' other doubles: the device upkeep, the web view's online flag (`online`), the
+ * position at POSITION and the geocoder answering GEOCODED; `providers` hands them to the bed.
+ */
+export function homePageDoubles() {
+  const home = {
+    online: true,
+    upkeep: doubleOf<DeviceUpkeep>()({
+      customer: vi.fn(),
+      reportGuestToken: vi.fn(),
+      checkGuestVersion: vi.fn(),
+    }),
+    geolocation: doubleOf<GeolocationAdapter>()({
+      getCurrentPosition: vi.fn().mockResolvedValue(POSITION),
+    }),
+    maps: doubleOf<MapsAdapter>()({
+      geocode: vi.fn().mockResolvedValue({ status: 'OK', results: [GEOCODED] }),
+    }),
+    providers: [] as Provider[],
+  };
+  home.providers = [
+    provideDouble(DeviceUpkeep, home.upkeep),
+    provideDouble(AppAdapter, { isOnline: vi.fn(() => home.online) }),
+    provideDouble(GeolocationAdapter, home.geolocation),
+    provideDouble(MapsAdapter, home.maps),
+  ];
+  return home;
+}

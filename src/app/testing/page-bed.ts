@@ -20,6 +20,7 @@ import { APP_SOCKET } from '../core/socket';
 import { UserService } from '../core/user.service';
 import { ADDRESS_PICKER } from '../shared/address-picker';
 import { MemoryStore } from './memory-store';
+import { removeOverlays } from './overlays';
 
 // ---- Doubles ----
 
@@ -220,9 +221,13 @@ export class PageBed {
     return TestBed.inject(UserService);
   }
 
+  /** The page created last. */
+  fixture: ComponentFixture<unknown> | undefined;
+
   /** Creates the page without waiting for anything. */
   create<T>(component: Type<T>): OpenedPage<T> {
     const fixture = TestBed.createComponent(component);
+    this.fixture = fixture;
     return { fixture, page: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
   }
 
@@ -232,6 +237,38 @@ export class PageBed {
     const opened = this.create(component);
     await opened.fixture.whenStable();
     return opened;
+  }
+
+  /** Creates the page and starts its entry (`ionViewWillEnter`), without waiting. */
+  enter<T extends { ionViewWillEnter?(): unknown }>(component: Type<T>): OpenedPage<T> {
+    const opened = this.create(component);
+    opened.page.ionViewWillEnter?.();
+    return opened;
+  }
+
+  /** Creates and enters the page, then lets its entry steps and rendering settle. */
+  async show<T extends { ionViewWillEnter?(): unknown }>(component: Type<T>): Promise<T> {
+    const { page } = this.enter(component);
+    await this.settle();
+    return page;
+  }
+
+  /** `settle()` with the page created last. */
+  settle(turns?: number): Promise<void> {
+    return settle(this.fixture, turns);
+  }
+
+  /** The host element of the page created last. */
+  get root(): HTMLElement {
+    if (!this.fixture) throw new Error('The page has not been created');
+    return this.fixture.nativeElement as HTMLElement;
+  }
+
+  /** Puts the clock back and removes the overlays the test left open. */
+  async tearDown(): Promise<void> {
+    vi.useRealTimers();
+    this.fixture?.destroy();
+    await removeOverlays();
   }
 }
 

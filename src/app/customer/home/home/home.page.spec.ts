@@ -1,8 +1,15 @@
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { STORAGE_PUBLIC_BASE } from '../../../shared/image-urls';
 import type { NearbyShop } from '../shops.models';
-import { CUSTOMER, HOME } from '../../../testing/home-fixtures';
-import { HomePageHarness } from '../testing/home-page-harness';
+import {
+  CUSTOMER,
+  HOME,
+  homePageDoubles,
+  homeServiceMembers,
+} from '../../../testing/home-fixtures';
+import { withDeliveryLocation } from '../../../testing/delivery-location-double';
+import { doubleOf, PageBed, pageBed } from '../../../testing/page-bed';
+import { UserService } from '../../../core/user.service';
 import { blankPickupDropDraft } from './home.logic';
 import { HomePageModule } from './home.module';
 import { HomePage, LOCATE_DELAY_MS } from './home.page';
@@ -52,33 +59,41 @@ const SHOPS = {
 
 type Reply = Observable<unknown>;
 
+const serviceDouble = (shops: Subject<unknown>) =>
+  doubleOf<UserService>()({
+    ...homeServiceMembers(),
+    GetAllOffers: vi.fn((): Reply => of({ list: [{ Id: 1, OfferCode: 'VORNEL50' }] })),
+    GetLiveOrderCount: vi.fn((): Reply =>
+      of({ count: 2, liveridecount: 1, oldOrderCount: 4, achievementCount: 0, walletAmount: 0 }),
+    ),
+    GetNearPlacesNewV1: vi.fn((): Reply => shops),
+  });
+
 describe('HomePage', () => {
-  let h: HomePageHarness<HomePage>;
+  let bed: PageBed;
+  let home: ReturnType<typeof homePageDoubles>;
+  let service: ReturnType<typeof serviceDouble>;
   let shops: Subject<unknown>;
 
   beforeEach(() => {
     shops = new Subject();
-    h = new HomePageHarness(HomePage, HomePageModule, {
-      GetAllOffers: vi.fn((): Reply => of({ list: [{ Id: 1, OfferCode: 'VORNEL50' }] })),
-      GetLiveOrderCount: vi.fn((): Reply =>
-        of({ count: 2, liveridecount: 1, oldOrderCount: 4, achievementCount: 0, walletAmount: 0 }),
-      ),
-      GetNearPlacesNewV1: vi.fn((): Reply => shops),
-    });
+    home = homePageDoubles();
+    service = withDeliveryLocation(serviceDouble(shops));
+    bed = pageBed(HomePageModule, { userservice: service, providers: home.providers });
   });
 
-  afterEach(() => h.tearDown());
+  afterEach(() => bed.tearDown());
 
-  const render = () => h.settle();
-  const show = () => h.show();
-  const all = (selector: string) => Array.from(h.element.querySelectorAll<HTMLElement>(selector));
+  const render = () => bed.settle();
+  const show = () => bed.show(HomePage);
+  const all = (selector: string) => Array.from(bed.root.querySelectorAll<HTMLElement>(selector));
   const texts = (selector: string) => all(selector).map((e) => e.textContent?.trim());
   const card = (name: string) => all('.card').find((c) => c.textContent?.includes(name))!;
 
   it('shows placeholders until the shops reply, then the rails with their shops', async () => {
-    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    bed.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
-    expect(h.service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
+    expect(service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
       8.7139,
       77.7567,
       -1,
@@ -123,39 +138,39 @@ describe('HomePage', () => {
   });
 
   it('each entry stores the blank draft and an empty search term; creation clears the scroll keys', async () => {
-    h.store.put({ home_Address: HOME, PickupdropDetails: { pagename: 'pickupdrop' } });
-    h.store.put({ CurrentPosition: 420, BannerSearch: 'Idli' });
+    bed.store.put({ home_Address: HOME, PickupdropDetails: { pagename: 'pickupdrop' } });
+    bed.store.put({ CurrentPosition: 420, BannerSearch: 'Idli' });
     await show();
-    expect(h.store.json('PickupdropDetails')).toEqual(blankPickupDropDraft());
-    expect(h.store.json('BannerSearch')).toBe('');
+    expect(bed.store.json('PickupdropDetails')).toEqual(blankPickupDropDraft());
+    expect(bed.store.json('BannerSearch')).toBe('');
     for (const key of ['CurrentScrollPosition', 'ScrollPosition', 'CurrentPosition']) {
-      expect(h.store.json(key)).toBe('');
+      expect(bed.store.json(key)).toBe('');
     }
   });
 
   it('a customer: offers kept under "OfferList", badges and the upkeep; a guest: the guest upkeep', async () => {
-    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    bed.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
-    expect(h.service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 101);
-    expect(h.store.json('OfferList')).toEqual([{ Id: 1, OfferCode: 'VORNEL50' }]);
-    expect(h.upkeep['customer']).toHaveBeenCalledExactlyOnceWith(
+    expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 101);
+    expect(bed.store.json('OfferList')).toEqual([{ Id: 1, OfferCode: 'VORNEL50' }]);
+    expect(home.upkeep['customer']).toHaveBeenCalledExactlyOnceWith(
       101,
       '9876500101',
       expect.anything(),
     );
-    h.fixture!.destroy();
+    bed.fixture!.destroy();
 
-    h.store.data.delete('userdetails');
-    h.service['GetAllOffers'].mockClear();
+    bed.store.data.delete('userdetails');
+    service['GetAllOffers'].mockClear();
     await show();
-    expect(h.service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 0);
-    expect(h.upkeep['reportGuestToken']).toHaveBeenCalledOnce();
-    expect(h.upkeep['checkGuestVersion']).toHaveBeenCalledOnce();
-    expect(h.service['GetNearPlacesNewV1'].mock.calls.at(-1)[3]).toBe(0);
+    expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 0);
+    expect(home.upkeep['reportGuestToken']).toHaveBeenCalledOnce();
+    expect(home.upkeep['checkGuestVersion']).toHaveBeenCalledOnce();
+    expect(service['GetNearPlacesNewV1'].mock.calls.at(-1)![3]).toBe(0);
   });
 
   it('no shop at all: the not-servicing notice; offers stay, shortcuts and services go', async () => {
-    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    bed.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
     shops.next(EMPTY);
     await render();
@@ -168,21 +183,23 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['fails', () => (h.service['GetNearPlacesNewV1'] = vi.fn(() => throwError(() => '500')))],
-    ['is not sent while offline', () => (h.online = false)],
+    ['fails', () => (service['GetNearPlacesNewV1'] = vi.fn(() => throwError(() => '500')))],
+    ['is not sent while offline', () => (home.online = false)],
   ])('when the shops request %s the placeholders stay', async (_case, arrange) => {
     arrange();
-    h.store.put({ home_Address: HOME, userdetails: CUSTOMER });
+    bed.store.put({ home_Address: HOME, userdetails: CUSTOMER });
     await show();
     expect(all('.skeleton-group')).toHaveLength(2);
     expect(all('.rail')).toHaveLength(0);
-    expect(h.service['HandlerMessage']).not.toHaveBeenCalled();
+    expect(service['HandlerMessage']).not.toHaveBeenCalled();
   });
 
   describe('taps', () => {
+    let page: HomePage;
+
     beforeEach(async () => {
-      h.store.put({ home_Address: HOME, userdetails: CUSTOMER, MobileNo: '9876500101' });
-      await show();
+      bed.store.put({ home_Address: HOME, userdetails: CUSTOMER, MobileNo: '9876500101' });
+      page = await show();
       shops.next(SHOPS);
       await render();
     });
@@ -190,7 +207,7 @@ describe('HomePage', () => {
     it('a restaurant card stores the shop with its "Small/" picture and opens the menu', async () => {
       card('Shop 1').click();
       await render();
-      expect(h.store.json('Details')).toEqual({
+      expect(bed.store.json('Details')).toEqual({
         ShopId: 1,
         ShopDistance: 900,
         ShopImagePath: STORAGE_PUBLIC_BASE + 'Small/shop1.jpg',
@@ -204,39 +221,39 @@ describe('HomePage', () => {
         Status: 1,
         OnlineStatus: 1,
       });
-      expect(h.store.json('BannerSearch')).toBe('');
-      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
+      expect(bed.store.json('BannerSearch')).toBe('');
+      expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
     });
 
     it('a faded card still opens; a rating card does not react', async () => {
       card('Shop 4').click();
       await render();
-      expect(h.nav.navigateRoot).not.toHaveBeenCalled();
-      expect(h.store.json('Details')).toBeUndefined();
+      expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(bed.store.json('Details')).toBeUndefined();
       card('Shop 2').click();
       await render();
-      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
+      expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
     });
 
     it('a banner with a product opens its shop with the product as the search term', async () => {
       all('.banner')[0].click();
       await render();
-      expect(h.store.json('BannerSearch')).toBe('Chicken Biryani');
-      expect((h.store.json('Details') as { ShopId: number }).ShopId).toBe(1);
-      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
+      expect(bed.store.json('BannerSearch')).toBe('Chicken Biryani');
+      expect((bed.store.json('Details') as { ShopId: number }).ShopId).toBe(1);
+      expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('restaurantdisplay', undefined);
     });
 
     it('a shop of an unlisted category is stored and opens nothing', async () => {
-      await h.fixture!.componentInstance.shopbtn(shop(5, 8), 'Soap');
-      expect((h.store.json('Details') as { ShopId: number }).ShopId).toBe(5);
-      expect(h.store.json('BannerSearch')).toBe('');
-      expect(h.nav.navigateRoot).not.toHaveBeenCalled();
+      await page.shopbtn(shop(5, 8), 'Soap');
+      expect((bed.store.json('Details') as { ShopId: number }).ShopId).toBe(5);
+      expect(bed.store.json('BannerSearch')).toBe('');
+      expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('a heading and "View More" push the nearby-shops list at the page point', async () => {
       all('.rail[data-list="hlts"] .rail-heading')[0].click();
       all('.rail[data-list="slts"] .view-more')[0].click();
-      expect(h.nav.navigateForward.mock.calls).toEqual([
+      expect(bed.nav.navigateForward.mock.calls).toEqual([
         [
           'viewallshop',
           {
@@ -259,12 +276,12 @@ describe('HomePage', () => {
       all('.service[data-page="pickupdrop"]')[0].click();
       all('.service')[3].click();
       await render();
-      expect(h.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('pickupdrop', undefined);
+      expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('pickupdrop', undefined);
     });
   });
 
   it("a guest's service tap gets the page's own prompt, which marks no popup; a shortcut the service's", async () => {
-    h.store.put({ home_Address: HOME });
+    bed.store.put({ home_Address: HOME });
     await show();
     shops.next(SHOPS);
     await render();
@@ -272,11 +289,11 @@ describe('HomePage', () => {
     await render();
     const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
     expect(alert.message).toBe('Login to continue');
-    expect(h.service['usopenpop']).toBe(false);
-    expect(h.service['presentAlertdoublerole']).not.toHaveBeenCalled();
+    expect(service['usopenpop']).toBe(false);
+    expect(service['presentAlertdoublerole']).not.toHaveBeenCalled();
 
     all('.shortcut')[1].click();
-    expect(h.service['presentAlertdoublerole']).toHaveBeenCalledExactlyOnceWith(
+    expect(service['presentAlertdoublerole']).toHaveBeenCalledExactlyOnceWith(
       'Login to continue',
       'login',
       'Login',
@@ -286,15 +303,15 @@ describe('HomePage', () => {
 
   it('no stored point: no placeholders; the position fallback geocodes, asks offers again and loads the rails', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    h.create();
+    bed.enter(HomePage);
     await vi.advanceTimersByTimeAsync(10);
     expect(all('.skeleton-group')).toHaveLength(0);
-    expect(h.service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(0, 0, 0);
-    expect(h.service['GetNearPlacesNewV1']).not.toHaveBeenCalled();
+    expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(0, 0, 0);
+    expect(service['GetNearPlacesNewV1']).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(LOCATE_DELAY_MS);
-    expect(h.service['GetAllOffers']).toHaveBeenLastCalledWith(8.7228, 77.728, 0);
-    expect(h.service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
+    expect(service['GetAllOffers']).toHaveBeenLastCalledWith(8.7228, 77.728, 0);
+    expect(service['GetNearPlacesNewV1']).toHaveBeenCalledExactlyOnceWith(
       8.7228,
       77.728,
       -1,
@@ -302,16 +319,16 @@ describe('HomePage', () => {
       '',
       0,
     );
-    expect(h.store.json('home_Address')).toMatchObject({
+    expect(bed.store.json('home_Address')).toMatchObject({
       Address: 'Vannarpettai, Tirunelveli',
       DeliveryLatitude: 8.7228,
       DeliveryLongitude: 77.728,
       AddressType: 'Your Location',
     });
-    expect(h.store.json('Location')).toEqual({
+    expect(bed.store.json('Location')).toEqual({
       Address: 'Vannarpettai, Tirunelveli',
       AddressType: 'Your Location',
     });
-    expect(h.service['usDeliveryLocation'].AddressType).toBe('Your Location');
+    expect(service['usDeliveryLocation'].AddressType).toBe('Your Location');
   });
 });

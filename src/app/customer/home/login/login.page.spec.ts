@@ -1,68 +1,65 @@
-import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 import { AppAdapter } from '../../../core/platform/app.adapter';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { UserService } from '../../../core/user.service';
 import { SYSTEM_MESSAGE } from '../../../shared/system-message';
 import { APP_INFO, DEVICE_FACTS } from '../../../testing/home-fixtures';
 import { MemoryStore } from '../../../testing/memory-store';
-import { pageTestProviders } from '../testing/page-providers';
+import { doubleOf, PageBed, pageBed, provideDouble, settle } from '../../../testing/page-bed';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 type Reply = Observable<unknown>;
 
-describe('LoginPage', () => {
-  let store: MemoryStore;
-  let service: Record<string, any>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let messageBox: ReturnType<typeof vi.fn>;
-  let appInfo: ReturnType<typeof vi.fn>;
+const registerReply = (message: string, id: number, Position = 0) =>
+  of({ message, id, Position, DeliveryBoyType: 0 });
 
-  const registerReply = (message: string, id: number, Position = 0) =>
-    of({ message, id, Position, DeliveryBoyType: 0 });
+const serviceDouble = () =>
+  doubleOf<UserService>()({
+    uscustID: 0 as number | string,
+    Register: vi.fn((): Reply => registerReply('Already Customer and OTP send!', 101)),
+    GetVerify: vi.fn((): Reply => of({ message: 'Successfully Your Phone Number Verified!' })),
+    GetCustomerProfile: vi.fn((): Reply =>
+      of({ Name: 'Asha', Email: 'a@x.in', AadharNumber: '', AadharName: '' }),
+    ),
+    GetAllShops: vi.fn((): Reply => of({ List: [] })),
+    GetCustomerNearAddress: vi.fn((): Reply => of(false)),
+    SaveUpdateCustomerDeviceAppInfo: vi.fn((): Reply => of(true)),
+    SaveCustomerToken: vi.fn((): Reply => of(true)),
+    SaveTokenError: vi.fn((): Reply => of(true)),
+    presentToasts: vi.fn().mockResolvedValue(undefined),
+    presentAlert: vi.fn().mockResolvedValue(undefined),
+    HandlerMessage: vi.fn().mockResolvedValue(undefined),
+    CartBehaviorSubject: vi.fn(),
+    clickbs: vi.fn(),
+  });
+
+describe('LoginPage', () => {
+  let bed: PageBed;
+  let store: MemoryStore;
+  let service: ReturnType<typeof serviceDouble>;
+  let nav: PageBed['nav'];
+  let messageBox: Mock;
+  let appInfo: Mock;
 
   beforeEach(() => {
-    store = new MemoryStore();
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     messageBox = vi.fn();
     appInfo = vi.fn().mockResolvedValue(APP_INFO);
-    service = {
-      uscustID: 0,
-      Register: vi.fn((): Reply => registerReply('Already Customer and OTP send!', 101)),
-      GetVerify: vi.fn((): Reply => of({ message: 'Successfully Your Phone Number Verified!' })),
-      GetCustomerProfile: vi.fn((): Reply =>
-        of({ Name: 'Asha', Email: 'a@x.in', AadharNumber: '', AadharName: '' }),
-      ),
-      GetAllShops: vi.fn((): Reply => of({ List: [] })),
-      GetCustomerNearAddress: vi.fn((): Reply => of(false)),
-      SaveUpdateCustomerDeviceAppInfo: vi.fn((): Reply => of(true)),
-      SaveCustomerToken: vi.fn((): Reply => of(true)),
-      SaveTokenError: vi.fn((): Reply => of(true)),
-      presentToasts: vi.fn().mockResolvedValue(undefined),
-      presentAlert: vi.fn().mockResolvedValue(undefined),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-      CartBehaviorSubject: vi.fn(),
-      clickbs: vi.fn(),
-    };
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+    service = serviceDouble();
+    bed = pageBed(LoginPageModule, {
+      userservice: service,
       providers: [
-        ...pageTestProviders({ store, service, nav }),
-        { provide: AppAdapter, useValue: { getInfo: appInfo } },
-        {
-          provide: DeviceAdapter,
-          useValue: { getInfo: vi.fn().mockResolvedValue(DEVICE_FACTS) },
-        },
-        {
-          provide: GeolocationAdapter,
-          useValue: { getCurrentPosition: vi.fn().mockRejectedValue(new Error('denied')) },
-        },
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
+        provideDouble(AppAdapter, { getInfo: appInfo }),
+        provideDouble(DeviceAdapter, { getInfo: vi.fn().mockResolvedValue(DEVICE_FACTS) }),
+        provideDouble(GeolocationAdapter, {
+          getCurrentPosition: vi.fn().mockRejectedValue(new Error('denied')),
+        }),
         { provide: SYSTEM_MESSAGE, useValue: messageBox },
       ],
     });
+    ({ store, nav } = bed);
   });
 
   function seed(record: Record<string, unknown>): void {
@@ -70,7 +67,7 @@ describe('LoginPage', () => {
   }
 
   async function open(): Promise<LoginPage> {
-    const fixture = TestBed.createComponent(LoginPage);
+    const { fixture } = bed.create(LoginPage);
     await fixture.whenStable();
     fixture.componentInstance.ionViewWillEnter();
     return fixture.componentInstance;
@@ -180,7 +177,7 @@ describe('LoginPage', () => {
     const page = await open();
     page.PhoneNumberNgchange(typed('9876500101'));
     page.OTPnumberNgchange(typed('123456'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(store.data.has('MobileNo')).toBe(false);
     reply.next({ message: 'Already Customer and OTP send!', id: 101, Position: 0 });
     reply.complete();

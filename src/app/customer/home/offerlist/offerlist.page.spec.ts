@@ -1,8 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { UserService } from '../../../core/user.service';
 import { MemoryStore } from '../../../testing/memory-store';
-import { pageTestProviders, settleFixture } from '../testing/page-providers';
+import { doubleOf, PageBed, pageBed } from '../../../testing/page-bed';
 import { OfferlistPageModule } from './offerlist.module';
 import { OfferlistPage } from './offerlist.page';
 
@@ -30,44 +30,38 @@ const SHOPS = [
 
 type Reply = Observable<unknown>;
 
+const serviceDouble = () =>
+  doubleOf<UserService>()({
+    GetAllOffers: vi.fn((): Reply => of({ list: OFFERS })),
+    GetOfferList: vi.fn((): Reply => of({ list: SHOPS })),
+    HandlerMessage: vi.fn().mockResolvedValue(undefined),
+  });
+
 describe('OfferlistPage', () => {
+  let bed: PageBed;
   let store: MemoryStore;
-  let service: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let service: ReturnType<typeof serviceDouble>;
+  let nav: PageBed['nav'];
   let fixture: ComponentFixture<OfferlistPage> | undefined;
 
   beforeEach(() => {
-    store = new MemoryStore();
+    service = serviceDouble();
+    bed = pageBed(OfferlistPageModule, { userservice: service });
+    ({ store, nav } = bed);
     store.put({
       Location: { Address: '12, North Car Street', AddressType: 'Home' },
       home_Address: { DeliveryLatitude: 8.7139, DeliveryLongitude: 77.7567 },
       userdetails: [{ CustomerId: 101 }],
-    });
-    nav = {
-      navigateRoot: vi.fn().mockResolvedValue(true),
-      navigateForward: vi.fn().mockResolvedValue(true),
-    };
-    service = {
-      GetAllOffers: vi.fn((): Reply => of({ list: OFFERS })),
-      GetOfferList: vi.fn((): Reply => of({ list: SHOPS })),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-    };
-    TestBed.configureTestingModule({
-      imports: [OfferlistPageModule],
-      providers: [
-        ...pageTestProviders({ store, service, nav }),
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
-      ],
     });
     fixture = undefined;
   });
 
   afterEach(() => fixture?.destroy());
 
-  const settle = () => settleFixture(fixture);
+  const settle = () => bed.settle();
 
   async function create(): Promise<OfferlistPage> {
-    fixture = TestBed.createComponent(OfferlistPage);
+    ({ fixture } = bed.create(OfferlistPage));
     fixture.detectChanges();
     await settle();
     return fixture.componentInstance;

@@ -1,13 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
+import { UserService } from '../../../core/user.service';
 import type { NearbyShop, ShopBanner } from '../shops.models';
 import { MemoryStore } from '../../../testing/memory-store';
-import { pageTestProviders, settleFixture } from '../testing/page-providers';
+import { doubleOf, PageBed, pageBed } from '../../../testing/page-bed';
 import { ViewallshopPageModule } from './viewallshop.module';
 import { ViewallshopPage } from './viewallshop.page';
 
@@ -64,29 +64,27 @@ function reply(shops: NearbyShop[], page: number, pages: number, next?: string, 
 
 type Reply = Observable<unknown>;
 
+const serviceDouble = () =>
+  doubleOf<UserService>()({
+    GetNearPlacesNewV1: vi.fn((): Reply => of(reply([shop(1), shop(2)], 1, 3))),
+    GetPage: vi.fn((): Reply => of(reply([shop(3)], 2, 3))),
+    HandlerMessage: vi.fn().mockResolvedValue(undefined),
+  });
+
 describe('ViewallshopPage', () => {
+  let bed: PageBed;
   let store: MemoryStore;
-  let service: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let service: ReturnType<typeof serviceDouble>;
+  let nav: PageBed['nav'];
   let query: Record<string, unknown>;
   let fixture: ComponentFixture<ViewallshopPage> | undefined;
 
   beforeEach(() => {
-    store = new MemoryStore();
     query = { ...ROUTE };
-    nav = {
-      navigateRoot: vi.fn().mockResolvedValue(true),
-      navigateForward: vi.fn().mockResolvedValue(true),
-    };
-    service = {
-      GetNearPlacesNewV1: vi.fn((): Reply => of(reply([shop(1), shop(2)], 1, 3))),
-      GetPage: vi.fn((): Reply => of(reply([shop(3)], 2, 3))),
-      HandlerMessage: vi.fn().mockResolvedValue(undefined),
-    };
-    TestBed.configureTestingModule({
-      imports: [ViewallshopPageModule],
+    service = serviceDouble();
+    bed = pageBed(ViewallshopPageModule, {
+      userservice: service,
       providers: [
-        ...pageTestProviders({ store, service, nav }),
         {
           provide: ActivatedRoute,
           useValue: {
@@ -97,22 +95,22 @@ describe('ViewallshopPage', () => {
             },
           },
         },
-        { provide: BackButtonAdapter, useValue: { subscribe: vi.fn() } },
       ],
     });
+    ({ store, nav } = bed);
     fixture = undefined;
   });
 
   afterEach(() => fixture?.destroy());
 
-  const settle = () => settleFixture(fixture);
+  const settle = () => bed.settle();
 
   /** The page's scroll area, as the page sees it. */
   let scroll: { scrollTop: number; scrollHeight: number; clientHeight: number };
   let scrollToPoint: ReturnType<typeof vi.fn>;
 
   async function enter(): Promise<ViewallshopPage> {
-    fixture ??= TestBed.createComponent(ViewallshopPage);
+    fixture ??= bed.create(ViewallshopPage).fixture;
     fixture.detectChanges();
     const content = fixture.debugElement.query(By.directive(IonContent))
       .componentInstance as IonContent;
