@@ -13,6 +13,7 @@ import {
   shown,
   tapBackdrop,
 } from '../testing/overlays';
+import { settle } from '../testing/page-bed';
 import { AppAdapter } from './platform/app.adapter';
 import { ionicConfig } from './platform/platform.providers';
 import { SettingsAdapter } from './platform/settings.adapter';
@@ -106,7 +107,7 @@ describe('UserService overlays (real Ionic controllers)', () => {
       const alert = await shown('ion-alert');
       expect(buttons(alert).length).toBe(1);
       expect(button(alert, 'Okay').classList).toContain('okay');
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(settled).toBe(false);
       button(alert, 'Okay').click();
       await closed;
@@ -214,7 +215,7 @@ describe('UserService overlays (real Ionic controllers)', () => {
       await closed;
       await gone(alert);
       expect(service.usopenpop).toBe(false);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(removeItem).not.toHaveBeenCalled();
       expect(navigateRoot).not.toHaveBeenCalled();
       for (const key of GUEST_CART) expect(raw(key), key).toBe(JSON.stringify([key]));

@@ -1,3 +1,4 @@
+import { settle } from '../testing/page-bed';
 import { sanitizeHtml } from './sanitize';
 
 describe('sanitizeHtml', () => {
@@ -46,7 +47,7 @@ describe('sanitizeHtml', () => {
     host.innerHTML = sanitizeHtml(
       '<p>Terms</p><script>window.__xss = "script"</script><img src="x" onerror="window.__xss = \'img\'">',
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(win.__xss).toBeUndefined();
     expect(host.querySelector('script')).toBeNull();
     expect(host.querySelector('img')?.getAttribute('onerror')).toBeNull();

@@ -5,7 +5,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider, ProviderToken, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subscription } from 'rxjs';
@@ -29,13 +29,13 @@ type AnyFunction = (...args: any[]) => any;
 
 /**
  * A double of `T`: any of its members; each method a Vitest mock (whose answers may be partial
- * records), each record field a double of its own record.
+ * records), each object field the real thing or a double of its own.
  */
 export type Double<T> = {
   -readonly [K in keyof T]?: T[K] extends (...args: never[]) => unknown
     ? Mock<AnyFunction>
     : T[K] extends object
-      ? Double<T[K]>
+      ? T[K] | Double<T[K]>
       : T[K];
 };
 
@@ -62,12 +62,14 @@ export const provideDouble = <T>(
   useValue: double,
 });
 
-/** Navigation: every way of opening a page resolves as done. */
+/** Navigation: every way of opening a page resolves as done; an outlet's transition is a root one. */
 export const navDouble = () =>
   doubleOf<NavController>()({
     navigateRoot: vi.fn().mockResolvedValue(true),
     navigateForward: vi.fn().mockResolvedValue(true),
     navigateBack: vi.fn().mockResolvedValue(true),
+    setTopOutlet: vi.fn(),
+    consumeTransition: vi.fn(() => ({ direction: 'root' as const, animation: undefined })),
   });
 
 /** A socket that never connects. */
@@ -81,7 +83,7 @@ export const socketDouble = () =>
 
 /** The saved-address picker: it closes at once without a pick. */
 export const pickerDouble = () =>
-  vi.fn(async (_input: unknown) => ({ onDidDismiss: async () => ({ data: '' as unknown }) }));
+  vi.fn<AnyFunction>(async () => ({ onDidDismiss: async () => ({ data: '' }) }));
 
 /** The JSON body a request sent. */
 export const sentBody = (request: { request: { body: unknown } }) =>
@@ -108,8 +110,8 @@ export class BackButtonStub extends BackButtonAdapter {
     return this.handler !== null;
   }
 
-  press(): void {
-    this.handler?.(() => undefined);
+  press(processNext: () => void = () => undefined): void {
+    this.handler?.(processNext);
   }
 }
 
@@ -161,6 +163,10 @@ export function pressBackWhileShown(host: HTMLElement, back: BackButtonStub, pri
 // ---- The bed ----
 
 export interface PageBedOptions {
+  /** Components to declare beside the imports (a page tested without its own module). */
+  declarations?: Type<unknown>[];
+  /** The route table (none by default). */
+  routes?: Routes;
   /** UserService's double; without one the page gets the real service over `bed.http`. */
   userservice?: Double<UserService>;
   /** Doubles of the other services and adapters the page uses; they win over the bed's own. */
@@ -181,9 +187,11 @@ export class PageBed {
   readonly picker = pickerDouble();
   /** The socket behind the real UserService. */
   readonly socket = socketDouble();
+  /** The page created last. */
+  fixture: ComponentFixture<unknown> | undefined;
 
   constructor(
-    pageModule: Type<unknown>,
+    imports: Type<unknown> | Type<unknown>[],
     private readonly options: PageBedOptions = {},
   ) {
     const service: (Provider | EnvironmentProviders)[] = options.userservice
@@ -196,10 +204,11 @@ export class PageBed {
           { provide: SettingsAdapter, useValue: {} },
         ];
     TestBed.configureTestingModule({
-      imports: [pageModule],
+      imports: Array.isArray(imports) ? imports : [imports],
+      declarations: options.declarations ?? [],
       providers: [
         provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([]),
+        provideRouter(options.routes ?? []),
         { provide: StoreAdapter, useValue: this.store },
         { provide: NavController, useValue: this.nav },
         { provide: BackButtonAdapter, useValue: this.back },
@@ -220,9 +229,6 @@ export class PageBed {
   get userservice(): UserService {
     return TestBed.inject(UserService);
   }
-
-  /** The page created last. */
-  fixture: ComponentFixture<unknown> | undefined;
 
   /** Creates the page without waiting for anything. */
   create<T>(component: Type<T>): OpenedPage<T> {
@@ -272,6 +278,6 @@ export class PageBed {
   }
 }
 
-/** Configures TestBed for a page module; see PageBed. */
-export const pageBed = (pageModule: Type<unknown>, options?: PageBedOptions) =>
-  new PageBed(pageModule, options);
+/** Configures TestBed for a page module (or the imports a page needs); see PageBed. */
+export const pageBed = (imports: Type<unknown> | Type<unknown>[], options?: PageBedOptions) =>
+  new PageBed(imports, options);

@@ -1,13 +1,16 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subscription } from 'rxjs';
+import { Router } from '@angular/router';
 import { button, buttons, removeOverlays, tapBackdrop } from '../../testing/overlays';
+import {
+  BackButtonStub,
+  doubleOf,
+  PageBed,
+  pageBed,
+  provideDouble,
+  settle,
+} from '../../testing/page-bed';
 import { AppAdapter } from '../platform/app.adapter';
-import { BackButtonAdapter } from '../platform/back-button.adapter';
-import { ionicConfig } from '../platform/platform.providers';
 import { NetworkdisconnectPage } from './networkdisconnect.page';
 import { NetworkdisconnectPageModule } from './networkdisconnect.module';
 
@@ -16,46 +19,30 @@ class BlankPage {}
 
 const HOME = 'usertab/homenew';
 
+const appDouble = (online: () => boolean) =>
+  doubleOf<AppAdapter>()({ isOnline: vi.fn(online), exitApp: vi.fn(), reload: vi.fn() });
+
 describe('NetworkdisconnectPage', () => {
+  let bed: PageBed;
   let online: boolean;
-  let app: {
-    isOnline: ReturnType<typeof vi.fn>;
-    exitApp: ReturnType<typeof vi.fn>;
-    reload: ReturnType<typeof vi.fn>;
-  };
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let back: {
-    priority?: number;
-    handler?: (processNext: () => void) => void;
-    subscription?: Subscription;
-    subscribe: ReturnType<typeof vi.fn>;
-  };
+  let app: ReturnType<typeof appDouble>;
+  let nav: PageBed['nav'];
+  let back: BackButtonStub;
   let fixture: ComponentFixture<NetworkdisconnectPage> | undefined;
 
   beforeEach(() => {
     online = true;
-    app = { isOnline: vi.fn(() => online), exitApp: vi.fn(), reload: vi.fn() };
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
-    back = {
-      subscribe: vi.fn((priority: number, handler: (processNext: () => void) => void) => {
-        back.priority = priority;
-        back.handler = handler;
-        return (back.subscription = new Subscription());
-      }),
-    };
-    TestBed.configureTestingModule({
-      imports: [NetworkdisconnectPageModule],
-      providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([
-          { path: 'networkdisconnect', component: BlankPage },
-          { path: 'usertab/homenew', component: BlankPage },
-        ]),
-        { provide: AppAdapter, useValue: app },
-        { provide: BackButtonAdapter, useValue: back },
-        { provide: NavController, useValue: nav },
+    app = appDouble(() => online);
+    bed = pageBed(NetworkdisconnectPageModule, {
+      routes: [
+        { path: 'networkdisconnect', component: BlankPage },
+        { path: 'usertab/homenew', component: BlankPage },
       ],
+      userservice: {},
+      providers: [provideDouble(AppAdapter, app)],
     });
+    ({ nav, back } = bed);
+    vi.spyOn(back, 'subscribe');
     fixture = undefined;
   });
 
@@ -65,7 +52,7 @@ describe('NetworkdisconnectPage', () => {
   });
 
   async function open(): Promise<NetworkdisconnectPage> {
-    fixture = TestBed.createComponent(NetworkdisconnectPage);
+    ({ fixture } = bed.create(NetworkdisconnectPage));
     await fixture.whenStable();
     return fixture.componentInstance;
   }
@@ -82,7 +69,7 @@ describe('NetworkdisconnectPage', () => {
   it('goes home when the device is online, without an alert', async () => {
     await open();
     expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(HOME);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle(fixture);
     expect(document.querySelector('ion-alert')).toBeNull();
   });
 
@@ -107,7 +94,7 @@ describe('NetworkdisconnectPage', () => {
       expect(retry.classList).toContain('retry');
 
       tapBackdrop(alert);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await settle(fixture);
       expect(alert.isConnected).toBe(true);
       expect(alert.classList).not.toContain('overlay-hidden');
     });
@@ -152,7 +139,7 @@ describe('NetworkdisconnectPage', () => {
         await open();
         nav.navigateRoot.mockClear();
         const processNext = vi.fn();
-        back.handler?.(processNext);
+        back.press(processNext);
         expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('networkdisconnect');
         expect(processNext).not.toHaveBeenCalled();
       },
@@ -163,17 +150,17 @@ describe('NetworkdisconnectPage', () => {
       await open();
       nav.navigateRoot.mockClear();
       const processNext = vi.fn();
-      back.handler?.(processNext);
+      back.press(processNext);
       expect(processNext).toHaveBeenCalledOnce();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('is released when the page is destroyed', async () => {
       await open();
-      expect(back.subscription?.closed).toBe(false);
+      expect(back.subscribed).toBe(true);
       fixture?.destroy();
       fixture = undefined;
-      expect(back.subscription?.closed).toBe(true);
+      expect(back.subscribed).toBe(false);
     });
   });
 });

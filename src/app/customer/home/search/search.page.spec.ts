@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiClient } from '../../../core/api/request';
 import { CustomerOperations } from '../../../core/customer-operations';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StoreAdapter } from '../../../core/platform/store.adapter';
 import { UserService } from '../../../core/user.service';
 import { MemoryStore } from '../../../testing/memory-store';
+import { BackButtonStub, PageBed, pageBed, settle } from '../../../testing/page-bed';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 
@@ -55,55 +50,35 @@ const PRODUCT = {
 };
 
 describe('SearchPage', () => {
+  let bed: PageBed;
   let store: MemoryStore;
   let http: HttpTestingController;
   let base: string;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let back: ((processNext: () => void) => void) | undefined;
+  let nav: PageBed['nav'];
+  let back: BackButtonStub;
   let query: BehaviorSubject<ParamMap>;
 
   beforeEach(() => {
-    store = new MemoryStore();
-    nav = {
-      navigateRoot: vi.fn().mockResolvedValue(true),
-      navigateForward: vi.fn().mockResolvedValue(true),
-    };
-    back = undefined;
     query = new BehaviorSubject(convertToParamMap({}));
-    TestBed.configureTestingModule({
-      imports: [SearchPageModule],
+    bed = pageBed(SearchPageModule, {
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
         // The real request operations, so that the URLs the page sends are checked as sent.
         {
           provide: UserService,
           useFactory: () => Object.assign(new CustomerOperations(), { HandlerMessage: vi.fn() }),
         },
-        { provide: StoreAdapter, useValue: store },
-        { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
-        {
-          provide: BackButtonAdapter,
-          useValue: {
-            subscribe: (_priority: number, handler: (processNext: () => void) => void) => {
-              back = handler;
-              return { unsubscribe: () => (back = undefined) };
-            },
-          },
-        },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http, nav, back } = bed);
     base = TestBed.inject(ApiClient).base_path;
   });
 
   afterEach(() => http.verify());
 
   async function open(record: Record<string, unknown>) {
-    for (const [key, value] of Object.entries(record)) store.data.set(key, JSON.stringify(value));
-    const fixture = TestBed.createComponent(SearchPage);
+    store.put(record);
+    const { fixture } = bed.create(SearchPage);
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
@@ -282,7 +257,7 @@ describe('SearchPage', () => {
     history.flush(false);
     page.selectSearchShop(SHOP);
     answer(await pending('AddCustomerSearchHistory'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(store.data.has('Details')).toBe(false);
   });
@@ -302,7 +277,7 @@ describe('SearchPage', () => {
       ShopId: 4101,
       ShopCategoryId: scid,
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     if (target) expect(nav.navigateRoot).toHaveBeenCalledWith(target, undefined);
     else expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
@@ -337,15 +312,15 @@ describe('SearchPage', () => {
     const { fixture, page, history } = await signedIn();
     history.flush(false);
     type(page, 'cak');
-    back!(() => undefined);
+    back.press();
     expect(page.searchTerm()).toBe('');
     expect(page.RecentSearch()).toBe(true);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    back!(() => undefined);
+    back.press();
     expect(nav.navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined);
     // Released as the page starts to leave.
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
-    expect(back).toBeUndefined();
+    expect(back.subscribed).toBe(false);
   });
 
   it('q "clear" empties the search text', async () => {

@@ -1,20 +1,22 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
-import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
-import { ionicConfig } from '../../../core/platform/platform.providers';
-import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SharedModule } from '../../../shared/shared.module';
+import {
+  BackButtonStub,
+  doubleOf,
+  PageBed,
+  pageBed,
+  provideDouble,
+  settle as settleBed,
+} from '../../../testing/page-bed';
 import { UsertabPage } from './usertab.page';
 import { withDeliveryLocation } from '../../../testing/delivery-location-double';
 
@@ -23,95 +25,73 @@ class BlankPage {}
 
 const lines = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, quantity: 4 }));
 
+const serviceDouble = (cart: BehaviorSubject<unknown>) =>
+  doubleOf<UserService>()({
+    usLocation: { Address: '', AddressType: '' },
+    usDeliveryLocation: { DeliveryLatitude: '', DeliveryLongitude: '' },
+    usopenpop: false,
+    mycart: cart as BehaviorSubject<unknown[]>,
+    clickbs: vi.fn(),
+  });
+
 describe('UsertabPage', () => {
-  let data: Map<string, unknown>;
-  let nav: {
-    navigateRoot: ReturnType<typeof vi.fn>;
-    setTopOutlet: ReturnType<typeof vi.fn>;
-    consumeTransition: () => { direction: string };
-  };
+  let bed: PageBed;
+  let nav: PageBed['nav'];
   let cart: BehaviorSubject<unknown>;
-  let userservice: {
-    usLocation: { Address: string; AddressType: string };
-    usDeliveryLocation: Record<string, unknown>;
-    usopenpop: boolean;
-    mycart: BehaviorSubject<unknown>;
-    clickbs: ReturnType<typeof vi.fn>;
-  };
-  let app: { minimizeApp: ReturnType<typeof vi.fn> };
-  let back: { handler?: (next: () => void) => void; subscribe: ReturnType<typeof vi.fn> };
-  let geolocation: { getCurrentPosition: ReturnType<typeof vi.fn> };
-  let maps: { load: ReturnType<typeof vi.fn>; geocode: ReturnType<typeof vi.fn> };
-  let picker: ReturnType<typeof vi.fn>;
+  let userservice: ReturnType<typeof serviceDouble>;
+  let app: ReturnType<typeof appDouble>;
+  let back: BackButtonStub;
+  let geolocation: ReturnType<typeof geolocationDouble>;
+  let maps: ReturnType<typeof mapsDouble>;
+  let picker: PageBed['picker'];
   let fixture: ComponentFixture<UsertabPage>;
   let page: UsertabPage;
 
-  beforeEach(() => {
-    data = new Map();
-    nav = {
-      navigateRoot: vi.fn().mockResolvedValue(true),
-      setTopOutlet: vi.fn(),
-      consumeTransition: () => ({ direction: 'root' }),
-    };
-    cart = new BehaviorSubject<unknown>([]);
-    userservice = withDeliveryLocation({
-      usLocation: { Address: '', AddressType: '' },
-      usDeliveryLocation: { DeliveryLatitude: '', DeliveryLongitude: '' },
-      usopenpop: false,
-      mycart: cart,
-      clickbs: vi.fn(),
+  const appDouble = () => doubleOf<AppAdapter>()({ minimizeApp: vi.fn() });
+  const geolocationDouble = () =>
+    doubleOf<GeolocationAdapter>()({
+      getCurrentPosition: vi.fn().mockRejectedValue(new Error('off')),
     });
-    app = { minimizeApp: vi.fn() };
-    back = {
-      subscribe: vi.fn((_priority: number, handler: (next: () => void) => void) => {
-        back.handler = handler;
-        return { unsubscribe: vi.fn(() => (back.handler = undefined)) };
-      }),
-    };
-    geolocation = { getCurrentPosition: vi.fn().mockRejectedValue(new Error('off')) };
-    maps = { load: vi.fn().mockResolvedValue(undefined), geocode: vi.fn() };
-    picker = vi.fn();
-    const storage = {
-      getObject: async (key: string) => (data.has(key) ? structuredClone(data.get(key)) : null),
-      setObject: async (key: string, value: unknown) => void data.set(key, structuredClone(value)),
-    };
-    TestBed.configureTestingModule({
-      // The shell without its module's lazy tab routes: the tab pages are not under test.
+  const mapsDouble = () =>
+    doubleOf<MapsAdapter>()({ load: vi.fn().mockResolvedValue(undefined), geocode: vi.fn() });
+
+  beforeEach(() => {
+    cart = new BehaviorSubject<unknown>([]);
+    userservice = withDeliveryLocation(serviceDouble(cart));
+    app = appDouble();
+    geolocation = geolocationDouble();
+    maps = mapsDouble();
+    // The shell without its module's lazy tab routes: the tab pages are not under test.
+    bed = pageBed([SharedModule, IonTabs, RoleSwitchIcons], {
       declarations: [UsertabPage],
-      imports: [SharedModule, IonTabs, RoleSwitchIcons],
+      routes: [
+        {
+          path: 'usertab',
+          children: [
+            { path: 'homenew', component: BlankPage },
+            { path: '', redirectTo: '/usertab/homenew', pathMatch: 'full' },
+          ],
+        },
+      ],
+      userservice,
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
-        provideRouter([
-          {
-            path: 'usertab',
-            children: [
-              { path: 'homenew', component: BlankPage },
-              { path: '', redirectTo: '/usertab/homenew', pathMatch: 'full' },
-            ],
-          },
-        ]),
-        { provide: StorageService, useValue: storage },
-        { provide: NavController, useValue: nav },
-        { provide: UserService, useValue: userservice },
-        { provide: AppAdapter, useValue: app },
-        { provide: BackButtonAdapter, useValue: back },
-        { provide: GeolocationAdapter, useValue: geolocation },
-        { provide: MapsAdapter, useValue: maps },
-        { provide: ADDRESS_PICKER, useValue: picker },
+        provideDouble(AppAdapter, app),
+        provideDouble(GeolocationAdapter, geolocation),
+        provideDouble(MapsAdapter, maps),
       ],
     });
+    ({ nav, back, picker } = bed);
+    vi.spyOn(back, 'subscribe');
   });
 
   afterEach(() => fixture?.destroy());
 
   async function enter(): Promise<void> {
-    fixture = TestBed.createComponent(UsertabPage);
-    page = fixture.componentInstance;
+    ({ fixture, page } = bed.create(UsertabPage));
     page.ionViewWillEnter();
     (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
+    await settleBed(fixture, 1);
   }
 
   const badge = () =>
@@ -131,7 +111,7 @@ describe('UsertabPage', () => {
 
   describe('cart badge', () => {
     it('follows mycart once a stored cart has lines: lines counted, empty hides, null shows the stored list', async () => {
-      data.set('cart', lines(2));
+      bed.store.put({ cart: lines(2) });
       await enter();
       expect(badge()).toBeNull(); // the current publication is the empty list
       cart.next(lines(3));
@@ -146,8 +126,8 @@ describe('UsertabPage', () => {
     });
 
     it('a medical cart read after the restaurant cart gives the count on a null publication', async () => {
-      data.set('cart', lines(2));
-      data.set('Medicalcart', lines(5));
+      bed.store.put({ cart: lines(2) });
+      bed.store.put({ Medicalcart: lines(5) });
       await enter();
       cart.next(null);
       await settle();
@@ -155,7 +135,7 @@ describe('UsertabPage', () => {
     });
 
     it('with both carts empty at entry, a later publication shows no badge', async () => {
-      data.set('cart', []);
+      bed.store.put({ cart: [] });
       await enter();
       cart.next(lines(4));
       await settle();
@@ -178,7 +158,7 @@ describe('UsertabPage', () => {
         ['usertab/medicalcart', { queryParams: { root: 'dXNlcnRhYg==' } }],
       ],
     ])('%s', async (_case, stored, call) => {
-      for (const [key, value] of Object.entries(stored)) data.set(key, value);
+      bed.store.put(stored);
       await enter();
       page.TabIcon('CartEnableIcon');
       await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledOnce());
@@ -189,13 +169,13 @@ describe('UsertabPage', () => {
     });
 
     it('with lines in both carts colours the Cart tab and opens nothing', async () => {
-      data.set('CustomerId', 101);
-      data.set('cart', lines(1));
-      data.set('Medicalcart', lines(1));
+      bed.store.put({ CustomerId: 101 });
+      bed.store.put({ cart: lines(1) });
+      bed.store.put({ Medicalcart: lines(1) });
       await enter();
       await page.ShopCart();
       page.TabIcon('CartEnableIcon');
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await settleBed(fixture);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(page.selectedTab()).toBe('Cart');
     });
@@ -216,7 +196,7 @@ describe('UsertabPage', () => {
       await enter();
       page.GetSelectedTab({ tab: 'homenew' });
       page.GetSelectedTab({ tab: 'viewallshop' });
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await settleBed(fixture);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(page.selectedTab()).toBe('Home');
     });
@@ -224,8 +204,8 @@ describe('UsertabPage', () => {
 
   describe('header', () => {
     it('shows the stored location and copies the delivery point', async () => {
-      data.set('Location', { Address: '12, North Car Street', AddressType: 'Home' });
-      data.set('home_Address', { DeliveryLatitude: 8.7139, DeliveryLongitude: 77.7567 });
+      bed.store.put({ Location: { Address: '12, North Car Street', AddressType: 'Home' } });
+      bed.store.put({ home_Address: { DeliveryLatitude: 8.7139, DeliveryLongitude: 77.7567 } });
       await enter();
       await settle();
       expect(header()).toEqual(['Home', '12, North Car Street', 'home']);
@@ -243,14 +223,14 @@ describe('UsertabPage', () => {
         results: [{ formatted_address: 'Palayamkottai, Tirunelveli' }],
       });
       await enter();
-      await vi.waitFor(() => expect(data.has('Location')).toBe(true));
+      await vi.waitFor(() => expect(bed.store.data.has('Location')).toBe(true));
       await settle();
       expect(maps.geocode).toHaveBeenCalledWith({ location: { lat: 8.71, lng: 77.75 } });
-      expect(data.get('Location')).toEqual({
+      expect(bed.store.json('Location')).toEqual({
         Address: 'Palayamkottai, Tirunelveli',
         AddressType: 'Your Location',
       });
-      expect(data.has('home_Address')).toBe(false);
+      expect(bed.store.data.has('home_Address')).toBe(false);
       expect(header()).toEqual(['Your Location', 'Palayamkottai, Tirunelveli', 'location']);
     });
 
@@ -259,7 +239,7 @@ describe('UsertabPage', () => {
       maps.geocode.mockResolvedValue({ status: 'ZERO_RESULTS', results: [] });
       await enter();
       await vi.waitFor(() => expect(maps.geocode).toHaveBeenCalled());
-      expect(data.has('Location')).toBe(false);
+      expect(bed.store.data.has('Location')).toBe(false);
     });
 
     it('a guest tapping the location line is sent to the login', async () => {
@@ -277,8 +257,8 @@ describe('UsertabPage', () => {
       ],
       ['no choice', '', ['Home', '12, North Car Street', 'home']],
     ])('the picker closed with %s', async (_case, result, shown) => {
-      data.set('MobileNo', '9876500101');
-      data.set('Location', { Address: '12, North Car Street', AddressType: 'Home' });
+      bed.store.put({ MobileNo: '9876500101' });
+      bed.store.put({ Location: { Address: '12, North Car Street', AddressType: 'Home' } });
       let close!: (value: { data: unknown }) => void;
       const modal = Object.assign(document.createElement('div'), {
         onDidDismiss: () => new Promise((resolve) => (close = resolve)),
@@ -299,13 +279,15 @@ describe('UsertabPage', () => {
 
   describe('opened again while showing', () => {
     it('runs the entry steps, so a signed-out user is a guest again', async () => {
-      data.set('MobileNo', '9876500101');
-      data.set('Location', { Address: '12, North Car Street', AddressType: 'Home' });
+      bed.store.put({ MobileNo: '9876500101' });
+      bed.store.put({ Location: { Address: '12, North Car Street', AddressType: 'Home' } });
       await enter();
       expect(page.MobileNo()).toBe('9876500101');
 
-      data.delete('MobileNo');
-      data.set('Location', { Address: '12, North Car Street', AddressType: 'Your Location' });
+      bed.store.data.delete('MobileNo');
+      bed.store.put({
+        Location: { Address: '12, North Car Street', AddressType: 'Your Location' },
+      });
       await TestBed.inject(Router).navigateByUrl('/usertab/homenew');
       expect(page.MobileNo()).toBe('9876500101'); // a tab change is no entry
       await TestBed.inject(Router).navigateByUrl('/usertab');
@@ -330,7 +312,7 @@ describe('UsertabPage', () => {
         vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
         userservice.usopenpop = popup;
         const next = vi.fn();
-        back.handler?.(next);
+        back.press(next);
         expect(app.minimizeApp).toHaveBeenCalledTimes(times);
         expect(next).toHaveBeenCalledOnce();
       },
@@ -341,11 +323,11 @@ describe('UsertabPage', () => {
       const host = fixture.nativeElement as HTMLElement;
       expect(back.subscribe).toHaveBeenCalledExactlyOnceWith(90, expect.any(Function));
       host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
-      expect(back.handler).toBeUndefined();
+      expect(back.subscribed).toBe(false);
       host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-      expect(back.handler).toBeDefined();
+      expect(back.subscribed).toBe(true);
       fixture.destroy();
-      expect(back.handler).toBeUndefined();
+      expect(back.subscribed).toBe(false);
     });
   });
 });
