@@ -9,6 +9,7 @@ import { distance } from './distance.ts';
 import { entry } from './entry.ts';
 import { faq } from './faq.ts';
 import { home } from './home.ts';
+import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
 
@@ -24,6 +25,7 @@ export const endpoints: Endpoint[] = [
   ...entry,
   ...faq,
   ...home,
+  ...products,
   ...push,
   ...search,
 ];
