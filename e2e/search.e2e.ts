@@ -166,8 +166,7 @@ test.describe('search tab', () => {
     await expect
       .poll(() => readStore(page, 'Details'))
       .toMatchObject({ ID: 7004, Id: 7004, Name: 'Black Forest Cake', ShopCount: 1 });
-    // The product page is not part of this build yet, so its navigation fails and the tab stays.
-    await expect(page).toHaveURL(/\/usertab\/search$/);
+    await expect(page).toHaveURL(/\/productdisplay\?/);
   });
 
   test('a shop tap that the server does not record opens nothing', async ({ page, api }) => {

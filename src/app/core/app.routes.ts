@@ -25,6 +25,11 @@ const SCREENS: ScreenModuleFiles = {
   accountsettings: () => import('../customer/account/accountsettings/accountsettings.module'),
   homenew: () => import('../customer/home/homenew/homenew.module'),
   comingsoon: () => import('../customer/home/comingsoon/comingsoon.module'),
+  productdisplay: () => import('../customer/catalogue/productdisplay/productdisplay.module'),
+  restaurantproductdisplay: () =>
+    import('../customer/catalogue/restaurantproductdisplay/restaurantproductdisplay.module'),
+  imageviewer: () => import('../customer/catalogue/imageviewer/imageviewer.module'),
+  photoviewer: () => import('../customer/catalogue/photoviewer/photoviewer.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

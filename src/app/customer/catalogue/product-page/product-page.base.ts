@@ -1,0 +1,135 @@
+import { Directive, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { StorageService } from '../../../core/storage.service';
+import { UserService } from '../../../core/user.service';
+import { openParent, openRoot } from '../../../shared/navigation';
+import {
+  ListContext,
+  listContextOf,
+  ProductDetails,
+  ProductPageKind,
+  selectedShopOf,
+  ShopRow,
+  shopRows,
+  shopTapTarget,
+  tappedRow,
+  Target,
+} from '../product-page.logic';
+import { ProductHeader } from './product-header.component';
+import { SearchTabBackSteps } from './search-tab-back';
+
+/** A record read from the device store, or null when it is missing or unreadable. */
+export async function stored(storage: StorageService, key: string): Promise<unknown> {
+  try {
+    return await storage.getObject(key);
+  } catch {
+    return null;
+  }
+}
+
+const textOrNull = (value: unknown): string | null =>
+  value === null || value === undefined ? null : String(value);
+
+/**
+ * What the two product pages share: the header, the stored delivery point and shop, the
+ * product card and shop rows, the shop tap and the ways out. Each page adds its own entry,
+ * last line and back steps.
+ */
+@Directive()
+export abstract class ProductPageBase {
+  protected readonly userservice = inject(UserService);
+  protected readonly storage = inject(StorageService);
+  protected readonly nav = inject(NavController);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly searchTabSteps = inject(SearchTabBackSteps);
+  private readonly header = viewChild(ProductHeader);
+
+  protected abstract readonly kind: ProductPageKind;
+
+  readonly ShowSkeleton = signal(true);
+  readonly ProductName = signal('');
+  readonly brandName = signal<string | null>(null);
+  readonly longdescription = signal<string | null>(null);
+  readonly SimilarproductDetails = signal<ShopRow[]>([]);
+  readonly FullAddress = signal('');
+  readonly AddressType = signal('');
+  readonly CustomerId = signal<unknown>(0);
+
+  /** The delivery point of "home_Address"; null until it is read. */
+  protected point: { latitude: unknown; longitude: unknown } | null = null;
+  /** The stored shop's category: where back leads. */
+  protected storedCategory: unknown = null;
+  /** The stored shop, as "Details" held it at entry. */
+  protected storedShop: Record<string, unknown> | null = null;
+
+  /** Reads "home_Address"; true once the delivery point is known. */
+  protected async readDeliveryPoint(): Promise<boolean> {
+    const address = (await stored(this.storage, 'home_Address')) as Record<string, unknown> | null;
+    if (!address || typeof address !== 'object') return false;
+    this.point = { latitude: address['DeliveryLatitude'], longitude: address['DeliveryLongitude'] };
+    return true;
+  }
+
+  /** The header's address and address type, when "Location" is stored. */
+  async GetLocation(): Promise<void> {
+    const location = (await stored(this.storage, 'Location')) as Record<string, unknown> | null;
+    if (!location || typeof location !== 'object') return;
+    this.FullAddress.set(String(location['Address'] ?? ''));
+    this.AddressType.set(String(location['AddressType'] ?? ''));
+  }
+
+  async GetCustomerID(): Promise<void> {
+    const id = await stored(this.storage, 'CustomerId');
+    if (id !== null) this.CustomerId.set(id);
+  }
+
+  /** Keeps the stored shop and its category. */
+  async GetShopdetails(): Promise<void> {
+    const shop = await stored(this.storage, 'Details');
+    if (!shop || typeof shop !== 'object') return;
+    this.storedShop = shop as Record<string, unknown>;
+    this.storedCategory = this.storedShop['ShopCategoryId'];
+  }
+
+  /** The product card and shop rows of a reply. */
+  protected showProduct(reply: ProductDetails): void {
+    this.ShowSkeleton.set(false);
+    this.ProductName.set(String(reply.Name ?? ''));
+    this.brandName.set(textOrNull(reply.BrandName));
+    this.longdescription.set(textOrNull(reply.LongDescription));
+    this.SimilarproductDetails.set(shopRows(reply.SimilarProductsListItems));
+  }
+
+  /** The route keys of the list that the opening shop page came from. */
+  protected listContext(): ListContext {
+    return listContextOf(this.route.snapshot.queryParams);
+  }
+
+  /**
+   * A shop card: the tapped row's shop becomes the selected shop and its page opens, searching
+   * the product. The row tapped is the one stored, also when another row has its shop's name.
+   */
+  async Shopcard(row: ShopRow): Promise<void> {
+    const details = tappedRow(row);
+    await this.storage.setObject('Details', selectedShopOf(details));
+    const target = shopTapTarget(this.kind, details, this.listContext());
+    if (target) await this.open(target);
+  }
+
+  GoToManageAddress(): Promise<boolean> {
+    return openRoot(this.nav, 'manage-address');
+  }
+
+  /** A role icon by its name ("Home", "Shop", "Delivery"). */
+  Icon(name: string): Promise<void> {
+    return this.header()?.Icon(name) ?? Promise.resolve();
+  }
+
+  /** Opens a target as the new root; a swipe slides back to it. */
+  protected open(target: Target, swiped = false): Promise<boolean> {
+    return swiped
+      ? openParent(this.nav, target.page, target.queryParams)
+      : openRoot(this.nav, target.page, target.queryParams);
+  }
+}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { ProductHeader } from '../product-page/product-header.component';
+import { ProductView } from '../product-page/product-view.component';
+import { ProductdisplayPage } from './productdisplay.page';
+
+@NgModule({
+  declarations: [ProductdisplayPage],
+  imports: [
+    SharedModule,
+    LazyPictureDirective,
+    ProductHeader,
+    ProductView,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: ProductdisplayPage }]),
+  ],
+})
+export class ProductdisplayPageModule {}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { ProductHeader } from '../product-page/product-header.component';
+import { ProductView } from '../product-page/product-view.component';
+import { RestaurantproductdisplayPage } from './restaurantproductdisplay.page';
+
+@NgModule({
+  declarations: [RestaurantproductdisplayPage],
+  imports: [
+    SharedModule,
+    ProductHeader,
+    ProductView,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: RestaurantproductdisplayPage }]),
+  ],
+})
+export class RestaurantproductdisplayPageModule {}

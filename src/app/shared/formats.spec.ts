@@ -1,0 +1,17 @@
+import { rupees } from './formats';
+
+describe('rupees', () => {
+  it.each<[unknown, string]>([
+    [1250, '₹1,250.00'],
+    ['180.00', '₹180.00'],
+    [86.63, '₹86.63'],
+    [1234567.5, '₹1,234,567.50'],
+    [0, '₹0.00'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['n/a', ''],
+  ])('%j is %j', (amount, text) => {
+    expect(rupees(amount)).toBe(text);
+  });
+});
