@@ -36,7 +36,7 @@ export class PhotoviewerPage {
   /** A bullet's tap: slides to its picture. */
   slideTo(index: number): void {
     const strip = this.strip()?.nativeElement;
-    strip?.scrollTo({ left: index * strip.clientWidth, behavior: 'smooth' });
+    strip?.scrollTo?.({ left: index * strip.clientWidth, behavior: 'smooth' });
     this.current.set(index);
   }
 

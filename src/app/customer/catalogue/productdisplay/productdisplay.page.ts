@@ -98,7 +98,8 @@ export class ProductdisplayPage extends ProductPageBase implements OnDestroy {
     if (!reply) return;
     this.slidesData.set(pictureSlides(reply));
     this.currentSlide.set(0);
-    this.strip()?.nativeElement.scrollTo({ left: 0 });
+    const strip = this.strip()?.nativeElement;
+    if (strip) strip.scrollLeft = 0;
     this.showProduct(reply);
   }
 
@@ -125,7 +126,7 @@ export class ProductdisplayPage extends ProductPageBase implements OnDestroy {
     const strip = this.strip()?.nativeElement;
     const slide = strip?.children.item(index) as HTMLElement | null | undefined;
     if (strip && slide)
-      strip.scrollTo({ left: slide.offsetLeft - strip.offsetLeft, behavior: 'smooth' });
+      strip.scrollTo?.({ left: slide.offsetLeft - strip.offsetLeft, behavior: 'smooth' });
     this.currentSlide.set(index);
   }
 
