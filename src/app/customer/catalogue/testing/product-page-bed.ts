@@ -3,7 +3,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import type { Mock } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { MemoryStore } from '../../../testing/memory-store';
