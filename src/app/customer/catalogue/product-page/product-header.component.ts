@@ -1,4 +1,5 @@
 import { Component, input, output, viewChild } from '@angular/core';
+import { StoreKey, StoreSchema } from '../../../core/store-keys';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { AccountHeader } from '../../account/account-header.component';
 
@@ -27,7 +28,7 @@ export class ProductHeader {
   readonly customerId = input<unknown>(undefined);
   readonly locationTap = output<void>();
   /** Every role icon empties the stored search text before it leaves. */
-  readonly resetKeys = { search: '' };
+  readonly resetKeys: Partial<StoreSchema> = { [StoreKey.search]: '' };
   private readonly icons = viewChild(RoleSwitchIcons);
 
   /** A role icon by its name ("Home", "Shop", "Delivery"). */

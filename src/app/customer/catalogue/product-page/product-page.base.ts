@@ -1,7 +1,8 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StorageService } from '../../../core/storage.service';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import {
@@ -19,15 +20,6 @@ import {
 import { ProductHeader } from './product-header.component';
 import { SearchTabBackSteps } from './search-tab-back';
 
-/** A record read from the device store, or null when it is missing or unreadable. */
-export async function stored(storage: StorageService, key: string): Promise<unknown> {
-  try {
-    return await storage.getObject(key);
-  } catch {
-    return null;
-  }
-}
-
 const textOrNull = (value: unknown): string | null =>
   value === null || value === undefined ? null : String(value);
 
@@ -39,7 +31,7 @@ const textOrNull = (value: unknown): string | null =>
 @Directive()
 export abstract class ProductPageBase {
   protected readonly userservice = inject(UserService);
-  protected readonly storage = inject(StorageService);
+  protected readonly store = inject(DeviceStore);
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
   protected readonly searchTabSteps = inject(SearchTabBackSteps);
@@ -65,30 +57,30 @@ export abstract class ProductPageBase {
 
   /** Reads "home_Address"; true once the delivery point is known. */
   protected async readDeliveryPoint(): Promise<boolean> {
-    const address = (await stored(this.storage, 'home_Address')) as Record<string, unknown> | null;
+    const address = await this.store.read(StoreKey.home_Address);
     if (!address || typeof address !== 'object') return false;
-    this.point = { latitude: address['DeliveryLatitude'], longitude: address['DeliveryLongitude'] };
+    this.point = { latitude: address.DeliveryLatitude, longitude: address.DeliveryLongitude };
     return true;
   }
 
   /** The header's address and address type, when "Location" is stored. */
   async GetLocation(): Promise<void> {
-    const location = (await stored(this.storage, 'Location')) as Record<string, unknown> | null;
+    const location = await this.store.read(StoreKey.Location);
     if (!location || typeof location !== 'object') return;
-    this.FullAddress.set(String(location['Address'] ?? ''));
-    this.AddressType.set(String(location['AddressType'] ?? ''));
+    this.FullAddress.set(String(location.Address ?? ''));
+    this.AddressType.set(String(location.AddressType ?? ''));
   }
 
   async GetCustomerID(): Promise<void> {
-    const id = await stored(this.storage, 'CustomerId');
+    const id = await this.store.read(StoreKey.CustomerId);
     if (id !== null) this.CustomerId.set(id);
   }
 
   /** Keeps the stored shop and its category. */
   async GetShopdetails(): Promise<void> {
-    const shop = await stored(this.storage, 'Details');
+    const shop = await this.store.read(StoreKey.Details);
     if (!shop || typeof shop !== 'object') return;
-    this.storedShop = shop as Record<string, unknown>;
+    this.storedShop = shop as unknown as Record<string, unknown>;
     this.storedCategory = this.storedShop['ShopCategoryId'];
   }
 
@@ -112,7 +104,7 @@ export abstract class ProductPageBase {
    */
   async Shopcard(row: ShopRow): Promise<void> {
     const details = tappedRow(row);
-    await this.storage.setObject('Details', selectedShopOf(details));
+    await this.store.set(StoreKey.Details, selectedShopOf(details));
     const target = shopTapTarget(this.kind, details, this.listContext());
     if (target) await this.open(target);
   }

@@ -1,6 +1,7 @@
 import { Component, computed, signal } from '@angular/core';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import { ProductPageBase, stored } from '../product-page/product-page.base';
+import { StoreKey } from '../../../core/store-keys';
+import { ProductPageBase } from '../product-page/product-page.base';
 import {
   listContextOf,
   ProductDetails,
@@ -61,7 +62,7 @@ export class RestaurantproductdisplayPage extends ProductPageBase {
 
   /** The product of "ProductId" near the delivery point, once both are known. */
   async GetProductDetails(located: Promise<boolean>): Promise<void> {
-    const [known, record] = await Promise.all([located, stored(this.storage, 'ProductId')]);
+    const [known, record] = await Promise.all([located, this.store.read(StoreKey.ProductId)]);
     const id = storedProductId(record);
     if (id === null) {
       this.NoProduct.set(true);
