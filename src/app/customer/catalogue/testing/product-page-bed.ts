@@ -7,7 +7,12 @@ import { type Mock, vi } from 'vitest';
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { MemoryStore } from '../../../testing/memory-store';
-import { pageTestProviders, settleFixture } from '../../home/testing/page-providers';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ionicConfig } from '../../../core/platform/platform.providers';
+import { StoreAdapter } from '../../../core/platform/store.adapter';
+import { UserService } from '../../../core/user.service';
+import { settle as settleBed } from '../../../testing/page-bed';
 
 /** The back button: handlers by priority, the newest of equal priority first. */
 export class FakeBackButton extends BackButtonAdapter {
@@ -86,7 +91,10 @@ export async function productBed<T>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      ...pageTestProviders({ store, service, nav }),
+      provideIonicAngular({ ...ionicConfig, animated: false }),
+      { provide: StoreAdapter, useValue: store },
+      { provide: UserService, useValue: service },
+      { provide: NavController, useValue: nav },
       { provide: BackButtonAdapter, useValue: back },
       { provide: ActivatedRoute, useValue: route },
       { provide: Router, useValue: { events: routerEvents } },
@@ -96,7 +104,7 @@ export async function productBed<T>(
   fixture.detectChanges();
   // The page's back handler is installed as it starts to enter.
   (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
-  const settle = () => settleFixture(fixture);
+  const settle = () => settleBed(fixture);
   await settle();
   return {
     fixture,
