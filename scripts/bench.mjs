@@ -1,36 +1,76 @@
 // npm run bench: bundle sizes of the production-optimised stand-in build, then the time from navigation
 // start to the first page shown in headless Chromium at 4x CPU slowdown (median of 7 fresh-context runs).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+//
+// npm run bench -- --compare [DIR]   (or BENCH_COMPARE=DIR npm run bench): the same, side by side with a
+// bare Ionic tabs starter of the same versions in DIR (default: <tmp>/vornel-bench-starter). A DIR without a
+// build is made with make-starter.sh (MAKE_STARTER, or shared/bench/make-starter.sh above this repository).
+// Both builds are timed in one run, alternating, 21 runs each after one warm-up each; the two medians,
+// their ratio, both initial JS sizes and their ratio are printed. --runs N changes the count of timed runs.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureDeps } from './ensure-deps.mjs';
 import { CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
 
 /** What counts as "shown": the home tab's tiles, which a first start shows once the location is settled. */
 const SHOWN_SELECTOR = 'app-homenew .tile';
+/** The starter's counterpart: the card on its first tab. */
+const STARTER_SHOWN_SELECTOR = 'app-tab1 ion-card';
 const START_PATH = '/';
 const RUNS = 7;
+const COMPARE_RUNS = 21;
 const CPU_SLOWDOWN = 4;
 const LAZY_LIMIT_GZIP = 150 * 1000;
 const API_PORT = 3100;
 const APP_PORT = 4300;
+const STARTER_PORT = 4301;
 const OUT = join(ROOT, 'dist/standin');
-const BROWSER_DIR = join(OUT, 'browser');
+const DEFAULT_STARTER_DIR = join(tmpdir(), 'vornel-bench-starter');
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const sizeOf = (file) => {
-  const data = readFileSync(join(BROWSER_DIR, file));
-  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
-};
+const ms = (value) => `${Math.round(value)} ms`;
+const times = (ratio) => `${ratio.toFixed(2)}×`;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Initial and lazy outputs from esbuild's metafile: main, its static imports (transitively) and global styles. */
-function bundleSizes() {
-  const { outputs } = JSON.parse(readFileSync(join(OUT, 'stats.json'), 'utf8'));
+/** `--compare [DIR]`, `--runs N`; BENCH_COMPARE=DIR does what --compare DIR does. */
+function parseArgs(argv) {
+  const options = { compare: process.env.BENCH_COMPARE || undefined, runs: undefined };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--compare') {
+      const next = argv[i + 1];
+      options.compare = next && !next.startsWith('--') ? argv[++i] : DEFAULT_STARTER_DIR;
+    } else if (arg.startsWith('--compare=')) {
+      options.compare = arg.slice('--compare='.length) || DEFAULT_STARTER_DIR;
+    } else if (arg === '--runs' || arg.startsWith('--runs=')) {
+      const value = arg === '--runs' ? argv[++i] : arg.slice('--runs='.length);
+      options.runs = Number(value);
+      if (!Number.isInteger(options.runs) || options.runs < 1)
+        throw new Error(`--runs wants a whole number above 0, not ${value}`);
+    } else {
+      throw new Error(`unknown argument ${arg} (known: --compare [DIR], --runs N)`);
+    }
+  }
+  if (options.compare) options.compare = resolve(options.compare);
+  return options;
+}
+
+/**
+ * Initial and lazy outputs of a build from esbuild's metafile (`outDir/stats.json`, files in
+ * `outDir/browser`): main, its static imports (transitively) and global styles.
+ */
+function bundleSizes(outDir) {
+  const browserDir = join(outDir, 'browser');
+  const sizeOf = (file) => {
+    const data = readFileSync(join(browserDir, file));
+    return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+  };
+  const { outputs } = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
   const isEntry = (o) =>
     o.entryPoint === 'src/main.ts' || o.entryPoint?.startsWith('angular:polyfills');
   const initial = new Set();
@@ -56,55 +96,10 @@ function bundleSizes() {
   return { js: sum([...initial]), jsFiles: initial.size, css: sum(css), lazy };
 }
 
-/** Milliseconds from navigation start to the first frame in which SHOWN_SELECTOR is visible. */
-async function measureOnce(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript((selector) => {
-      const check = () => {
-        const element = document.querySelector(selector);
-        const box = element?.getBoundingClientRect();
-        if (
-          element &&
-          box.width > 0 &&
-          box.height > 0 &&
-          element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-        ) {
-          /** @type {any} */ (window).__vornelShownAt = performance.now();
-        } else {
-          requestAnimationFrame(check);
-        }
-      };
-      requestAnimationFrame(check);
-    }, SHOWN_SELECTOR);
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => /** @type {any} */ (window).__vornelShownAt,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return Number(await handle.jsonValue());
-  } finally {
-    await context.close();
-  }
-}
-
-async function main() {
-  ensureDeps();
-
-  console.log('Building: ng build --configuration standin --stats-json');
-  const code = await run('npx', ['ng', 'build', '--configuration', 'standin', '--stats-json'], {
-    env: { NG_CLI_ANALYTICS: 'false' },
-  });
-  if (code !== 0) throw new Error(`the build failed (exit ${code})`);
-
-  const sizes = bundleSizes();
+function printSizes(title, sizes) {
   const lazy = [...sizes.lazy].sort((a, b) => b.raw - a.raw);
   const over = lazy.filter((chunk) => chunk.gzip > LAZY_LIMIT_GZIP);
-  console.log('\nBundle (production-optimised stand-in build; kB = 1000 bytes, gzip level 9)');
+  console.log(`\n${title} (kB = 1000 bytes, gzip level 9)`);
   console.log(
     `  initial JS   ${kB(sizes.js.raw)} raw, ${kB(sizes.js.gzip)} gzip (${sizes.jsFiles} files)`,
   );
@@ -122,6 +117,107 @@ async function main() {
   } else {
     console.log(`  every lazy chunk is within ${kB(LAZY_LIMIT_GZIP)} gzip`);
   }
+}
+
+/** make-starter.sh: MAKE_STARTER, or shared/bench/make-starter.sh in a folder above this repository. */
+function findMakeStarter() {
+  if (process.env.MAKE_STARTER) return process.env.MAKE_STARTER;
+  for (let dir = dirname(ROOT); ; dir = dirname(dir)) {
+    const candidate = join(dir, 'shared/bench/make-starter.sh');
+    if (existsSync(candidate)) return candidate;
+    if (dirname(dir) === dir) break;
+  }
+  throw new Error('make-starter.sh not found: set MAKE_STARTER to its path');
+}
+
+/** The starter's output folder (dist/NAME) in dir, or undefined when dir holds no build. */
+function starterOutput(dir) {
+  const dist = join(dir, 'dist');
+  if (!existsSync(dist)) return undefined;
+  const name = readdirSync(dist).find((n) => existsSync(join(dist, n, 'browser/index.html')));
+  return name && join(dist, name);
+}
+
+/** The starter's build with its metafile: made with make-starter.sh when dir lacks a build. */
+async function ensureStarter(dir) {
+  let out = starterOutput(dir);
+  if (!out) {
+    const script = findMakeStarter();
+    console.log(`\nBuilding the starter: ${script} ${dir}`);
+    const code = await run('bash', [script, dir]);
+    if (code !== 0) throw new Error(`make-starter.sh failed (exit ${code})`);
+    out = starterOutput(dir);
+    if (!out) throw new Error(`make-starter.sh left no build in ${dir}/dist`);
+  }
+  if (!existsSync(join(out, 'stats.json'))) {
+    console.log(`\nRebuilding the starter with --stats-json in ${dir}`);
+    const code = await run(
+      'npx',
+      ['ng', 'build', '--configuration', 'production', '--stats-json'],
+      {
+        cwd: dir,
+        env: { NG_CLI_ANALYTICS: 'false' },
+      },
+    );
+    if (code !== 0) throw new Error(`the starter's build failed (exit ${code})`);
+  }
+  return out;
+}
+
+/** Milliseconds from navigation start to the first frame in which `selector` is visible. */
+async function measureOnce(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript((shownSelector) => {
+      const check = () => {
+        const element = document.querySelector(shownSelector);
+        const box = element?.getBoundingClientRect();
+        if (
+          element &&
+          box.width > 0 &&
+          box.height > 0 &&
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        ) {
+          /** @type {any} */ (window).__vornelShownAt = performance.now();
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      requestAnimationFrame(check);
+    }, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => /** @type {any} */ (window).__vornelShownAt,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  ensureDeps();
+
+  console.log('Building: ng build --configuration standin --stats-json');
+  const code = await run('npx', ['ng', 'build', '--configuration', 'standin', '--stats-json'], {
+    env: { NG_CLI_ANALYTICS: 'false' },
+  });
+  if (code !== 0) throw new Error(`the build failed (exit ${code})`);
+  const sizes = bundleSizes(OUT);
+  printSizes('Bundle (production-optimised stand-in build)', sizes);
+
+  let starter;
+  if (options.compare) {
+    const out = await ensureStarter(options.compare);
+    starter = { out, sizes: bundleSizes(out) };
+    printSizes(`Starter (${out})`, starter.sizes);
+  }
 
   const servers = [];
   const stopAll = () => servers.forEach((server) => server.stop());
@@ -137,11 +233,19 @@ async function main() {
       }),
     );
     servers.push(
-      await startServer('app', 'node', ['e2e/serve.mjs', BROWSER_DIR], {
+      await startServer('app', 'node', ['e2e/serve.mjs', join(OUT, 'browser')], {
         env: { PORT: String(APP_PORT) },
         readyUrl: `http://127.0.0.1:${APP_PORT}/`,
       }),
     );
+    if (starter) {
+      servers.push(
+        await startServer('starter', 'node', ['e2e/serve.mjs', join(starter.out, 'browser')], {
+          env: { PORT: String(STARTER_PORT) },
+          readyUrl: `http://127.0.0.1:${STARTER_PORT}/`,
+        }),
+      );
+    }
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -149,14 +253,55 @@ async function main() {
       args: CHROMIUM_ARGS,
     });
     try {
-      const url = `http://127.0.0.1:${APP_PORT}${START_PATH}`;
+      const app = {
+        url: `http://127.0.0.1:${APP_PORT}${START_PATH}`,
+        selector: SHOWN_SELECTOR,
+        times: [],
+      };
+      if (!starter) {
+        const runs = options.runs ?? RUNS;
+        console.log(
+          `\nFirst page shown (${SHOWN_SELECTOR} visible) at ${START_PATH}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs`,
+        );
+        for (let i = 0; i < runs; i++)
+          app.times.push(await measureOnce(browser, app.url, app.selector));
+        console.log(`  runs    ${app.times.map(ms).join(', ')}`);
+        console.log(`  median  ${ms(median(app.times))}`);
+        return;
+      }
+      const base = {
+        url: `http://127.0.0.1:${STARTER_PORT}${START_PATH}`,
+        selector: STARTER_SHOWN_SELECTOR,
+        times: [],
+      };
+      const runs = options.runs ?? COMPARE_RUNS;
       console.log(
-        `\nFirst page shown (${SHOWN_SELECTOR} visible) at ${START_PATH}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+        `\nSide by side: first page shown at ${START_PATH}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs each, ` +
+          'alternating (app, starter, starter, app, …) after one warm-up each',
       );
-      const times = [];
-      for (let i = 0; i < RUNS; i++) times.push(await measureOnce(browser, url));
-      console.log(`  runs    ${times.map((t) => `${Math.round(t)} ms`).join(', ')}`);
-      console.log(`  median  ${Math.round(median(times))} ms`);
+      console.log(`  app      ${app.selector} visible`);
+      console.log(`  starter  ${base.selector} visible`);
+      await measureOnce(browser, app.url, app.selector);
+      await measureOnce(browser, base.url, base.selector);
+      for (let i = 0; i < runs; i++) {
+        const order = i % 2 ? [base, app] : [app, base];
+        for (const target of order)
+          target.times.push(await measureOnce(browser, target.url, target.selector));
+      }
+      const appMedian = median(app.times);
+      const baseMedian = median(base.times);
+      const a = sizes.js;
+      const b = starter.sizes.js;
+      console.log(`  app runs      ${app.times.map(ms).join(', ')}`);
+      console.log(`  starter runs  ${base.times.map(ms).join(', ')}`);
+      console.log('\nSide by side (app / starter)');
+      console.log(
+        `  time to shown  app ${ms(appMedian)}, starter ${ms(baseMedian)} (medians); ratio ${times(appMedian / baseMedian)}`,
+      );
+      console.log(
+        `  initial JS     app ${kB(a.raw)} raw / ${kB(a.gzip)} gzip, starter ${kB(b.raw)} raw / ${kB(b.gzip)} gzip; ` +
+          `ratio ${times(a.raw / b.raw)} raw, ${times(a.gzip / b.gzip)} gzip`,
+      );
     } finally {
       await browser.close();
     }
