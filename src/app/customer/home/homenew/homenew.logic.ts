@@ -223,17 +223,19 @@ export function hasMobileNo(mobileNo: unknown): boolean {
 
 // ---- Offers ----
 
-const RUPEES = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+/** Made on first use: building an Intl formatter is slow enough to show in the start-up time. */
+let rupees: Intl.NumberFormat | undefined;
 
 /** An amount as Indian rupees: the rupee sign, Indian thousands grouping, two decimals. */
 export function formatRupees(amount: unknown): string {
+  rupees ??= new Intl.NumberFormat('en-IN', {
+    style: 'currency',
+    currency: 'INR',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   const value = Number(amount);
-  return RUPEES.format(Number.isFinite(value) ? value : 0);
+  return rupees.format(Number.isFinite(value) ? value : 0);
 }
 
 /** The offers of a GetAllOffers reply; anything but a list counts as none. */
