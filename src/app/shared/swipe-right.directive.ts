@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit, output } from '@angular/core';
-import { Gesture, GestureController } from '@ionic/angular';
+import type { Gesture } from '@ionic/core';
+import { GestureController } from '@ionic/angular/gesture-controller';
 
 /** Emits once for each swipe to the right across the host element (the page's "go back" gesture). */
 @Directive({ selector: '[appSwipeRight]' })

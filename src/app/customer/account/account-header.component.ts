@@ -1,5 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonIcon, IonToolbar } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home, location } from 'ionicons/icons';
 import { locationIcon } from './account-header';

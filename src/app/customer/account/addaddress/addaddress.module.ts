@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonChip } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { SharedModule } from '../../../shared/shared.module';
 import { AddaddressPage } from './addaddress.page';
 

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonInput, NavController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';

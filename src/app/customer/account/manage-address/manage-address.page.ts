@@ -1,5 +1,6 @@
 import { Component, computed, inject, Input, OnDestroy, signal, viewChild } from '@angular/core';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkbox, createOutline, squareOutline, trashOutline } from 'ionicons/icons';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SharedModule } from '../../../shared/shared.module';
 import { PlaceSuggestions } from '../place-suggestions.component';
 import { ManagelocationPage } from './managelocation.page';

@@ -1,5 +1,7 @@
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
-import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { sparkles, star } from 'ionicons/icons';
 import type { Id } from '../../../core/customer-operations.models';

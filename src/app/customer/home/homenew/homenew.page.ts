@@ -1,5 +1,7 @@
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
-import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import type { Id } from '../../../core/customer-operations.models';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';

@@ -1,6 +1,7 @@
 import { Component, inject, InjectionToken, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonInput, NavController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';

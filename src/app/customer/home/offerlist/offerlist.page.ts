@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { home, informationCircleOutline, location, star } from 'ionicons/icons';
 import type { Id } from '../../../core/customer-operations.models';

@@ -1,4 +1,4 @@
-import type { PopoverController } from '@ionic/angular';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { CouponOffer } from '../homenew/homenew.logic';
 
 /**

@@ -1,5 +1,6 @@
 import { computed, type Signal, type WritableSignal } from '@angular/core';
-import type { AlertController, NavController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { NavController } from '@ionic/angular/nav-controller';
 import type { CustomerSession } from '../../../core/customer-session';
 import { type DeliveryLocationStore, YOUR_LOCATION } from '../../../core/delivery-location';
 import type { MapsAdapter } from '../../../core/platform/maps.adapter';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonChip, IonSearchbar } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
 import { SearchPage } from './search.page';

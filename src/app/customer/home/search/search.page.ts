@@ -1,6 +1,7 @@
 import { Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

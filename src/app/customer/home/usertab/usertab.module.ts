@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { SharedModule } from '../../../shared/shared.module';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { UsertabPage } from './usertab.page';

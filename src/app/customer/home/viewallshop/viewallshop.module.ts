@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonToggle } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
