@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PreferencesStoreAdapter, StoreAdapter } from './platform/store.adapter';
+import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { preferencesFor, PreferencesStoreAdapter, StoreAdapter } from './platform/store.adapter';
 import { StorageService } from './storage.service';
 
 /** What Capacitor Preferences keeps in localStorage on the web. */
@@ -93,5 +95,15 @@ describe('StorageService over Capacitor Preferences (web)', () => {
       await storage.setObject('k', '');
       expect(await storage.getString('k')).toStrictEqual({ value: '""' });
     });
+  });
+});
+
+describe('preferencesFor', () => {
+  it.each([['android'], ['ios']])('gives the native plugin object on %s', (platform) => {
+    expect(preferencesFor(platform)).toBe(Preferences);
+  });
+
+  it("gives the plugin's web class, loaded with the first bundle, on the web", () => {
+    expect(preferencesFor('web')).toBeInstanceOf(PreferencesWeb);
   });
 });
