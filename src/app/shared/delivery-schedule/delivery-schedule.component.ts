@@ -1,5 +1,9 @@
 import { Component, input, OnInit } from '@angular/core';
-import { IonInput, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DeliverySchedule } from './delivery-schedule';
 
 /**

@@ -1,5 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonCard, IonCardContent, IonSkeletonText } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { rupees } from '../../../shared/formats';
 import { sanitizeHtml } from '../../../shared/sanitize';
 import { discountBadge, likesLine, ShopRow } from '../product-page.logic';
