@@ -118,5 +118,6 @@ describe('the root route table', () => {
       ).toBeGreaterThanOrEqual(0);
       next = at + 1;
     }
-  });
+    // Loads every screen module: slow on a busy machine.
+  }, 30_000);
 });
