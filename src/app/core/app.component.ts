@@ -12,8 +12,10 @@ import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';
 import { PlatformListAdapter } from './platform/platform-list.adapter';
 import { PushSetup } from './push-setup';
-import { hasCustomerId, StartupLocation } from './startup-location';
-import { StorageService } from './storage.service';
+import { isCustomerId, storedUser } from './customer-session';
+import { DeviceStore } from './device-store';
+import { StartupLocation } from './startup-location';
+import { StoreKey } from './store-keys';
 import { UserService } from './user.service';
 
 /** The lines of a stored cart list, or null when it is missing, empty or not a list. */
@@ -53,7 +55,7 @@ function cartLines(value: unknown): unknown[] | null {
 })
 export class AppComponent {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly network = inject(NetworkAdapter);
   private readonly app = inject(AppAdapter);
   private readonly platformList = inject(PlatformListAdapter);
@@ -91,7 +93,7 @@ export class AppComponent {
     }
     void this.app.onUrlOpen((url) => this.openDeepLink(url));
     this.userservice.LocationBehaviorSubject(0);
-    void this.storage.setObject('search', '');
+    void this.store.set(StoreKey.search, '');
     this.startupLocation.start({ routeToHome: () => this.RouteToHome.set(true) });
     void this.settleLocation();
     void this.app.onResume(() => this.userservice.resetSocketConnection());
@@ -99,43 +101,32 @@ export class AppComponent {
 
   /** First run: locate the device. Returning user: publish the cart and check the user's place. */
   private async settleLocation(): Promise<void> {
-    const location = await this.readOrNull('Location');
+    const location = await this.store.read(StoreKey.Location);
     if (location === null) {
       await this.startupLocation.firstRun();
       return;
     }
     void this.publishStoredCart();
-    const userdetails = await this.readOrNull('userdetails');
-    const user = Array.isArray(userdetails) ? (userdetails[0] as Record<string, unknown>) : null;
-    const customerId = user?.['CustomerId'];
+    const customerId = storedUser(await this.store.read(StoreKey.userdetails))?.CustomerId;
     // A guest, or a stored user record without a usable customer id, is let in at once.
-    if (!user || !hasCustomerId(customerId)) {
+    if (!isCustomerId(customerId)) {
       this.RouteToHome.set(true);
       return;
     }
-    this.CustomerId = customerId as number | string;
+    this.CustomerId = customerId;
     this.userservice.uscustID = this.CustomerId;
     await this.startupLocation.signedInCheck(this.CustomerId);
   }
 
   /** "Medicalcart" when it has lines; otherwise it (if present) and then "cart". */
   private async publishStoredCart(): Promise<void> {
-    const medical = await this.readOrNull('Medicalcart');
+    const medical: unknown = await this.store.read(StoreKey.Medicalcart);
     if (medical !== null && medical !== '') {
       this.userservice.CartBehaviorSubject(medical as unknown[]);
     }
     if (cartLines(medical) === null) {
-      const cart = await this.readOrNull('cart');
-      if (cart !== null) this.userservice.CartBehaviorSubject(cart as unknown[]);
-    }
-  }
-
-  /** A stored record, or null when it is missing or unreadable. */
-  private async readOrNull(key: string): Promise<unknown> {
-    try {
-      return await this.storage.getObject(key);
-    } catch {
-      return null;
+      const cart = await this.store.read(StoreKey.cart);
+      if (cart !== null) this.userservice.CartBehaviorSubject(cart);
     }
   }
 

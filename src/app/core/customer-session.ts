@@ -57,7 +57,7 @@ export function hasSignedInUser(userdetails: unknown): boolean {
 export interface SignInRecords {
   user: UserDetails;
   mobileNo: string;
-  position: StoreSchema['Position'];
+  position: StoreSchema[typeof StoreKey.Position];
   customerId: Id;
 }
 

@@ -21,19 +21,10 @@ export const emptyDeliveryPoint = (): DeliveryPoint => ({
   AddressType: '',
 });
 
-/** The in-memory copy of a delivery point: every field but `FlatNo` and `Landmark`. */
+/** The in-memory copy of a delivery point: its fields but `FlatNo` and `Landmark`, as stored. */
 export function deliveryPointOf(location: DeliveryLocation | DeliveryPoint): DeliveryPoint {
-  return {
-    Address: location.Address,
-    StreetName: location.StreetName,
-    DistrictName: location.DistrictName,
-    StateName: location.StateName,
-    CountryName: location.CountryName,
-    PinCode: location.PinCode,
-    DeliveryLatitude: location.DeliveryLatitude,
-    DeliveryLongitude: location.DeliveryLongitude,
-    AddressType: location.AddressType,
-  };
+  const { FlatNo, Landmark, ...point } = location as DeliveryLocation;
+  return point;
 }
 
 /** The header line of a delivery point. */

@@ -14,8 +14,8 @@ import {
   STARTUP_PUSH_OWNER,
 } from './platform/push.adapter';
 import { StoreAdapter, StoreResult } from './platform/store.adapter';
+import { hasSignedInUser as isSignedIn } from './customer-session';
 import {
-  isSignedIn,
   notifyTarget,
   PushSetup,
   receivedMessage,

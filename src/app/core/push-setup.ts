@@ -9,7 +9,9 @@ import {
   PushRegistrationError,
   STARTUP_PUSH_OWNER,
 } from './platform/push.adapter';
-import { StorageService } from './storage.service';
+import { hasSignedInUser } from './customer-session';
+import { DeviceStore } from './device-store';
+import { StoreKey } from './store-keys';
 import { UserService } from './user.service';
 
 /** The Android channels the server sends notifications on. */
@@ -66,15 +68,6 @@ export function notifyTarget(type: unknown, signedIn: boolean): string | null {
   }
 }
 
-/** Signed in: a stored "userdetails" list whose first element has a customer id. */
-export function isSignedIn(userdetails: unknown): boolean {
-  if (!Array.isArray(userdetails)) return false;
-  const first: unknown = userdetails[0];
-  if (typeof first !== 'object' || first === null) return false;
-  const id = (first as { CustomerId?: unknown }).CustomerId;
-  return id !== undefined && id !== null && id !== '' && id !== 0;
-}
-
 /** The alert text of a notification received while the app is open. */
 export function receivedMessage(title: string | undefined, body: string | undefined): string {
   return (title ?? '') + '-' + (body ?? '');
@@ -96,7 +89,7 @@ function attempt<T>(step: () => Promise<T> | T): Promise<T> {
 @Injectable({ providedIn: 'root' })
 export class PushSetup {
   private readonly push = inject(PushAdapter);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly userservice = inject(UserService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -136,9 +129,9 @@ export class PushSetup {
     _shopcategories?: unknown,
     _id?: unknown,
   ): Promise<void> {
-    const userdetails = await this.storage.getObject('userdetails').catch(() => null);
+    const userdetails = await this.store.read(StoreKey.userdetails);
     void this.clearAllNotification();
-    const url = notifyTarget(type, isSignedIn(userdetails));
+    const url = notifyTarget(type, hasSignedInUser(userdetails));
     if (url === null) return;
     await this.router.navigateByUrl(url).catch(() => false);
   }
@@ -171,16 +164,16 @@ export class PushSetup {
 
   private async storeToken(token: string): Promise<void> {
     try {
-      await this.storage.setObject('FT', token);
-      await this.storage.setObject('FTError', '');
+      await this.store.set(StoreKey.FT, token);
+      await this.store.set(StoreKey.FTError, '');
     } catch {
       // The next registration writes them again.
     }
   }
 
   private async storeError(error: PushRegistrationError): Promise<void> {
-    await this.storage
-      .setObject('FTError', 'Error : ' + JSON.stringify(error))
+    await this.store
+      .set(StoreKey.FTError, 'Error : ' + JSON.stringify(error))
       .catch(() => undefined);
   }
 

@@ -19,8 +19,10 @@ import { GeocodeResponse, MapsAdapter } from './platform/maps.adapter';
 import { ionicConfig } from './platform/platform.providers';
 import { SettingsAdapter } from './platform/settings.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './platform/store.adapter';
-import { hasCustomerId, StartupLocation } from './startup-location';
+import { isCustomerId as hasCustomerId } from './customer-session';
+import { StartupLocation } from './startup-location';
 import { UserService } from './user.service';
+import { withDeliveryLocation } from '../testing/delivery-location-double';
 
 const raw = (key: string) => localStorage.getItem('CapacitorStorage.' + key);
 const stored = (key: string) => JSON.parse(raw(key) ?? 'null');
@@ -171,13 +173,13 @@ describe('StartupLocation', () => {
       placePredictions: vi.fn(),
       distanceMatrix: vi.fn(),
     };
-    users = {
+    users = withDeliveryLocation({
       GetCustomerNearAddress: vi.fn().mockReturnValue(of(false)),
       TurnOngpssettings: vi.fn().mockResolvedValue(false),
       distance: distanceKm,
       usLocation: EMPTY_LABEL,
       usDeliveryLocation: {},
-    };
+    });
     settings = {
       openLocationSettings: vi.fn().mockResolvedValue(undefined),
       openAppSettings: vi.fn().mockResolvedValue(undefined),

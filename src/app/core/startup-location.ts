@@ -13,11 +13,9 @@ import {
 } from './platform/geolocation.adapter';
 import { MapsAdapter } from './platform/maps.adapter';
 import { SettingsAdapter } from './platform/settings.adapter';
-import { StorageService } from './storage.service';
-import { DeliveryLocation, DeliveryPoint, LocationLabel } from './user.models';
+import { DeliveryLocationStore, YOUR_LOCATION } from './delivery-location';
+import { DeliveryLocation, DeliveryPoint } from './user.models';
 import { UserService } from './user.service';
-
-export const YOUR_LOCATION = 'Your Location';
 export const ENABLE_GPS_MESSAGE = 'Please enable GPS and Open app again.';
 export const GPS_DISABLED_HEADER = 'GPS Location is Disabled.';
 export const LOCATION_ACCESS_HEADER = 'Location Access Needed';
@@ -37,13 +35,6 @@ export interface StartupHooks {
   routeToHome: () => void;
 }
 
-/** True when a stored user's `CustomerId` names a customer: not missing, empty or 0. */
-export function hasCustomerId(id: unknown): boolean {
-  if (id === undefined || id === null) return false;
-  const text = String(id).trim();
-  return text !== '' && Number(text) !== 0;
-}
-
 /** A saved address of the server as the stored delivery point, without flat number or landmark. */
 export function deliveryLocationFromSaved(saved: NearAddress): DeliveryPoint {
   return {
@@ -56,21 +47,6 @@ export function deliveryLocationFromSaved(saved: NearAddress): DeliveryPoint {
     DeliveryLatitude: saved.Latitude,
     DeliveryLongitude: saved.Longitude,
     AddressType: saved.Name,
-  };
-}
-
-/** The nine in-memory fields of a stored delivery point. */
-function deliveryPointOf(stored: DeliveryLocation): DeliveryPoint {
-  return {
-    Address: stored.Address,
-    StreetName: stored.StreetName,
-    DistrictName: stored.DistrictName,
-    StateName: stored.StateName,
-    CountryName: stored.CountryName,
-    PinCode: stored.PinCode,
-    DeliveryLatitude: stored.DeliveryLatitude,
-    DeliveryLongitude: stored.DeliveryLongitude,
-    AddressType: stored.AddressType,
   };
 }
 
@@ -91,7 +67,7 @@ const isSavedAddress = (reply: unknown): reply is NearAddress =>
 @Injectable({ providedIn: 'root' })
 export class StartupLocation {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly maps = inject(MapsAdapter);
   private readonly alerts = inject(AlertController);
@@ -314,29 +290,19 @@ export class StartupLocation {
     this.app.exitApp();
   }
 
-  /** Stores the delivery point and its label, then copies both into UserService. */
-  private async store(location: DeliveryPoint): Promise<void> {
-    const label: LocationLabel = { Address: location.Address, AddressType: location.AddressType };
-    await this.storage.setObject('home_Address', location);
-    await this.storage.setObject('Location', label);
-    this.userservice.usLocation = { ...label };
-    this.userservice.usDeliveryLocation = { ...location };
+  /** Sets the delivery point: "home_Address", "Location" and their copies. */
+  private store(location: DeliveryPoint): Promise<void> {
+    return this.location.choose(location);
   }
 
   /** The stored "home_Address", or null when none (or no readable one) is stored. */
-  private async storedAddress(): Promise<DeliveryLocation | null> {
-    try {
-      const stored = await this.storage.getObject<DeliveryLocation>('home_Address');
-      return isSavedAddress(stored) ? stored : null;
-    } catch {
-      return null;
-    }
+  private storedAddress(): Promise<DeliveryLocation | null> {
+    return this.location.readStored();
   }
 
   /** Keeps the stored address: only the in-memory copies take it. */
   private useStored(stored: DeliveryLocation): void {
-    this.userservice.usLocation = { Address: stored.Address, AddressType: stored.AddressType };
-    this.userservice.usDeliveryLocation = deliveryPointOf(stored);
+    this.location.show(stored);
     this.liftSplash();
   }
 }

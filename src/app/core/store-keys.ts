@@ -4,7 +4,7 @@
 import type { CouponOffer, Id, OwnedShop } from './customer-operations.models';
 import type { PlacePrediction } from './platform/maps.adapter';
 import type {
-  AddressDraft,
+  AddressDetail,
   CartLine,
   MedicalCartLine,
   PendingPayment,
@@ -71,8 +71,8 @@ export interface StoreSchema {
   CurrentPosition: ScrollOffset;
 
   // ---- Shops and menus ----
-  /** The shop being opened. */
-  Details: SelectedShop;
+  /** The shop being opened; the search's product and history taps leave their own record. */
+  Details: SelectedShop | object;
   isToggle: StoredToggle;
   isToggleLike: StoredToggle;
   isTogglePurchase: StoredToggle;
@@ -117,8 +117,8 @@ export interface StoreSchema {
   GatewayPaymentPending: PendingPayment[];
 
   // ---- Addresses and bookings ----
-  /** The address being added or edited, and the address book it is added to. */
-  AddressDetail: AddressDraft;
+  /** The address being added or edited (or a parcel drop's customer point), and the address book. */
+  AddressDetail: AddressDetail;
   AddressList: SavedAddress[];
   /** The place suggestion chosen in the address picker. */
   SearchTerm: PlacePrediction;
@@ -229,6 +229,12 @@ export const StoreKey: { readonly [K in StoreKey]: K } = {
 
 /** One write of a key with its record, for steps planned by pure logic and run later. */
 export type StoreEntry = { [K in StoreKey]: { key: K; value: StoreSchema[K] } }[StoreKey];
+
+/** What the profile-completion markers hold once written. */
+export const PROFILE_MARKERS = {
+  getprofile: 'getprofile',
+  shopdetails: 'shop',
+} as const satisfies Partial<StoreSchema>;
 
 // ---- Key groups ----
 

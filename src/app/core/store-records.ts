@@ -181,3 +181,22 @@ export interface PendingPayment {
   /** The payment record, sent unchanged on every try. */
   record: StoredRecord;
 }
+
+/** The shop owner's parcel drop form, kept under "AddressDetail" while its customer's point is chosen. */
+export interface ParcelDropDraft {
+  Latitude: Coordinate;
+  Longitude: Coordinate;
+  Address: string;
+  pagename: 'parceldropentry';
+  CustomerName: string;
+  CustomerPhoneNumber: string;
+  Amount: unknown;
+  Description: string;
+  PickupDateTime: unknown;
+  DeliveryDate: unknown;
+  DeliverySlotType: unknown;
+  [field: string]: unknown;
+}
+
+/** What waits under "AddressDetail": a saved address being added or edited, or a parcel drop. */
+export type AddressDetail = AddressDraft | ParcelDropDraft;

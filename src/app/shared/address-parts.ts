@@ -34,3 +34,34 @@ export function applyAddressParts<T extends AddressParts>(
   }
   return parts;
 }
+
+/** An address text with its parts, as a geocoding of a point gives it. */
+export interface GeocodedAddress {
+  Address: string;
+  StreetName: string;
+  DistrictName: string;
+  StateName: string;
+  CountryName: string;
+  PinCode: string;
+}
+
+/**
+ * The address of a geocoder result with its parts (by the app's one mapping); a part that no
+ * component fills stays empty.
+ */
+export function addressFromGeocode(result: {
+  formatted_address: string;
+  address_components: readonly AddressComponent[];
+}): GeocodedAddress {
+  return applyAddressParts(
+    {
+      Address: result.formatted_address ?? '',
+      StreetName: '',
+      DistrictName: '',
+      StateName: '',
+      CountryName: '',
+      PinCode: '',
+    },
+    result.address_components,
+  );
+}

@@ -5,7 +5,9 @@ import { AppAdapter, type AppInfo } from '../core/platform/app.adapter';
 import { DeviceAdapter, type DeviceFacts } from '../core/platform/device.adapter';
 import { PlatformListAdapter } from '../core/platform/platform-list.adapter';
 import { PushAdapter, type PushRegistrationError } from '../core/platform/push.adapter';
-import { StorageService } from '../core/storage.service';
+import { DeliveryLocationStore } from '../core/delivery-location';
+import { DeviceStore } from '../core/device-store';
+import { StoreKey } from '../core/store-keys';
 import type { DeliveryLocation } from '../core/user.models';
 import { UserService } from '../core/user.service';
 import { deviceAppInfo, readAppAndDevice } from './device-app-info';
@@ -56,7 +58,8 @@ function filled(value: unknown): value is string {
 @Injectable({ providedIn: 'root' })
 export class DeviceUpkeep {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly push = inject(PushAdapter);
   private readonly app = inject(AppAdapter);
   private readonly device = inject(DeviceAdapter);
@@ -121,8 +124,8 @@ export class DeviceUpkeep {
   /** A guest's stored token (SaveUser) and registration error, both only with a delivery point. */
   async reportGuestToken(): Promise<void> {
     const [token, failure, home] = await Promise.all([
-      this.stored('FT'),
-      this.stored('FTError'),
+      this.store.read(StoreKey.FT),
+      this.store.read(StoreKey.FTError),
       this.homeAddress(),
     ]);
     if (!home) return;
@@ -167,8 +170,8 @@ export class DeviceUpkeep {
   /** The stored registration error (with a delivery point) and the stored token, sent again. */
   async resendStoredToken(customerid: Id): Promise<void> {
     const [token, failure, home] = await Promise.all([
-      this.stored('FT'),
-      this.stored('FTError'),
+      this.store.read(StoreKey.FT),
+      this.store.read(StoreKey.FTError),
       this.homeAddress(),
     ]);
     if (filled(failure) && home) this.sendTokenError(customerid, home, failure);
@@ -207,15 +210,15 @@ export class DeviceUpkeep {
 
   private async onToken(customerid: Id, token: string): Promise<void> {
     this.sendToken(customerid, token);
-    await this.storage.setObject('FT', token).catch(() => undefined);
-    await this.storage.setObject('FTError', '').catch(() => undefined);
+    await this.store.set(StoreKey.FT, token).catch(() => undefined);
+    await this.store.set(StoreKey.FTError, '').catch(() => undefined);
   }
 
   private async onRegistrationError(customerid: Id, error: PushRegistrationError): Promise<void> {
     const text = 'Error : ' + JSON.stringify(error);
     const home = await this.homeAddress();
     if (home) this.sendTokenError(customerid, home, text);
-    await this.storage.setObject('FTError', text).catch(() => undefined);
+    await this.store.set(StoreKey.FTError, text).catch(() => undefined);
   }
 
   private async reportVersion(
@@ -264,12 +267,7 @@ export class DeviceUpkeep {
     request.subscribe({ error: () => undefined });
   }
 
-  private stored(key: string): Promise<unknown> {
-    return this.storage.getObject(key).catch(() => null);
-  }
-
-  private async homeAddress(): Promise<DeliveryLocation | null> {
-    const home = await this.stored('home_Address');
-    return typeof home === 'object' && home !== null ? (home as DeliveryLocation) : null;
+  private homeAddress(): Promise<DeliveryLocation | null> {
+    return this.location.readStored();
   }
 }

@@ -5,7 +5,7 @@ import type {
   PickupDropDraft,
   SavedAddress,
 } from '../customer/account/address.models';
-import { newAddressDraft } from '../customer/account/manage-address/manage-address.logic';
+import { newAddressDraft } from '../customer/account/address-records';
 
 export const SAVED_HOME: SavedAddress = {
   Id: 5001,

@@ -1,4 +1,6 @@
+import { isSignedIn } from '../../core/customer-session';
 import type { StorageService } from '../../core/storage.service';
+import { StoreKey } from '../../core/store-keys';
 import type { LocationLabel } from '../../core/user.models';
 
 /** The header's location block: the stored "Location" label and address, empty when none. */
@@ -17,8 +19,8 @@ export async function storedHeader(
   storage: StorageService,
 ): Promise<{ type: string; address: string; mobileNo: unknown }> {
   const [stored, mobileNo] = await Promise.all([
-    storage.getObject('Location').catch(() => null),
-    storage.getObject('MobileNo').catch(() => null),
+    storage.getObject(StoreKey.Location).catch(() => null),
+    storage.getObject(StoreKey.MobileNo).catch(() => null),
   ]);
   return { ...locationHeader(stored), mobileNo };
 }
@@ -30,7 +32,7 @@ export function locationIcon(type: string): 'home' | 'location' {
 
 /** A tap on the location block: the saved-address picker for a signed-in user, else the login. */
 export function manageAddressTarget(mobileNo: unknown): 'login' | 'manage-address' {
-  return mobileNo === null || mobileNo === undefined ? 'login' : 'manage-address';
+  return isSignedIn(mobileNo) ? 'manage-address' : 'login';
 }
 
 /** Where these pages go back to: the account menu. */

@@ -1,6 +1,6 @@
 // Helpers shared by the map pin picker and the address editor.
 import { CallerTag } from './address.models';
-import { isCallerTag } from './manage-address/manage-address.logic';
+import { isCallerTag } from './address-records';
 
 /**
  * Where the map pin picker and the address editor go once the saved-address picker, opened on

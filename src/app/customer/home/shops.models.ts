@@ -2,6 +2,7 @@
 // category-to-page map, shared by the nearby-shops list, the older category home and the offer list.
 
 import type { SelectedShop } from '../../core/store-records';
+import { withRupeeSign } from '../../shared/formats';
 import { mediumPicture } from '../../shared/image-urls';
 
 /** One banner of a shop. */
@@ -209,8 +210,8 @@ export function bannerSlideOf(banner: ShopBanner): BannerSlide {
     shopName: text(banner.snm),
     title: text(banner.bnm),
     badge: discountBadge(banner.offpc),
-    listPrice: '₹' + text(banner.mpr),
-    price: '₹' + text(banner.spr),
+    listPrice: withRupeeSign(banner.mpr),
+    price: withRupeeSign(banner.spr),
   };
 }
 

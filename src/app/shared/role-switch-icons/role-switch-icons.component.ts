@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { CustomerSession } from '../../core/customer-session';
+import { CustomerSession, storedUser } from '../../core/customer-session';
 import { DeviceStore } from '../../core/device-store';
 import type { StoreEntry, StoreKey, StoreSchema } from '../../core/store-keys';
 import { UserService } from '../../core/user.service';
@@ -15,7 +15,6 @@ import {
   shopListStep,
   shopListTarget,
   storedRoleTarget,
-  storedUser,
 } from './role-switch-icons.logic';
 
 /**

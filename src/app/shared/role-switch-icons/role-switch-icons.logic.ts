@@ -1,7 +1,5 @@
 import { isStored, storedUser, userCustomerId } from '../../core/customer-session';
 
-export { storedUser };
-
 /** Which of the three icons a name stands for. */
 export type RoleIcon = 'home' | 'shop' | 'delivery';
 

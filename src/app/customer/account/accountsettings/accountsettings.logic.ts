@@ -1,5 +1,7 @@
-import { formatDate } from '@angular/common';
-import { storedCustomerId } from '../../../shared/role-switch-icons/role-switch-icons.logic';
+import { userCustomerId } from '../../../core/customer-session';
+import { formatDateAs, serverDate } from '../../../shared/formats';
+
+export { serverDate };
 
 export const DELETE_ALERT_HEADER = 'WARNING!';
 export const DELETE_ALERT_MESSAGE =
@@ -9,7 +11,7 @@ export const DELETE_CONFIRM = 'Confirm Delete Account';
 
 /** The customer id of the stored "userdetails" (its first element), or null when none is stored. */
 export function deletionCustomerId(userdetails: unknown): string | number | null {
-  const id = storedCustomerId(userdetails);
+  const id = userCustomerId(userdetails);
   return id === '' ? null : id;
 }
 
@@ -23,22 +25,9 @@ export function deletionState(reply: unknown): { pending: boolean; deldate: unkn
   return { pending, deldate: pending ? record.date : null };
 }
 
-/**
- * A server date as a point in time: a text holding a millisecond timestamp between "(" and ")"
- * ("/Date(1767225600000)/"), a bare timestamp, or an ISO date text. Null when it is none of these.
- */
-export function serverDate(value: unknown): Date | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const stamp = /\((-?\d+)/.exec(value)?.[1] ?? (/^-?\d+$/.test(value.trim()) ? value : null);
-  const date = stamp !== null ? new Date(Number(stamp)) : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** The request date in the short form M/d/yy; a text that is no date is shown as it came. */
 export function shortDate(value: unknown): string {
-  const date = serverDate(value);
-  if (date) return formatDate(date, 'M/d/yy', 'en-US');
+  if (serverDate(value)) return formatDateAs(value, 'M/d/yy');
   return value === null || value === undefined ? '' : String(value);
 }
 

@@ -2,6 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StorageService } from '../../../core/storage.service';
+import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
@@ -46,7 +47,7 @@ export class AccountsettingsPage implements OnInit {
   private async load(): Promise<void> {
     const [header, userdetails] = await Promise.all([
       storedHeader(this.storage),
-      this.storage.getObject('userdetails').catch(() => null),
+      this.storage.getObject(StoreKey.userdetails).catch(() => null),
     ]);
     this.Addresstype.set(header.type);
     this.FullAddress.set(header.address);

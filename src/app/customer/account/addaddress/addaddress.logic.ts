@@ -1,11 +1,8 @@
+import { storedUser, userCustomerId } from '../../../core/customer-session';
 import { DeliveryLocation } from '../../../core/user.models';
-import {
-  storedCustomerId,
-  storedUser,
-} from '../../../shared/role-switch-icons/role-switch-icons.logic';
 import { coordinateNumber } from '../address-flow';
 import { AddressDraft, AddressTypeCode, PickupDropDraft, SavedAddress } from '../address.models';
-import { DELIVERY_END, newAddressDraft } from '../manage-address/manage-address.logic';
+import { DELIVERY_END, newAddressDraft } from '../address-records';
 
 export const ADD_NEW = 'AddNew';
 
@@ -72,8 +69,8 @@ export function customerOf(userdetails: unknown): {
   CustomerName: string;
 } {
   return {
-    CustomerId: storedCustomerId(userdetails),
-    CustomerName: text(storedUser(userdetails)?.['CustomerName']),
+    CustomerId: userCustomerId(userdetails) ?? '',
+    CustomerName: text(storedUser(userdetails)?.CustomerName),
   };
 }
 

@@ -15,7 +15,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack, home, locate, search } from 'ionicons/icons';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { LatLng, MapsAdapter } from '../../../core/platform/maps.adapter';
-import { StorageService } from '../../../core/storage.service';
+import { CustomerSession } from '../../../core/customer-session';
+import { DeliveryLocationStore } from '../../../core/delivery-location';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { plainText } from '../../../shared/html';
@@ -24,8 +27,7 @@ import { onPageBackButton } from '../../../shared/page-back-button';
 import { applyAddressParts, firstGeocodeResult } from '../../../shared/place-search';
 import { hasNoPoint, returnPage } from '../address-flow';
 import { devicePoint, PageMap, PRECISE_POSITION } from '../address-map';
-import { AddressDraft, SavedAddress } from '../address.models';
-import { deliveryPointOf, locationLabelOf } from '../manage-address/manage-address.logic';
+import { AddressDraft } from '../address.models';
 import {
   ADD_ADDRESS,
   ADD_NEW,
@@ -71,7 +73,9 @@ type EditableField = 'FlatNo' | 'LandMark' | 'AddressName';
 })
 export class AddaddressPage implements AfterViewInit, OnDestroy {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly maps = inject(MapsAdapter);
@@ -122,13 +126,13 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
   /** Reads the draft, the address book (add mode), the customer and the booking in progress. */
   async GetQueryStringData(): Promise<void> {
     const [draft, userdetails, pickupdrop] = await Promise.all([
-      this.read<AddressDraft>('AddressDetail'),
-      this.read('userdetails'),
-      this.read('PickupdropDetails'),
+      this.store.read(StoreKey.AddressDetail),
+      this.session.readUserDetails(),
+      this.store.read(StoreKey.PickupdropDetails),
     ]);
     this.pickup = keptPickupDrop(pickupdrop);
     const isDraft = typeof draft === 'object' && draft !== null && !Array.isArray(draft);
-    this.draft = isDraft ? draft : null;
+    this.draft = isDraft ? (draft as AddressDraft) : null;
     if (!this.draft) {
       this.mode.set(null);
       return;
@@ -141,7 +145,7 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
       record.AddressName = edit.AddressName;
       this.mode.set('edit');
     } else {
-      const saved = await this.read<SavedAddress[]>('AddressList');
+      const saved = await this.store.read(StoreKey.AddressList);
       this.AddressValue.set(addModeChips(Array.isArray(saved) ? saved : null));
       this.chosen.set(null);
       this.mode.set(this.draft.Option === ADD_ADDRESS ? 'add' : null);
@@ -230,13 +234,9 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
 
     this.enable.set(false);
     const next = afterAdd(body, this.pickup);
-    if (next.pickupdrop) await this.storage.setObject('PickupdropDetails', next.pickupdrop);
+    if (next.pickupdrop) await this.store.set(StoreKey.PickupdropDetails, next.pickupdrop);
     // The header line always follows the delivery point, a booking's new address included.
-    const label = locationLabelOf(next.location);
-    await this.storage.setObject('home_Address', next.location);
-    await this.storage.setObject('Location', label);
-    this.userservice.usLocation = label;
-    this.userservice.usDeliveryLocation = deliveryPointOf(next.location);
+    await this.location.choose(next.location);
     void openRoot(this.nav, next.page);
   }
 
@@ -258,7 +258,7 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
 
   /** Back to the map pin picker with the draft as it was read. */
   async ChangeLocation(): Promise<void> {
-    if (this.draft) await this.storage.setObject('AddressDetail', this.draft);
+    if (this.draft) await this.store.set(StoreKey.AddressDetail, this.draft);
     void openRoot(this.nav, 'managelocation');
   }
 
@@ -308,14 +308,5 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
       buttons: [{ text: 'Ok', handler: () => onOk?.() }],
     });
     await alert.present();
-  }
-
-  /** A stored value; a missing key, or a text that is not JSON, reads as nothing. */
-  private async read<T = unknown>(key: string): Promise<T | null> {
-    try {
-      return await this.storage.getObject<T>(key);
-    } catch {
-      return null;
-    }
   }
 }

@@ -1,3 +1,4 @@
+import { PROFILE_MARKERS } from '../../../core/store-keys';
 import type { CustomerUpdateBody, Id } from '../../../core/customer-operations.models';
 
 export const UPDATED = 'Successfully Updated Your Details!';
@@ -90,7 +91,7 @@ export interface AfterSave {
 
 /** Where a save leads: the registration that sent the user here, else the "Me" menu. */
 export function afterSaveTarget(getprofile: unknown, shopdetails: unknown): AfterSave {
-  if (getprofile === 'getprofile') return { page: 'deliveryboyregister' };
-  if (shopdetails === 'shop') return { page: 'shopentry' };
+  if (getprofile === PROFILE_MARKERS.getprofile) return { page: 'deliveryboyregister' };
+  if (shopdetails === PROFILE_MARKERS.shopdetails) return { page: 'shopentry' };
   return { page: 'usertab/profilepage', queryParams: { Page: '3' } };
 }

@@ -1,11 +1,12 @@
 import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StorageService } from '../../../core/storage.service';
+import { CustomerSession, userCustomerId } from '../../../core/customer-session';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import { storedCustomerId } from '../../../shared/role-switch-icons/role-switch-icons.logic';
 import { ACCOUNT_MENU, locationHeader } from '../account-header';
 import {
   afterSaveTarget,
@@ -28,7 +29,8 @@ import {
 })
 export class EditprofilePage implements OnInit {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
   private readonly nav = inject(NavController);
   private readonly back = onPageBackButton(10, () => {
     void openRoot(this.nav, ACCOUNT_MENU, { Page: '3' });
@@ -52,17 +54,17 @@ export class EditprofilePage implements OnInit {
 
   private async load(): Promise<void> {
     const [shopdetails, getprofile, location, userdetails] = await Promise.all([
-      this.read('shopdetails'),
-      this.read('getprofile'),
-      this.read('Location'),
-      this.read('userdetails'),
+      this.store.readLoose(StoreKey.shopdetails),
+      this.store.readLoose(StoreKey.getprofile),
+      this.store.readLoose(StoreKey.Location),
+      this.session.readUserDetails(),
     ]);
     this.shopdetails = shopdetails;
     this.getprofile = getprofile;
     const header = locationHeader(location);
     this.AddressType.set(header.type);
     this.FullAddress.set(header.address);
-    const id = storedCustomerId(userdetails);
+    const id = userCustomerId(userdetails) ?? '';
     this.customerId.set(id);
     if (id === '') return;
     this.userservice.GetCustomerProfile(id).subscribe({
@@ -123,7 +125,7 @@ export class EditprofilePage implements OnInit {
     this.userservice.Customerupdate(body).subscribe({
       next: (reply) => {
         if (reply?.message !== UPDATED) return;
-        void this.storage.setObject('getprofiledetails', savedProfileText(reply.Details));
+        void this.store.set(StoreKey.getprofiledetails, savedProfileText(reply.Details));
         const target = afterSaveTarget(this.getprofile, this.shopdetails);
         void openRoot(this.nav, target.page, target.queryParams);
       },
@@ -139,14 +141,5 @@ export class EditprofilePage implements OnInit {
 
   swipeRightEvent(): void {
     void openParent(this.nav, ACCOUNT_MENU);
-  }
-
-  /** A stored JSON value; a text stored without JSON quoting comes back as it is. */
-  private async read(key: string): Promise<unknown> {
-    try {
-      return await this.storage.getObject(key);
-    } catch {
-      return (await this.storage.getString(key).catch(() => ({ value: null }))).value;
-    }
   }
 }

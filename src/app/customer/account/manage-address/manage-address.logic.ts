@@ -1,7 +1,15 @@
-import { DeliveryLocation, DeliveryPoint, LocationLabel } from '../../../core/user.models';
+import { locationLabelOf, YOUR_LOCATION } from '../../../core/delivery-location';
+import { type StoreEntry, StoreKey } from '../../../core/store-keys';
+import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
 import {
-  AddressDraft,
-  AddressPickerInput,
+  deliveryLocationFrom,
+  DELIVERY_END,
+  DESTINATION_END,
+  hasInput,
+  isCallerTag,
+  PICKUP_END,
+} from '../address-records';
+import {
   BookingDraft,
   CallerTag,
   ListedAddress,
@@ -11,8 +19,6 @@ import {
   SavedAddress,
 } from '../address.models';
 
-export const YOUR_LOCATION = 'Your Location';
-export const NO_LANDMARK = 'N/A';
 export const DELETED_REPLY = 'Successfully Deleted Addons Address!';
 export const DELETED_TOAST = 'Successfully Deleted!';
 export const SAME_ADDRESS_MESSAGE = 'Pickup and Delivery cannot be same address';
@@ -20,9 +26,24 @@ export const ENABLE_LOCATION_HEADER = 'Enable Location';
 export const ENABLE_LOCATION_MESSAGE =
   'Please Enable location in phone and Enable Location permission for Vornel.';
 
-export const PICKUP_END = 'Pickup Address';
-export const DELIVERY_END = 'Delivery Address';
-export const DESTINATION_END = 'Destination Address';
+// Records shared with the other address pages, kept here under their old names too.
+export {
+  deliveryPointOf,
+  locationLabelOf,
+  NO_LANDMARK,
+  YOUR_LOCATION,
+} from '../../../core/delivery-location';
+export {
+  DELIVERY_END,
+  deliveryLocationFrom,
+  DESTINATION_END,
+  editAddressDraft,
+  hasInput,
+  isCallerTag,
+  landmarkOf,
+  newAddressDraft,
+  PICKUP_END,
+} from '../address-records';
 
 /** Where each caller's pick, and the way back from the picker, lead. */
 export const CALLER_TAG_PAGES: Readonly<Record<CallerTag, string>> = {
@@ -36,15 +57,6 @@ export const CALLER_TAG_PAGES: Readonly<Record<CallerTag, string>> = {
 
 /** A pick without a caller tag or a booking in progress sets the delivery location as this tag. */
 export const DEFAULT_TAG: CallerTag = 'usertab';
-
-export function isCallerTag(value: unknown): value is CallerTag {
-  return typeof value === 'string' && Object.keys(CALLER_TAG_PAGES).includes(value);
-}
-
-/** True when the picker was given an input (it is then shown as a modal). */
-export function hasInput(input: unknown): boolean {
-  return input !== undefined && input !== null && input !== '';
-}
 
 type StoredRecord = { pagename?: unknown; [field: string]: unknown };
 
@@ -176,41 +188,6 @@ export function filterAddresses<T extends SavedAddress>(list: readonly T[], text
   );
 }
 
-/** The delivery location a saved address gives; `AddressType` is its label. */
-export function deliveryLocationFrom(
-  address: SavedAddress,
-  addressType: string = address.Name,
-): DeliveryLocation {
-  return {
-    Address: address.Address,
-    StreetName: address.StreetName,
-    DistrictName: address.DistrictName,
-    StateName: address.StateName,
-    CountryName: address.CountryName,
-    PinCode: address.PinCode,
-    DeliveryLatitude: address.Latitude,
-    DeliveryLongitude: address.Longitude,
-    FlatNo: address.FlatNo,
-    Landmark: address.LandMark,
-    AddressType: addressType,
-  };
-}
-
-export function locationLabelOf(location: DeliveryLocation): LocationLabel {
-  return { Address: location.Address, AddressType: location.AddressType };
-}
-
-/** The in-memory copy of a delivery location: every field but `FlatNo` and `Landmark`. */
-export function deliveryPointOf(location: DeliveryLocation): DeliveryPoint {
-  const { FlatNo, Landmark, ...point } = location;
-  return point;
-}
-
-/** The landmark as readers show it: "N/A" when the location has none. */
-export function landmarkOf(location: Pick<DeliveryLocation, 'Landmark'>): string {
-  return location.Landmark ?? NO_LANDMARK;
-}
-
 /** Fills the end of a pickup-drop draft that its `type` names; another type fills nothing. */
 export function fillPickupDrop(draft: PickupDropDraft, address: SavedAddress): PickupDropDraft {
   if (draft.type === PICKUP_END) return { ...draft, ...pickupEnd(address) };
@@ -317,7 +294,7 @@ export interface BackAction {
   /** Published on the `pickupdrop` subject first. */
   publish?: unknown;
   /** Stored before the modal closes. */
-  store?: { key: string; value: unknown };
+  store?: StoreEntry;
   /** Whether the modal is closed, and with what. */
   close: boolean;
   result: unknown;
@@ -343,7 +320,7 @@ export function backAction(
   const printing = activePrinting(slots);
   if (printing) {
     return {
-      store: { key: 'PrintingDetails', value: printing },
+      store: { key: StoreKey.PrintingDetails, value: printing },
       close: true,
       result: printing,
       page: 'printing',
@@ -356,13 +333,13 @@ export function backAction(
 
 /** A chosen place suggestion goes to the ride map with the booking it belongs to. */
 export function suggestionTarget(slots: DraftSlots): {
-  key: 'AutobookDetails' | 'PickupdropDetails';
+  key: typeof StoreKey.AutobookDetails | typeof StoreKey.PickupdropDetails;
   draft: RideBookingDraft | PickupDropDraft;
 } | null {
   const ride = activeRide(slots);
-  if (ride) return { key: 'AutobookDetails', draft: ride };
+  if (ride) return { key: StoreKey.AutobookDetails, draft: ride };
   const pickup = activePickupDrop(slots);
-  if (pickup) return { key: 'PickupdropDetails', draft: pickup };
+  if (pickup) return { key: StoreKey.PickupdropDetails, draft: pickup };
   return null;
 }
 
@@ -376,46 +353,4 @@ export function deleteSucceeded(reply: unknown): boolean {
  */
 export function locationAfterDelete(entry: ListedAddress): DeliveryLocation | null {
   return entry.checkedRadio ? deliveryLocationFrom(entry, YOUR_LOCATION) : null;
-}
-
-/** A new address: every text empty, the point 0, 0. */
-export function newAddressDraft(pagename?: AddressPickerInput): AddressDraft {
-  return withPagename(
-    {
-      Address: '',
-      AddressType: '',
-      Id: '',
-      CountryName: '',
-      CustomerId: '',
-      CustomerName: '',
-      DistrictName: '',
-      FlatNo: '',
-      LandMark: '',
-      Latitude: 0,
-      Longitude: 0,
-      Name: '',
-      PinCode: '',
-      StateName: '',
-      StreetName: '',
-      Option: 'AddAddress',
-      LocationType: 0,
-    },
-    pagename,
-  );
-}
-
-/** An address to edit: the saved address as listed, without its check mark. */
-export function editAddressDraft(
-  entry: ListedAddress,
-  pagename?: AddressPickerInput,
-): AddressDraft {
-  const { checkedRadio, ...saved } = entry;
-  return withPagename(
-    { CustomerId: '', CustomerName: '', ...saved, Option: 'EditAddress' },
-    pagename,
-  );
-}
-
-function withPagename(draft: AddressDraft, pagename?: AddressPickerInput): AddressDraft {
-  return hasInput(pagename) ? { ...draft, pagename } : draft;
 }

@@ -5,37 +5,41 @@ import { addIcons } from 'ionicons';
 import { arrowBack, checkbox, createOutline, squareOutline, trashOutline } from 'ionicons/icons';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { LatLng, PlacePrediction } from '../../../core/platform/maps.adapter';
-import { StorageService } from '../../../core/storage.service';
-import { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { CustomerSession, userCustomerId } from '../../../core/customer-session';
+import { DeliveryLocationStore, YOUR_LOCATION } from '../../../core/delivery-location';
+import { DeviceStore } from '../../../core/device-store';
+import { type StoreEntry, StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { PlaceSearch } from '../../../shared/place-search';
-import { storedCustomerId } from '../../../shared/role-switch-icons/role-switch-icons.logic';
 import { devicePoint, PRECISE_POSITION } from '../address-map';
-import { AddressPickerInput, CallerTag, ListedAddress, SavedAddress } from '../address.models';
+import { editAddressDraft, newAddressDraft } from '../address-records';
+import {
+  AddressPickerInput,
+  CallerTag,
+  ListedAddress,
+  PickupDropDraft,
+  RideBookingDraft,
+  SavedAddress,
+} from '../address.models';
 import {
   backAction,
   BackGesture,
   deleteSucceeded,
-  deliveryPointOf,
   DELETED_TOAST,
   DraftSlots,
-  editAddressDraft,
   emptySlots,
   ENABLE_LOCATION_HEADER,
   ENABLE_LOCATION_MESSAGE,
   filterAddresses,
   listedAddresses,
   locationAfterDelete,
-  locationLabelOf,
-  newAddressDraft,
   pickAction,
   pickerTitle,
   SAME_ADDRESS_MESSAGE,
   setupPicker,
   showsSearch,
   suggestionTarget,
-  YOUR_LOCATION,
 } from './manage-address.logic';
 
 const FOCUS_DELAY_MS = 800;
@@ -53,7 +57,9 @@ const FOCUS_DELAY_MS = 800;
 })
 export class ManageAddressPage implements OnDestroy {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly nav = inject(NavController);
   private readonly geolocation = inject(GeolocationAdapter);
   readonly places = inject(PlaceSearch);
@@ -97,7 +103,7 @@ export class ManageAddressPage implements OnDestroy {
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => this.focusSearch(), FOCUS_DELAY_MS);
     this.skeleton.set(true);
-    const label = await this.read<LocationLabel>('Location');
+    const label = await this.store.read(StoreKey.Location);
     this.currentType = label?.AddressType ?? '';
     await this.loadEntry();
   }
@@ -112,11 +118,11 @@ export class ManageAddressPage implements OnDestroy {
 
   /** Reads the signed-in customer and the drafts, then loads the address book. */
   private async loadEntry(): Promise<void> {
-    const customerId = storedCustomerId(await this.read('userdetails'));
+    const customerId = userCustomerId(await this.session.readUserDetails()) ?? '';
     const [AutobookDetails, PickupdropDetails, PrintingDetails] = await Promise.all([
-      this.read('AutobookDetails'),
-      this.read('PickupdropDetails'),
-      this.read('PrintingDetails'),
+      this.store.read(StoreKey.AutobookDetails),
+      this.store.read(StoreKey.PickupdropDetails),
+      this.store.read(StoreKey.PrintingDetails),
     ]);
     const setup = setupPicker(
       this.AbD,
@@ -149,7 +155,7 @@ export class ManageAddressPage implements OnDestroy {
     const action = pickAction(this.tag, this.slots(), this.modelstorage, entry);
     switch (action.kind) {
       case 'location':
-        await this.storeLocation(action.location);
+        await this.location.choose(action.location);
         await this.userservice.closeModalwd(action.location);
         void openRoot(this.nav, action.page);
         return;
@@ -165,9 +171,10 @@ export class ManageAddressPage implements OnDestroy {
           void this.sameaddressAlert();
           return;
         }
-        await this.storage.setObject(
-          isRide ? 'AutobookDetails' : 'PickupdropDetails',
-          action.draft,
+        await this.store.write(
+          isRide
+            ? { key: StoreKey.AutobookDetails, value: action.draft as RideBookingDraft }
+            : { key: StoreKey.PickupdropDetails, value: action.draft as PickupDropDraft },
         );
         if (action.handBack) {
           await this.userservice.closeModalwd(action.draft);
@@ -177,7 +184,7 @@ export class ManageAddressPage implements OnDestroy {
       }
       case 'printing':
         this.slots.update((slots) => ({ ...slots, printingdetails: action.draft }));
-        await this.storage.setObject('PrintingDetails', action.draft);
+        await this.store.set(StoreKey.PrintingDetails, action.draft);
         await this.userservice.closeModalwd(action.draft);
         void openRoot(this.nav, 'printing');
         return;
@@ -192,7 +199,7 @@ export class ManageAddressPage implements OnDestroy {
   async goBack(gesture: BackGesture): Promise<void> {
     const action = backAction(this.tag, this.slots(), gesture);
     if (action.publish !== undefined) this.userservice.pickupdropbs(action.publish);
-    if (action.store) await this.storage.setObject(action.store.key, action.store.value);
+    if (action.store) await this.store.write(action.store);
     if (action.close) await this.userservice.closeModalwd(action.result);
     if (action.page === undefined) return;
     if (gesture === 'swipe') void openParent(this.nav, action.page);
@@ -207,14 +214,14 @@ export class ManageAddressPage implements OnDestroy {
       void this.userservice.headerandmessagealert(ENABLE_LOCATION_HEADER, ENABLE_LOCATION_MESSAGE);
       return;
     }
-    await this.storage.setObject('AddressList', this.AddressList());
-    await this.storage.setObject('AddressDetail', newAddressDraft(this.AbD));
+    await this.store.set(StoreKey.AddressList, this.AddressList());
+    await this.store.set(StoreKey.AddressDetail, newAddressDraft(this.AbD));
     await this.userservice.closeModalwd('');
     void openRoot(this.nav, 'managelocation');
   }
 
   async editAddress(entry: ListedAddress): Promise<void> {
-    await this.storage.setObject('AddressDetail', editAddressDraft(entry, this.AbD));
+    await this.store.set(StoreKey.AddressDetail, editAddressDraft(entry, this.AbD));
     await this.userservice.closeModalwd('');
     void openRoot(this.nav, 'addaddress');
   }
@@ -232,7 +239,7 @@ export class ManageAddressPage implements OnDestroy {
         }
         void this.loadEntry();
         if (moved) {
-          void this.storeLocation(moved);
+          void this.location.choose(moved);
           void this.userservice.presentToasts(DELETED_TOAST);
         }
       },
@@ -256,10 +263,10 @@ export class ManageAddressPage implements OnDestroy {
 
   /** A chosen place goes to the ride map with the booking being prepared. */
   async selectSearchResult(suggestion: PlacePrediction): Promise<void> {
-    await this.storage.setObject('SearchTerm', suggestion);
+    await this.store.set(StoreKey.SearchTerm, suggestion);
     const target = suggestionTarget(this.slots());
     if (!target) return;
-    await this.storage.setObject(target.key, target.draft);
+    await this.store.write({ key: target.key, value: target.draft } as StoreEntry);
     await this.userservice.closeModalwd(target.draft);
     void openRoot(this.nav, 'ridemap');
   }
@@ -267,22 +274,5 @@ export class ManageAddressPage implements OnDestroy {
   private focusSearch(): void {
     const searchbar = this.searchbar();
     if (searchbar && this.showSearch() && !this.skeleton()) void searchbar.setFocus();
-  }
-
-  private async storeLocation(location: DeliveryLocation): Promise<void> {
-    await this.storage.setObject('home_Address', location);
-    this.userservice.usDeliveryLocation = deliveryPointOf(location);
-    const label = locationLabelOf(location);
-    await this.storage.setObject('Location', label);
-    this.userservice.usLocation = label;
-  }
-
-  /** A stored value; a missing key, or a text that is not JSON, reads as nothing. */
-  private async read<T = unknown>(key: string): Promise<T | null> {
-    try {
-      return await this.storage.getObject<T>(key);
-    } catch {
-      return null;
-    }
   }
 }

@@ -1,8 +1,8 @@
 import { LatLng } from '../../../core/platform/maps.adapter';
 import { AddressParts } from '../../../shared/place-search';
 import { coordinateNumber, hasNoPoint, returnPage } from '../address-flow';
-import { AddressDraft, Coordinate } from '../address.models';
-import { newAddressDraft } from '../manage-address/manage-address.logic';
+import type { AddressDetail, ParcelDropDraft } from '../../../core/store-records';
+import { newAddressDraft } from '../address-records';
 
 export const PARCEL_DROP_PAGE = 'parceldropentry';
 export const ADDRESS_EDITOR_PAGE = 'addaddress';
@@ -12,24 +12,7 @@ export const DRAG_GEOCODE_DELAY_MS = 1000;
 export const LOCATOR_IMAGE = '../../assets/images/locator.png';
 export const LOCATOR_TITLE = 'Click the map to Original Position';
 
-/** The shop owner's parcel drop form, kept under "AddressDetail" while its customer's point is chosen. */
-export interface ParcelDropDraft {
-  Latitude: Coordinate;
-  Longitude: Coordinate;
-  Address: string;
-  pagename: 'parceldropentry';
-  CustomerName: string;
-  CustomerPhoneNumber: string;
-  Amount: unknown;
-  Description: string;
-  PickupDateTime: unknown;
-  DeliveryDate: unknown;
-  DeliverySlotType: unknown;
-  [field: string]: unknown;
-}
-
-/** What waits under "AddressDetail": a saved address being added or edited, or a parcel drop. */
-export type AddressDetail = AddressDraft | ParcelDropDraft;
+export type { AddressDetail, ParcelDropDraft };
 
 export function isParcelDrop(record: AddressDetail | null | undefined): record is ParcelDropDraft {
   return record?.pagename === PARCEL_DROP_PAGE;

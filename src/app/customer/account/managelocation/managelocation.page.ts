@@ -13,7 +13,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, location } from 'ionicons/icons';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { LatLng, MapsAdapter, MapView, PlacePrediction } from '../../../core/platform/maps.adapter';
-import { StorageService } from '../../../core/storage.service';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
 import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
@@ -52,7 +53,7 @@ const BACK_PRIORITY = 10;
   providers: [PlaceSearch],
 })
 export class ManagelocationPage implements AfterViewInit, OnDestroy {
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly nav = inject(NavController);
   private readonly maps = inject(MapsAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
@@ -87,10 +88,7 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, location });
-    this.record = this.storage
-      .getObject('AddressDetail')
-      .catch(() => null)
-      .then((stored) => addressDetailOf(stored));
+    this.record = this.store.read(StoreKey.AddressDetail).then((stored) => addressDetailOf(stored));
   }
 
   ngAfterViewInit(): void {
@@ -253,7 +251,7 @@ export class ManagelocationPage implements AfterViewInit, OnDestroy {
       latti: this.latti,
       longi: this.longi,
     });
-    await this.storage.setObject('AddressDetail', record);
+    await this.store.set(StoreKey.AddressDetail, record);
     void openRoot(this.nav, page);
   }
 

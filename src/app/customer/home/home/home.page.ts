@@ -8,7 +8,7 @@ import type { Id } from '../../../core/customer-operations.models';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
-import { CustomerSession } from '../../../core/customer-session';
+import { CustomerSession, isGuestId, isSignedIn } from '../../../core/customer-session';
 import { DeliveryLocationStore } from '../../../core/delivery-location';
 import { DeviceStore } from '../../../core/device-store';
 import { SCROLL_KEYS, StoreKey } from '../../../core/store-keys';
@@ -18,19 +18,16 @@ import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page
 import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { smallPicture } from '../../../shared/image-urls';
 import { openRoot } from '../../../shared/navigation';
+import { CouponOffer, offersOf } from '../offers';
+import { openOfferPopover } from '../offerpopover/open-offer-popover';
 import {
-  CouponOffer,
-  hasMobileNo,
   IMAGES,
-  isGuestId,
   isSetCoordinate,
-  offersOf,
   Shortcut,
   SHORTCUTS,
   shortcutTarget,
   storedCustomer,
-} from '../homenew/homenew.logic';
-import { openOfferPopover } from '../offerpopover/open-offer-popover';
+} from '../parts/home-records';
 import {
   createLoginPrompt,
   loadSpecialOffer,
@@ -333,7 +330,7 @@ export class HomePage implements OnDestroy {
   /** A booking page for a user with a stored phone; else the page's own login prompt. */
   async openService(service: Service): Promise<void> {
     if (!service.page) return;
-    if (hasMobileNo(await readMobileNo(this.session))) await openRoot(this.nav, service.page);
+    if (isSignedIn(await readMobileNo(this.session))) await openRoot(this.nav, service.page);
     else await this.presentAlertdoublerole('Login to continue', 'login', 'Login', 'Cancel');
   }
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import { StorageService } from '../../../core/storage.service';
-import { GUEST_CART_KEYS } from '../../../core/user.service';
+import { DeviceStore } from '../../../core/device-store';
+import { GUEST_CART_KEYS, StoreKey } from '../../../core/store-keys';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { SERVICE_WEB_ADDRESS, SUPPORT_EMAIL } from '../../../shared/support-contacts';
@@ -19,7 +19,7 @@ const HOME = 'usertab/homenew';
 })
 export class LoginAccountPage {
   private readonly nav = inject(NavController);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly back = onPageBackButton(10, () => {
     void this.nav.navigateForward(HOME).catch(() => false);
   });
@@ -31,12 +31,12 @@ export class LoginAccountPage {
 
   /** Signed in meanwhile: the account menu; else the guest cart goes and the login opens. */
   async login(): Promise<void> {
-    const mobileNo = await this.storage.getObject('MobileNo').catch(() => null);
+    const mobileNo = await this.store.read(StoreKey.MobileNo);
     if (mobileNo !== null && mobileNo !== '') {
       await this.nav.navigateForward('usertab/profilepage').catch(() => false);
       return;
     }
-    await Promise.allSettled(GUEST_CART_KEYS.map((key) => this.storage.removeItem(key)));
+    await Promise.allSettled(GUEST_CART_KEYS.map((key) => this.store.remove(key)));
     await openRoot(this.nav, 'login');
   }
 

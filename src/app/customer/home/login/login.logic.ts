@@ -3,6 +3,14 @@ import type {
   SaveCustomerTokenBody,
   SaveTokenErrorBody,
 } from '../../../core/customer-operations.models';
+import { isCustomerId } from '../../../core/customer-session';
+import {
+  DEVICE_KEYS,
+  GUEST_CART_KEYS,
+  GUEST_RESTAURANT_CART_KEYS,
+  StoreKey,
+} from '../../../core/store-keys';
+import type { UserDetails } from '../../../core/store-records';
 import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
 
 // ---- Texts ----
@@ -21,29 +29,10 @@ export const WRONG_OTP_TOAST = 'Please Enter correct OTP';
 export const NUMBER_LENGTH = 10;
 export const OTP_LENGTH = 6;
 
-/** Keys that belong to the device, not to a customer: kept when login clears the store. */
-export const DEVICE_KEYS = ['FT', 'FTError'] as const;
-
-export const GUEST_RESTAURANT_KEYS = ['Tcart', 'Tcountitem', 'TShopDetails'] as const;
-export const GUEST_KEYS = [
-  ...GUEST_RESTAURANT_KEYS,
-  'TMedicalcart',
-  'TMedicalShopDetails',
-] as const;
+export { DEVICE_KEYS };
+export type { UserDetails };
 
 // ---- Records ----
-
-/** The signed-in user, stored as a one-element list under "userdetails". Field order is fixed. */
-export interface UserDetails {
-  UserPosition: number | '';
-  ShopownerPhoneNumber: string;
-  DeliveryboyPhoneNumber: string;
-  CustomerPhonenumber: string;
-  Shopcode: string[];
-  CustomerId: Id;
-  CustomerName: string;
-  DeliveryBoyType: unknown;
-}
 
 export function emptyUserDetails(): UserDetails {
   return {
@@ -90,13 +79,6 @@ export function registerOutcome(message: unknown): RegisterOutcome {
     default:
       return 'other';
   }
-}
-
-/** An id that names a customer: not missing, empty or 0. */
-export function isKnownId(id: unknown): id is Id {
-  return (
-    (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0')
-  );
 }
 
 /**
@@ -256,8 +238,8 @@ export interface LoginReturnInput {
 }
 
 export type StoreStep =
-  | { op: 'set'; key: string; value: unknown }
-  | { op: 'remove'; key: string }
+  | { op: 'set'; key: StoreKey; value: unknown }
+  | { op: 'remove'; key: StoreKey }
   /** Publish the lines on `mycart`. */
   | { op: 'publish'; lines: unknown[] };
 
@@ -295,9 +277,9 @@ export function loginReturn(input: LoginReturnInput): LoginReturnPlan {
     return { steps: [], next: hasProfile ? { kind: 'shops' } : open('shopentry') };
   }
   if (input.rootname === 'delivery') {
-    return isKnownId(input.customerId)
+    return isCustomerId(input.customerId)
       ? {
-          steps: [{ op: 'set', key: 'MobileNo', value: input.mobileNo }],
+          steps: [{ op: 'set', key: StoreKey.MobileNo, value: input.mobileNo }],
           next: open('deliveryboyregister'),
         }
       : { steps: [], next: open('login') };
@@ -337,18 +319,18 @@ function moveGuestCart(
   const stored = (value: unknown) => value !== null && value !== undefined;
   if (stored(input.Tcart)) {
     const steps: StoreStep[] = [
-      { op: 'set', key: 'cart', value: input.Tcart },
+      { op: 'set', key: StoreKey.cart, value: input.Tcart },
       { op: 'publish', lines: asLines(input.Tcart) },
     ];
     if (stored(input.Tcountitem))
-      steps.push({ op: 'set', key: 'countitem', value: input.Tcountitem });
+      steps.push({ op: 'set', key: StoreKey.countitem, value: input.Tcountitem });
     if (!stored(input.TShopDetails)) {
       // A cart parked without its shop: keep the lines, drop the parked copy.
-      steps.push({ op: 'remove', key: 'Tcart' }, { op: 'remove', key: 'Tcountitem' });
+      steps.push({ op: 'remove', key: StoreKey.Tcart }, { op: 'remove', key: StoreKey.Tcountitem });
       return { kind: 'restaurant', steps, next: open('usertab') };
     }
-    steps.push({ op: 'set', key: 'ShopDetails', value: input.TShopDetails });
-    for (const key of GUEST_RESTAURANT_KEYS) steps.push({ op: 'remove', key });
+    steps.push({ op: 'set', key: StoreKey.ShopDetails, value: input.TShopDetails });
+    for (const key of GUEST_RESTAURANT_CART_KEYS) steps.push({ op: 'remove', key });
     const category = snapshotCategory(input.TShopDetails);
     const details = input.details ?? undefined;
     const next =
@@ -364,17 +346,20 @@ function moveGuestCart(
   }
   if (stored(input.TMedicalcart)) {
     const steps: StoreStep[] = [
-      { op: 'set', key: 'Medicalcart', value: input.TMedicalcart },
+      { op: 'set', key: StoreKey.Medicalcart, value: input.TMedicalcart },
       { op: 'publish', lines: asLines(input.TMedicalcart) },
     ];
     if (stored(input.Tcountitem))
-      steps.push({ op: 'set', key: 'countitem', value: input.Tcountitem });
+      steps.push({ op: 'set', key: StoreKey.countitem, value: input.Tcountitem });
     if (!stored(input.TMedicalShopDetails)) {
-      steps.push({ op: 'remove', key: 'TMedicalcart' }, { op: 'remove', key: 'Tcountitem' });
+      steps.push(
+        { op: 'remove', key: StoreKey.TMedicalcart },
+        { op: 'remove', key: StoreKey.Tcountitem },
+      );
       return { kind: 'medical', steps, next: open('usertab') };
     }
-    steps.push({ op: 'set', key: 'MedicalShopDetails', value: input.TMedicalShopDetails });
-    for (const key of GUEST_KEYS) steps.push({ op: 'remove', key });
+    steps.push({ op: 'set', key: StoreKey.MedicalShopDetails, value: input.TMedicalShopDetails });
+    for (const key of GUEST_CART_KEYS) steps.push({ op: 'remove', key });
     const category = snapshotCategory(input.TMedicalShopDetails);
     const next =
       category === 3 || category === 4 ? open('medical-shop-itemdisplay') : open('usertab');

@@ -6,7 +6,11 @@ import { firstValueFrom } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
+import { CustomerSession, isCustomerId } from '../../../core/customer-session';
+import { DeliveryLocationStore } from '../../../core/delivery-location';
+import { DeviceStore } from '../../../core/device-store';
 import { StorageService } from '../../../core/storage.service';
+import { type StoreEntry, StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { deviceAppInfo, readAppAndDevice } from '../../../shared/device-app-info';
 import { openParent, openRoot } from '../../../shared/navigation';
@@ -19,7 +23,6 @@ import {
   DEVICE_KEYS,
   digitsOnly,
   emptyUserDetails,
-  isKnownId,
   loginReturn,
   LoginReturnPlan,
   mustClearStore,
@@ -55,7 +58,11 @@ const GUEST_PAGE = 'usertab/login-account';
 })
 export class LoginPage {
   private readonly userservice = inject(UserService);
+  /** Clearing the whole store (the one call the typed store does not offer). */
   private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(CustomerSession);
+  private readonly location = inject(DeliveryLocationStore);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly app = inject(AppAdapter);
@@ -174,9 +181,9 @@ export class LoginPage {
       if (outcome === 'new') {
         await this.clearStore();
       } else if (outcome === 'existing') {
-        const stored = await this.read('CustomerId');
+        const stored = await this.store.readLoose(StoreKey.CustomerId);
         if (mustClearStore(outcome, stored, this.customerId)) await this.clearStore();
-        await this.storage.setObject('CustomerId', this.customerId);
+        await this.session.saveCustomerId(this.customerId);
         this.getAllCustomerDetails();
       } else if (outcome === 'failed') {
         this.showOtp.set(false);
@@ -199,8 +206,8 @@ export class LoginPage {
         const records = profileRecords(profile);
         if (!records) return;
         this.record.CustomerName = records.CustomerName;
-        void this.storage.setObject('getprofiledetails', records.getprofiledetails);
-        void this.storage.setObject('aadhardetails', records.aadhardetails);
+        void this.store.set(StoreKey.getprofiledetails, records.getprofiledetails);
+        void this.store.set(StoreKey.aadhardetails, records.aadhardetails);
       },
       error: (code: string) => void this.userservice.HandlerMessage(code),
     });
@@ -228,10 +235,12 @@ export class LoginPage {
     void this.reportToken(customerId);
     this.record = signedInUserDetails(this.record, customerId, number, this.role);
     this.getallshops();
-    void this.storage.setObject('userdetails', [this.record]);
-    void this.storage.setObject('MobileNo', number);
-    void this.storage.setObject('Position', this.role);
-    void this.storage.setObject('CustomerId', customerId);
+    void this.session.saveSignIn({
+      user: this.record,
+      mobileNo: number,
+      position: this.role as number | string,
+      customerId,
+    });
     void this.currentlocation();
     this.userservice.uscustID = customerId;
   }
@@ -246,9 +255,9 @@ export class LoginPage {
 
   private async reportToken(customerId: number | string): Promise<void> {
     const [token, error, home] = await Promise.all([
-      this.read('FT'),
-      this.read('FTError'),
-      this.read('home_Address'),
+      this.store.readLoose(StoreKey.FT),
+      this.store.readLoose(StoreKey.FTError),
+      this.store.readLoose(StoreKey.home_Address),
     ]);
     const reports = tokenReports(customerId, token, error, home);
     if (reports.token)
@@ -258,13 +267,13 @@ export class LoginPage {
   }
 
   getallshops(): void {
-    if (!isKnownId(this.customerId)) return;
+    if (!isCustomerId(this.customerId)) return;
     this.userservice.GetAllShops(this.customerId).subscribe({
       next: (reply) => {
         const codes = activeShopCodes((reply as { List?: unknown } | null)?.List);
         if (codes.length === 0) return;
         this.record = { ...this.record, Shopcode: [...this.record.Shopcode, ...codes] };
-        void this.storage.setObject('userdetails', [this.record]);
+        void this.session.saveUser(this.record);
       },
       error: (code: string) => void this.userservice.HandlerMessage(code),
     });
@@ -296,23 +305,7 @@ export class LoginPage {
         { defaultValue: null },
       );
       const records = nearAddressRecords(reply);
-      if (records) {
-        void this.storage.setObject('home_Address', records.home);
-        void this.storage.setObject('Location', records.location);
-        this.userservice.usLocation = { ...records.location };
-        const { Address, StreetName, DistrictName, StateName, CountryName, PinCode } = records.home;
-        this.userservice.usDeliveryLocation = {
-          Address,
-          StreetName,
-          DistrictName,
-          StateName,
-          CountryName,
-          PinCode,
-          DeliveryLatitude: records.home.DeliveryLatitude,
-          DeliveryLongitude: records.home.DeliveryLongitude,
-          AddressType: records.home.AddressType,
-        };
-      }
+      if (records) void this.location.choose(records.home).catch(() => undefined);
     } catch {
       // No saved address: the stored location stays.
     }
@@ -323,17 +316,17 @@ export class LoginPage {
 
   async finalroot(): Promise<void> {
     const keys = [
-      'rootname',
-      'getprofiledetails',
-      'Tcart',
-      'Tcountitem',
-      'TShopDetails',
-      'TMedicalcart',
-      'TMedicalShopDetails',
-      'cart',
-      'Medicalcart',
+      StoreKey.rootname,
+      StoreKey.getprofiledetails,
+      StoreKey.Tcart,
+      StoreKey.Tcountitem,
+      StoreKey.TShopDetails,
+      StoreKey.TMedicalcart,
+      StoreKey.TMedicalShopDetails,
+      StoreKey.cart,
+      StoreKey.Medicalcart,
     ] as const;
-    const values = await Promise.all(keys.map((key) => this.read(key)));
+    const values = await Promise.all(keys.map((key) => this.store.readLoose(key)));
     const stored = Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<
       (typeof keys)[number],
       unknown
@@ -349,8 +342,9 @@ export class LoginPage {
 
   private run(plan: LoginReturnPlan): void {
     for (const step of plan.steps) {
-      if (step.op === 'set') void this.storage.setObject(step.key, step.value);
-      else if (step.op === 'remove') void this.storage.removeItem(step.key);
+      if (step.op === 'set')
+        void this.store.write({ key: step.key, value: step.value } as StoreEntry);
+      else if (step.op === 'remove') void this.store.remove(step.key);
       else this.userservice.CartBehaviorSubject(step.lines);
     }
     const next = plan.next;
@@ -377,14 +371,5 @@ export class LoginPage {
 
   openPolicy(): void {
     window.open(this.privacyPolicyUrl, '_blank');
-  }
-
-  /** A stored JSON value; a text stored without JSON quoting comes back as it is. */
-  private async read(key: string): Promise<unknown> {
-    try {
-      return await this.storage.getObject(key);
-    } catch {
-      return (await this.storage.getString(key).catch(() => ({ value: null }))).value;
-    }
   }
 }

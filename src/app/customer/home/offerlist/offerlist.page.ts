@@ -4,12 +4,12 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { home, informationCircleOutline, location, star } from 'ionicons/icons';
 import type { Id } from '../../../core/customer-operations.models';
-import { StorageService } from '../../../core/storage.service';
-import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import type { CouponOffer } from '../homenew/homenew.logic';
+import type { CouponOffer } from '../offers';
 import { openOfferPopover } from '../offerpopover/open-offer-popover';
 import {
   ACCOUNT_MENU,
@@ -37,7 +37,7 @@ const SHOPS_VIEW = 1;
 })
 export class OfferlistPage {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
   private readonly back = onPageBackButton(10, () => this.goBack());
@@ -63,17 +63,17 @@ export class OfferlistPage {
 
   /** Once, when the page is created: the header, the delivery point, then the offers. */
   async GetAllOffers(): Promise<void> {
-    const label = await this.read<LocationLabel>('Location');
+    const label = await this.store.read(StoreKey.Location);
     if (label && typeof label === 'object') {
       this.AddressType.set(String(label.AddressType ?? ''));
       this.Address.set(String(label.Address ?? ''));
     }
-    const home = await this.read<DeliveryLocation>('home_Address');
+    const home = await this.store.read(StoreKey.home_Address);
     if (home && typeof home === 'object') {
       this.latitude = home.DeliveryLatitude;
       this.longitude = home.DeliveryLongitude;
     }
-    this.customerid = storedCustomerId(await this.read('userdetails'));
+    this.customerid = storedCustomerId(await this.store.read(StoreKey.userdetails));
     if (this.customerid === null) return;
     this.userservice
       .GetAllOffers<CouponOffer>(this.latitude, this.longitude, this.customerid)
@@ -102,7 +102,7 @@ export class OfferlistPage {
   }
 
   async shopbtn(shop: OfferShop): Promise<void> {
-    await this.storage.setObject('Details', selectedShopOfOffer(shop)).catch(() => undefined);
+    await this.store.set(StoreKey.Details, selectedShopOfOffer(shop)).catch(() => undefined);
     const page = offerShopPage(shop.ShopCategoryId);
     if (page === null) return;
     void this.nav
@@ -125,10 +125,5 @@ export class OfferlistPage {
 
   swipeRightEvent(): void {
     void openParent(this.nav, ACCOUNT_MENU);
-  }
-
-  /** A stored JSON value, or null when missing or unreadable. */
-  private read<T = unknown>(key: string): Promise<T | null> {
-    return this.storage.getObject<T>(key).catch(() => null);
   }
 }

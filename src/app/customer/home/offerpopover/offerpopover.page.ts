@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { CouponOffer } from '../homenew/homenew.logic';
+import type { CouponOffer } from '../offers';
 import { sanitizeHtml } from '../../../shared/sanitize';
 
 /** One coupon offer's details: percentage, code, how to use it and its terms. */

@@ -1,5 +1,5 @@
 import type { PopoverController } from '@ionic/angular/popover-controller';
-import type { CouponOffer } from '../homenew/homenew.logic';
+import type { CouponOffer } from '../offers';
 
 /**
  * Opens the offer's details as a popover anchored at the tap, closed by a tap beside it, in the

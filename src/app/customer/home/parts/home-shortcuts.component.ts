@@ -6,7 +6,7 @@ import {
   shortcutCountLine,
   shortcutPicture,
   SHORTCUTS,
-} from '../homenew/homenew.logic';
+} from './home-records';
 
 /** The four shortcuts (achievements, wallet, live and past orders) with their counts. */
 @Component({

@@ -9,7 +9,8 @@ import type { UserService } from '../../../core/user.service';
 import type { VersionView } from '../../../shared/device-upkeep';
 import { plainText } from '../../../shared/html';
 import { openRoot } from '../../../shared/navigation';
-import { addressFromGeocode, type ShortcutCounts } from '../homenew/homenew.logic';
+import { addressFromGeocode } from '../../../shared/address-parts';
+import type { ShortcutCounts } from './home-records';
 
 // Steps that the home tab and the older category home take alike.
 

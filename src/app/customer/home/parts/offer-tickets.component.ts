@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { CouponOffer, formatRupees, IMAGES } from '../homenew/homenew.logic';
+import { type CouponOffer, offerLimit } from '../offers';
+import { IMAGES } from './home-records';
 
 /** A tapped ticket: its offer and the tap, where the offer's popover is anchored. */
 export interface OfferTap {
@@ -18,5 +19,5 @@ export class OfferTickets {
   readonly chosen = output<OfferTap>();
 
   readonly images = IMAGES;
-  readonly formatRupees = formatRupees;
+  readonly formatRupees = offerLimit;
 }

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
-import { IMAGES } from '../homenew/homenew.logic';
+import { IMAGES } from './home-records';
 import type { BannerSlide } from '../shops.models';
 
 /**

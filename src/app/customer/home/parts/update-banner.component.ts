@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IMAGES } from '../homenew/homenew.logic';
+import { IMAGES } from './home-records';
 
 /** The banner that offers a newer app version from the app store. */
 @Component({

@@ -6,7 +6,9 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { Numeric } from '../../../core/customer-operations.models';
-import { StorageService } from '../../../core/storage.service';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
+import { withRupeeSign } from '../../../shared/formats';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
@@ -52,7 +54,7 @@ const NOT_AVAILABLE = 'assets/images/notavailable.png';
 })
 export class SearchPage implements OnDestroy {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly searchbar = viewChild(IonSearchbar);
@@ -78,6 +80,7 @@ export class SearchPage implements OnDestroy {
   readonly ratingLine = ratingLine;
   readonly vegMark = vegMark;
   readonly picture = resultPicture;
+  readonly withRupeeSign = withRupeeSign;
   readonly placeholderImage = 'url(' + NOT_AVAILABLE + ')';
 
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -112,8 +115,8 @@ export class SearchPage implements OnDestroy {
   private async enter(): Promise<void> {
     this.skeleton.set(true);
     const [homeAddress, storedId] = await Promise.all([
-      this.storage.getObject('home_Address').catch(() => null),
-      this.storage.getObject('CustomerId').catch(() => null),
+      this.store.read(StoreKey.home_Address),
+      this.store.read(StoreKey.CustomerId),
     ]);
     const point = deliveryPoint(homeAddress);
     this.latitude = point.lat;
@@ -237,7 +240,7 @@ export class SearchPage implements OnDestroy {
   selectSearchShop(shop: SearchShop): void {
     const selected = shopFromResult(shop);
     this.record(historyRecord(this.CustomerId, shop, 2), async () => {
-      await this.storage.setObject('Details', selected);
+      await this.store.set(StoreKey.Details, selected);
       await this.open(shopTarget(shop.scid));
     });
   }
@@ -245,18 +248,18 @@ export class SearchPage implements OnDestroy {
   productpageredirect(product: SearchProduct): void {
     const details = productRecord(product);
     this.record(historyRecord(this.CustomerId, product, 1), async () => {
-      await this.storage.setObject('Details', details);
+      await this.store.set(StoreKey.Details, details);
       await this.open(productTarget(product.id));
     });
   }
 
   async SaveSearchShop(entry: SearchHistoryEntry): Promise<void> {
-    await this.storage.setObject('Details', shopFromHistory(entry));
+    await this.store.set(StoreKey.Details, shopFromHistory(entry));
     await this.open(shopTarget(entry.ShopCategoryId));
   }
 
   async SaveSearchProduct(entry: SearchHistoryEntry): Promise<void> {
-    await this.storage.setObject('Details', entry);
+    await this.store.set(StoreKey.Details, entry);
     await this.open(productTarget(entry.ID));
   }
 

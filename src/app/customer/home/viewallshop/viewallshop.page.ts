@@ -15,7 +15,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { search, star } from 'ionicons/icons';
 import type { Id, NearPlacesPage } from '../../../core/customer-operations.models';
-import { StorageService } from '../../../core/storage.service';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { mediumPicture } from '../../../shared/image-urls';
 import { openParent, openRoot } from '../../../shared/navigation';
@@ -76,7 +77,7 @@ type ShopsReply = NearPlacesPage<NearbyShop>;
 })
 export class ViewallshopPage {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
@@ -135,13 +136,13 @@ export class ViewallshopPage {
     this.veg.set(false);
     this.loaded.set(false);
     const [userdetails, position] = await Promise.all([
-      this.storage.getObject('userdetails').catch(() => null),
-      this.storage.getObject('CurrentPosition').catch(() => null),
+      this.store.read(StoreKey.userdetails),
+      this.store.read(StoreKey.CurrentPosition),
     ]);
     // The kept offset serves one return only.
     this.pendingOffset = offsetToRestore(position, params.viewpage);
     if (storedOffset(position) !== null) {
-      void this.storage.setObject('CurrentPosition', '').catch(() => undefined);
+      void this.store.set(StoreKey.CurrentPosition, '').catch(() => undefined);
     }
     this.customerid = customerIdOf(userdetails);
     this.getnearshopapicall(ALL_DISHES);
@@ -278,8 +279,8 @@ export class ViewallshopPage {
 
   async shopbtn(card: ShopCard): Promise<void> {
     const params = this.params();
-    await this.storage
-      .setObject('Details', selectedShopOf(card.shop, card.picture, false))
+    await this.store
+      .set(StoreKey.Details, selectedShopOf(card.shop, card.picture, false))
       .catch(() => undefined);
     const page = shopTapPage(params.key, card.shop.scid);
     if (page === HOME_FOOD_PAGE) {
@@ -291,9 +292,7 @@ export class ViewallshopPage {
     void this.nav
       .navigateForward(page, { queryParams: { ...shopListContextOf(params) } })
       .catch(() => false);
-    void offset
-      .then((top) => this.storage.setObject('CurrentPosition', top))
-      .catch(() => undefined);
+    void offset.then((top) => this.store.set(StoreKey.CurrentPosition, top)).catch(() => undefined);
   }
 
   /** A banner tap, with the list's title and the banner's position in the banner list. */
@@ -307,12 +306,12 @@ export class ViewallshopPage {
 
   /** Opens a banner's shop as the new root page, with the banner's search text. */
   async shopbannerbtn(shop: NearbyShop, searchText: string): Promise<void> {
-    await this.storage
-      .setObject('Details', selectedShopOf(shop, mediumPicture(shop.imp), true))
+    await this.store
+      .set(StoreKey.Details, selectedShopOf(shop, mediumPicture(shop.imp), true))
       .catch(() => undefined);
     const page = shopPageOf(shop.scid, 'banner');
     if (page === null) return;
-    await this.storage.setObject('BannerSearch', searchText).catch(() => undefined);
+    await this.store.set(StoreKey.BannerSearch, searchText).catch(() => undefined);
     void openRoot(this.nav, page);
   }
 
