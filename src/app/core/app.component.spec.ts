@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from './app.component';
+import { OverlayControllers } from './overlay-controllers';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter } from './platform/network.adapter';
 import { PlatformListAdapter } from './platform/platform-list.adapter';
@@ -26,6 +27,7 @@ interface Harness {
   user: { resetSocketConnection: ReturnType<typeof vi.fn>; uscustID: number | string };
   push: { start: ReturnType<typeof vi.fn> };
   nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  overlays: { prefetch: ReturnType<typeof vi.fn> };
 }
 
 async function start(
@@ -45,8 +47,10 @@ async function start(
   };
   const push = { start: vi.fn(), clearAllNotification: vi.fn(async () => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true) };
+  const overlays = { prefetch: vi.fn(), alerts: { create: vi.fn() } };
   TestBed.configureTestingModule({
     providers: [
+      { provide: OverlayControllers, useValue: overlays },
       provideRouter([]),
       { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
       { provide: StartupLocation, useValue: startup },
@@ -72,7 +76,7 @@ async function start(
   });
   const component = TestBed.runInInjectionContext(() => new AppComponent());
   await vi.waitFor(() => expect(startup.start).toHaveBeenCalled());
-  return { component, published, startup, user, push, nav };
+  return { component, published, startup, user, push, nav, overlays };
 }
 
 describe('AppComponent start-up', () => {
@@ -146,5 +150,12 @@ describe('AppComponent start-up', () => {
     await vi.waitFor(() =>
       expect(h.nav.navigateRoot).toHaveBeenCalledWith('networkdisconnect', undefined),
     );
+  });
+
+  it('loads the overlay controllers once the first page is there, not before', async () => {
+    const h = await start();
+    expect(h.overlays.prefetch).not.toHaveBeenCalled();
+    await TestBed.inject(Router).navigateByUrl('/');
+    await vi.waitFor(() => expect(h.overlays.prefetch).toHaveBeenCalledTimes(1));
   });
 });

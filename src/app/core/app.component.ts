@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { plainText } from '../shared/html';
+import { dialogText } from '../shared/dialog-text';
 import { openRoot } from '../shared/navigation';
 import { parseDeepLink } from './deep-link';
 import { presentNoNetworkAlert } from './network-alert';
+import { OverlayControllers } from './overlay-controllers';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';
 import { PlatformListAdapter } from './platform/platform-list.adapter';
@@ -59,7 +59,7 @@ export class AppComponent {
   private readonly network = inject(NetworkAdapter);
   private readonly app = inject(AppAdapter);
   private readonly platformList = inject(PlatformListAdapter);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly pushSetup = inject(PushSetup);
@@ -75,6 +75,22 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     void this.network.onChange((state) => this.onNetworkChange(state));
+    this.prefetchOverlaysAfterFirstPage();
+  }
+
+  /**
+   * The overlay controllers stay out of the first load; once the first page is there they load
+   * while the device is idle, so that the no-network alert can still open offline.
+   */
+  private prefetchOverlaysAfterFirstPage(): void {
+    const subscription = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      subscription.unsubscribe();
+      const prefetch = () => this.overlays.prefetch();
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(prefetch, { timeout: 1000 });
+      else setTimeout(prefetch, 0);
+    });
   }
 
   /** Starts every start-up step in order without waiting for any of them. */
@@ -88,7 +104,7 @@ export class AppComponent {
       () => undefined,
     );
     if (!this.platformList.isDesktop()) {
-      this.userservice.resetSocketConnection();
+      void this.userservice.resetSocketConnection();
       this.pushSetup.start((message) => this.presentAlert(message));
     }
     void this.app.onUrlOpen((url) => this.openDeepLink(url));
@@ -96,7 +112,7 @@ export class AppComponent {
     void this.store.set(StoreKey.search, '');
     this.startupLocation.start({ routeToHome: () => this.RouteToHome.set(true) });
     void this.settleLocation();
-    void this.app.onResume(() => this.userservice.resetSocketConnection());
+    void this.app.onResume(() => void this.userservice.resetSocketConnection());
   }
 
   /** First run: locate the device. Returning user: publish the cart and check the user's place. */
@@ -143,9 +159,9 @@ export class AppComponent {
 
   /** An alert that only "Okay" closes (a notification received while the app is open). */
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.alerts.create({
       mode: 'ios',
-      message: plainText(message),
+      message: dialogText(message),
       backdropDismiss: false,
       buttons: [{ text: 'Okay', cssClass: 'okay' }],
     });
@@ -155,7 +171,7 @@ export class AppComponent {
 
   /** The network-loss alert: "Retry" reloads while offline, else returns home without reloading. */
   SuccessAlert(): Promise<HTMLIonAlertElement> {
-    return presentNoNetworkAlert(this.alerts, {
+    return presentNoNetworkAlert(this.overlays.alerts, {
       exit: () => this.app.exitApp(),
       retry: () => {
         if (!this.app.isOnline()) {

@@ -490,3 +490,25 @@ export interface CouponOffer {
   Description?: string | null;
   [field: string]: unknown;
 }
+
+// ---- The distance cache (DistanceLookup) ----
+
+/** One cached driving distance, with the server's "Lontitude" spelling. */
+export interface LocationDetails {
+  SourceLatitude: number | string;
+  SourceLontitude: number | string;
+  DestinationLatitude: number | string;
+  DestinationLontitude: number | string;
+  /** Kilometres, two decimals. */
+  Distance: string;
+  /** Minutes, two decimals. */
+  Duration: string;
+}
+
+/** A cached distance; `Distance` is in kilometres. */
+export interface CachedDistance extends Record<string, unknown> {
+  Distance: number | string;
+}
+
+/** The distance cache's answer: exactly false when nothing is stored for the two points. */
+export type LocationCacheReply = false | CachedDistance;

@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { LocationCacheReply, LocationDetails } from '../shared/distance-lookup';
 import { ApiClient, QueryParams, QueryValue } from './api/request';
 import {
   AddOrderReply,
@@ -34,6 +33,8 @@ import {
   LatestPriceReply,
   ListReply,
   LiveOrderCount,
+  LocationCacheReply,
+  LocationDetails,
   MedicalPriceLine,
   MedicalShopPage,
   MessageReply,
@@ -88,6 +89,13 @@ function q(query: Readonly<Record<string, QueryValue>>): QueryParams {
  * The customer side's REST operations, one member per operation. Each returns a pending request:
  * sent when subscribed, ending with the parsed reply or a failure code text. Parameters bear the
  * query keys' names.
+ *
+ * This is the shape of every role service: `ShopService` (shop/service/) and `DeliveryService`
+ * (delivery/service/) are built the same way, an operations class of their own on `ApiClient`
+ * (records in a `*.models.ts` beside it) that the service extends, with one table-driven spec
+ * like customer-operations.spec.ts: a case per operation for its verb, endpoint, key order and
+ * body, and a completeness check that every operation has a case. Dialogs and the socket stay in
+ * `Dialogs` and `AppSocket`; a role service delegates to them, never copies them.
  */
 export class CustomerOperations {
   protected readonly api = inject(ApiClient);

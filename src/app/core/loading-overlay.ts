@@ -1,17 +1,14 @@
-import { Injectable } from '@angular/core';
-import { injectLazy } from './lazy-service';
+import { inject, Injectable } from '@angular/core';
+import { dialogMarkup } from '../shared/dialog-text';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Markup of the overlay: the animated loading icon, no spinner. */
-export const LOADING_OVERLAY_MARKUP =
-  '<div class="wrapper"><img class="example-1" src="../../assets/icon/loadingicon.svg" alt=""></div>';
+export const LOADING_OVERLAY_MARKUP = dialogMarkup`<div class="wrapper"><img class="example-1" src="../../assets/icon/loadingicon.svg" alt=""></div>`;
 
 /** The full-screen loading overlay shared by every page. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
-  private readonly controller = injectLazy(
-    () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-    { prefetch: true },
-  );
+  private readonly controller = inject(OverlayControllers).loading;
 
   /** Shows a new overlay; it stays until closed or until its backdrop is tapped. */
   async open(): Promise<HTMLIonLoadingElement> {

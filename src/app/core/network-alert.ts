@@ -1,4 +1,5 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import { dialogParagraph } from '../shared/dialog-text';
+import type { AlertMaker } from './overlay-controllers';
 
 export const NO_NETWORK_TEXT = 'There is no Network, Are You Sure Want to  Exit App';
 let showing: Promise<HTMLIonAlertElement> | null = null;
@@ -8,7 +9,7 @@ let showing: Promise<HTMLIonAlertElement> | null = null;
  * outside. While one is open, another is not stacked on it.
  */
 export async function presentNoNetworkAlert(
-  alerts: AlertController,
+  alerts: AlertMaker,
   actions: { exit: () => void; retry: () => void },
 ): Promise<HTMLIonAlertElement> {
   showing ??= create(alerts, actions);
@@ -16,14 +17,14 @@ export async function presentNoNetworkAlert(
 }
 
 async function create(
-  alerts: AlertController,
+  alerts: AlertMaker,
   actions: { exit: () => void; retry: () => void },
 ): Promise<HTMLIonAlertElement> {
   const alert = await alerts.create({
     id: 'sa',
     mode: 'ios',
     cssClass: 'success',
-    message: '<p>' + NO_NETWORK_TEXT + '</p>',
+    message: dialogParagraph(NO_NETWORK_TEXT),
     backdropDismiss: false,
     buttons: [
       { text: 'Exit', cssClass: 'exit', handler: actions.exit },

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { AddressParts, applyAddressParts } from '../shared/address-parts';
-import { plainText } from '../shared/html';
+import { dialogText } from '../shared/dialog-text';
 import { NearAddress } from './customer-operations.models';
+import { OverlayControllers } from './overlay-controllers';
 import { AppAdapter } from './platform/app.adapter';
 import {
   DevicePosition,
@@ -70,7 +70,7 @@ export class StartupLocation {
   private readonly location = inject(DeliveryLocationStore);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly maps = inject(MapsAdapter);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OverlayControllers).alerts;
   private readonly nav = inject(NavController);
   private readonly settings = inject(SettingsAdapter);
   private readonly app = inject(AppAdapter);
@@ -228,7 +228,7 @@ export class StartupLocation {
     const alert = await this.alerts.create({
       mode: 'ios',
       header: LOCATION_ACCESS_HEADER,
-      message: plainText(message),
+      message: dialogText(message),
       backdropDismiss: true,
       buttons: [
         {

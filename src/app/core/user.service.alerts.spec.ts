@@ -18,7 +18,7 @@ import { AppAdapter } from './platform/app.adapter';
 import { ionicConfig } from './platform/platform.providers';
 import { SettingsAdapter } from './platform/settings.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './platform/store.adapter';
-import { APP_SOCKET } from './socket';
+import { SOCKET_CLIENT } from './socket';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
 import type { MockInstance } from 'vitest';
@@ -62,14 +62,14 @@ describe('UserService overlays (real Ionic controllers)', () => {
         { provide: AppAdapter, useValue: app },
         { provide: SettingsAdapter, useValue: settings },
         {
-          provide: APP_SOCKET,
-          useValue: {
+          provide: SOCKET_CLIENT,
+          useValue: async () => ({
             on: vi.fn(),
             removeAllListeners: vi.fn(),
             disconnect: vi.fn(),
             connect: vi.fn(),
             id: 'x',
-          },
+          }),
         },
       ],
     });

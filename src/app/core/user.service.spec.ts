@@ -11,8 +11,9 @@ import { LoadingOverlay } from './loading-overlay';
 import { AppAdapter } from './platform/app.adapter';
 import { SettingsAdapter } from './platform/settings.adapter';
 import { StoreAdapter } from './platform/store.adapter';
-import { APP_SOCKET } from './socket';
-import { failureMessage, UserService } from './user.service';
+import { SOCKET_CLIENT } from './socket';
+import { failureMessage } from './dialogs';
+import { UserService } from './user.service';
 
 const BASE = 'http://localhost:3000/api/';
 const KEY = 'VornelLocalDevelopmentKey0000001';
@@ -68,7 +69,7 @@ describe('UserService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: APP_SOCKET, useValue: socket },
+        { provide: SOCKET_CLIENT, useValue: async () => socket },
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: { create: vi.fn() } },
         { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
@@ -156,8 +157,8 @@ describe('UserService', () => {
     const socketUpdate = (cusid: string | number, socketid: string | number) =>
       BASE + `UpdateCustomerSocketId?cusid=${cusid}&socketid=${socketid}`;
 
-    it('resets by removing all listeners, disconnecting, registering the three handlers, then connecting', () => {
-      service.resetSocketConnection();
+    it('resets by removing all listeners, disconnecting, registering the three handlers, then connecting', async () => {
+      await service.resetSocketConnection();
       expect(socket.log.slice(0, 2)).toEqual(['removeAllListeners', 'disconnect']);
       expect([...socket.log.slice(2, 5)].sort()).toEqual([
         'on connect',
@@ -167,8 +168,8 @@ describe('UserService', () => {
       expect(socket.log.slice(5)).toEqual(['connect']);
     });
 
-    it('on "connect" keeps the socket id and reports it for the customer', () => {
-      service.resetSocketConnection();
+    it('on "connect" keeps the socket id and reports it for the customer', async () => {
+      await service.resetSocketConnection();
       socket.fire('connect');
       expect(service.sktid).toBe('skt-abc');
       const req = http.expectOne(socketUpdate(0, 'skt-abc'));
@@ -178,15 +179,15 @@ describe('UserService', () => {
       req.flush(true);
     });
 
-    it.each(['connect_error', 'disconnect'])('on "%s" reports socket id 0', (event) => {
+    it.each(['connect_error', 'disconnect'])('on "%s" reports socket id 0', async (event) => {
       service.uscustID = 41;
-      service.resetSocketConnection();
+      await service.resetSocketConnection();
       socket.fire(event);
       http.expectOne(socketUpdate(41, 0)).flush(true);
     });
 
-    it('reports the customer id of the moment of each event', () => {
-      service.resetSocketConnection();
+    it('reports the customer id of the moment of each event', async () => {
+      await service.resetSocketConnection();
       socket.fire('connect');
       http.expectOne(socketUpdate(0, 'skt-abc')).flush(true);
       service.uscustID = 77;
@@ -198,21 +199,21 @@ describe('UserService', () => {
       http.expectOne(socketUpdate(77, 'skt-new')).flush(true);
     });
 
-    it('registers each handler once however often the connection is reset', () => {
-      service.resetSocketConnection();
-      service.resetSocketConnection();
-      service.resetSocketConnection();
+    it('registers each handler once however often the connection is reset', async () => {
+      await service.resetSocketConnection();
+      await service.resetSocketConnection();
+      await service.resetSocketConnection();
       socket.fire('connect');
       expect(http.match(socketUpdate(0, 'skt-abc')).length).toBe(1);
     });
 
-    it("drops a page's own listener on reset", () => {
+    it("drops a page's own listener on reset", async () => {
       const liveOrder = vi.fn();
-      service.resetSocketConnection();
+      await service.resetSocketConnection();
       socket.on('LiveOrder', liveOrder);
       socket.fire('LiveOrder', { OrderID: 1 });
       expect(liveOrder).toHaveBeenCalledTimes(1);
-      service.resetSocketConnection();
+      await service.resetSocketConnection();
       socket.fire('LiveOrder', { OrderID: 2 });
       expect(liveOrder).toHaveBeenCalledTimes(1);
     });
@@ -222,7 +223,7 @@ describe('UserService', () => {
       ['no response', (req) => req.error(new ProgressEvent('error'))],
       ['a client-side error', (req) => req.error(new ErrorEvent('x'))],
     ])('ignores %s of UpdateCustomerSocketId: no throw, no alert', async (_case, fail) => {
-      service.resetSocketConnection();
+      await service.resetSocketConnection();
       expect(() => socket.fire('connect')).not.toThrow();
       expect(() => fail(http.expectOne(socketUpdate(0, 'skt-abc')))).not.toThrow();
       await new Promise((resolve) => setTimeout(resolve));

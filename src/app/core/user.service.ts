@@ -1,53 +1,27 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import type { AlertButton } from '@ionic/core';
+import type { Socket } from 'socket.io-client';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { plainText } from '../shared/html';
 import { CustomerOperations } from './customer-operations';
+import { Dialogs } from './dialogs';
 import { distanceKm } from './distance';
-import { injectLazy } from './lazy-service';
-import { LoadingOverlay } from './loading-overlay';
-import { AppAdapter } from './platform/app.adapter';
-import { SettingsAdapter } from './platform/settings.adapter';
-import { APP_SOCKET } from './socket';
 import { DeliveryLocationStore } from './delivery-location';
-import { StorageService } from './storage.service';
+import { AppSocket } from './socket';
 import { GUEST_CART_KEYS } from './store-keys';
 import { DeliveryPoint, GeoPoint, LocationLabel } from './user.models';
 
 export { GUEST_CART_KEYS };
 
-export const NETWORK_MESSAGE = 'Please Check your Network Connection';
-export const PAYMENT_MESSAGE = 'Please use cash On Delivery.';
-export const GENERIC_FAILURE_MESSAGE = 'Unable to process.Please try again later.';
-
-/** The alert text for a failure code. */
-export function failureMessage(code: string): string {
-  if (code === '00000') return NETWORK_MESSAGE;
-  if (code === 'paymenterror') return PAYMENT_MESSAGE;
-  return GENERIC_FAILURE_MESSAGE;
-}
-
 /**
- * The customer-side API service: REST operations on the shared request core, the socket,
- * the value subjects pages share, and the common alerts, toasts, loading overlay and modals.
+ * The customer-side API service: REST operations on the shared request core, the value subjects
+ * pages share, and every name of the customer side's socket and dialogs. The socket lives in
+ * `AppSocket` and the alerts, toasts, loading overlay and modals in `Dialogs`; the names here are
+ * one-line delegates to them.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService extends CustomerOperations {
-  private readonly storage = inject(StorageService);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = injectLazy(
-    () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-    { prefetch: true },
-  );
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly overlay = inject(LoadingOverlay);
-  private readonly app = inject(AppAdapter);
-  private readonly settings = inject(SettingsAdapter);
+  private readonly dialogs = inject(Dialogs);
+  private readonly socket = inject(AppSocket);
 
   readonly apidata = environment;
   readonly key = environment.key;
@@ -55,11 +29,7 @@ export class UserService extends CustomerOperations {
   readonly httpOptions = { headers: this.api.headers };
 
   uscustID: number | string = 0;
-  sktid = '';
-  readonly skt = inject(APP_SOCKET);
   private readonly deliveryLocation = inject(DeliveryLocationStore);
-  usopenpop = false;
-  loading: HTMLIonLoadingElement | undefined;
 
   /** The header line of the delivery point; a signal read, so templates follow every change. */
   get usLocation(): Readonly<LocationLabel> {
@@ -88,6 +58,14 @@ export class UserService extends CustomerOperations {
   readonly pickupdrop: Observable<unknown> = this.pickupdropSubject.asObservable();
   readonly settimecancel: Observable<unknown> = this.settimecancelSubject.asObservable();
   readonly location: Observable<unknown> = this.locationSubject.asObservable();
+
+  constructor() {
+    super();
+    // Each socket event reports the customer id of its moment; failures are ignored.
+    this.socket.reportWith((socketid) =>
+      this.UpdateCustomerSocketId(this.uscustID, socketid).subscribe({ error: () => undefined }),
+    );
+  }
 
   // ---- Value subjects ----
 
@@ -123,188 +101,92 @@ export class UserService extends CustomerOperations {
     return this.api.getUrl<T>(url);
   }
 
-  // ---- Socket ----
-
-  initSocket(): void {
-    this.skt.on('connect', () => {
-      this.sktid = this.skt.id ?? '';
-      this.reportSocket(this.sktid);
-    });
-    this.skt.on('connect_error', () => this.reportSocket(0));
-    this.skt.on('disconnect', () => this.reportSocket(0));
-  }
-
-  /** Removes every listener of the connection, pages' listeners too, then disconnects. */
-  leaveSocketRoom(): void {
-    this.skt.removeAllListeners();
-    this.skt.disconnect();
-  }
-
-  resetSocketConnection(): void {
-    this.leaveSocketRoom();
-    this.initSocket();
-    this.skt.connect();
-  }
-
-  private reportSocket(socketid: number | string): void {
-    this.UpdateCustomerSocketId(this.uscustID, socketid).subscribe({ error: () => undefined });
-  }
-
   /** Distance between two points in kilometres. */
   distance(a: GeoPoint, b: GeoPoint): number {
     return distanceKm(a, b);
   }
 
-  // ---- Alerts ----
+  // ---- Socket (AppSocket) ----
 
-  private async showAlert(options: {
-    header?: string;
-    message: string;
-    buttons: AlertButton[];
-  }): Promise<void> {
-    const alert = await this.alerts.create({
-      mode: 'ios',
-      backdropDismiss: true,
-      header: options.header, // Ionic renders a header as text, never as markup
-      message: plainText(options.message),
-      buttons: options.buttons,
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+  /** The connection, once the socket client has loaded (it loads with the first reset). */
+  get skt(): Socket | undefined {
+    return this.socket.skt;
+  }
+  get sktid(): string {
+    return this.socket.sktid;
+  }
+  initSocket(): void {
+    this.socket.initSocket();
+  }
+  leaveSocketRoom(): void {
+    this.socket.leaveSocketRoom();
+  }
+  resetSocketConnection(): Promise<void> {
+    return this.socket.resetSocketConnection();
   }
 
-  private openRoot(page: string): void {
-    void this.nav.navigateRoot(page).catch(() => false);
-  }
+  // ---- Alerts, toasts, loading overlay and modals (Dialogs) ----
 
+  get usopenpop(): boolean {
+    return this.dialogs.usopenpop;
+  }
+  set usopenpop(value: boolean) {
+    this.dialogs.usopenpop = value;
+  }
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.dialogs.loading;
+  }
   presentAlert(message: string): Promise<void> {
-    return this.showAlert({ message, buttons: [{ text: 'Okay', cssClass: 'okay' }] });
+    return this.dialogs.presentAlert(message);
   }
-
   handlerAlert(message: string, page: string): Promise<void> {
-    return this.showAlert({
-      message,
-      buttons: [{ text: 'Okay', cssClass: 'okay', handler: () => this.openRoot(page) }],
-    });
+    return this.dialogs.handlerAlert(message, page);
   }
-
-  async presentAlertdoublerole(
+  /** A fifth argument that some callers add is ignored. */
+  presentAlertdoublerole(
     message: string,
     page: string,
     okText: string,
     cancelText: string,
     ..._ignored: unknown[]
   ): Promise<void> {
-    this.usopenpop = true;
-    try {
-      await this.showAlert({
-        message,
-        buttons: [
-          {
-            text: okText,
-            cssClass: 'okay',
-            handler: () => {
-              for (const key of GUEST_CART_KEYS) void this.storage.removeItem(key);
-              this.openRoot(page);
-            },
-          },
-          { text: cancelText, cssClass: 'cancel', role: 'cancel' },
-        ],
-      });
-    } finally {
-      this.usopenpop = false;
-    }
+    return this.dialogs.presentAlertdoublerole(message, page, okText, cancelText);
   }
-
   handlerAlertdoublerole(message: string, page: string): Promise<void> {
-    return this.showAlert({
-      message,
-      buttons: [
-        { text: 'Okay', cssClass: 'okay', handler: () => this.openRoot(page) },
-        { text: 'Cancel', cssClass: 'cancel', role: 'cancel' },
-      ],
-    });
+    return this.dialogs.handlerAlertdoublerole(message, page);
   }
-
   headerandmessagealert(header: string, message: string): Promise<void> {
-    return this.showAlert({ header, message, buttons: [{ text: 'Okay', cssClass: 'okay' }] });
+    return this.dialogs.headerandmessagealert(header, message);
   }
-
   /** Completes when the alert closes: true after "Okay", false after a tap outside it. */
-  async TurnOngpssettings(message: string): Promise<boolean> {
-    let okay = false;
-    await this.showAlert({
-      header: 'Enable GPS',
-      message,
-      buttons: [
-        {
-          text: 'Okay',
-          cssClass: 'okay',
-          handler: () => {
-            okay = true;
-            void this.settings.openLocationSettings();
-            this.app.exitApp();
-          },
-        },
-      ],
-    });
-    return okay;
+  TurnOngpssettings(message: string): Promise<boolean> {
+    return this.dialogs.TurnOngpssettings(message);
   }
-
-  /** Shows the one alert that matches a failure code. */
   HandlerMessage(code: string): Promise<void> {
-    return this.presentAlert(failureMessage(code));
+    return this.dialogs.HandlerMessage(code);
   }
-
-  // ---- Toasts ----
-
-  async presentToasts(message: string): Promise<void> {
-    const toast = await (
-      await this.toasts()
-    ).create({ message: plainText(message), duration: 5000 });
-    await toast.present();
+  presentToasts(message: string): Promise<void> {
+    return this.dialogs.presentToasts(message);
   }
-
-  async presentswipeToasts(): Promise<void> {
-    const toast = await (
-      await this.toasts()
-    ).create({
-      message: plainText('<<< Swipped Back'),
-      duration: 700,
-      cssClass: 'my-toast-css',
-    });
-    await toast.present();
+  presentswipeToasts(): Promise<void> {
+    return this.dialogs.presentswipeToasts();
   }
-
-  // ---- Loading overlay and modals ----
-
-  async presentLoadingWithOptions(_ignored?: unknown): Promise<void> {
-    this.loading = await this.overlay.open();
+  presentLoadingWithOptions(options?: unknown): Promise<void> {
+    return this.dialogs.presentLoadingWithOptions(options);
   }
-
   dismiss(): Promise<boolean> {
-    return this.overlay.close();
+    return this.dialogs.dismiss();
   }
-
-  /** Opens a page component as a modal and returns its handle without waiting for it to appear. */
-  async openModalPage(
+  openModalPage(
     component: Type<unknown>,
     properties: Record<string, unknown> = {},
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
-      component,
-      componentProps: properties,
-      cssClass: 'page-modal',
-    });
-    void modal.present();
-    return modal;
+    return this.dialogs.openModalPage(component, properties);
   }
-
   closeModal(): Promise<boolean> {
-    return this.modals.dismiss().catch(() => false);
+    return this.dialogs.closeModal();
   }
-
   closeModalwd(data: unknown = ''): Promise<boolean> {
-    return this.modals.dismiss(data).catch(() => false);
+    return this.dialogs.closeModalwd(data);
   }
 }

@@ -13,7 +13,7 @@ import { PushAdapter, STARTUP_PUSH_OWNER } from '../core/platform/push.adapter';
 import { SettingsAdapter } from '../core/platform/settings.adapter';
 import { StandinPushAdapter } from '../core/platform/standins/push.standin';
 import { StoreAdapter, StoreResult } from '../core/platform/store.adapter';
-import { APP_SOCKET } from '../core/socket';
+import { SOCKET_CLIENT } from '../core/socket';
 import { APP_INFO, DEVICE_FACTS, HOME } from '../testing/home-fixtures';
 import {
   customerVersionStep,
@@ -64,7 +64,7 @@ function setup(options: Setup = {}) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: APP_SOCKET, useValue: {} },
+      { provide: SOCKET_CLIENT, useValue: async () => ({}) },
       { provide: AlertController, useValue: {} },
       { provide: ToastController, useValue: {} },
       { provide: ModalController, useValue: {} },

@@ -1,33 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import type {
+  CachedDistance,
+  LocationCacheReply,
+  LocationDetails,
+} from '../core/customer-operations.models';
 import { MapsAdapter } from '../core/platform/maps.adapter';
 import { UserService } from '../core/user.service';
+
+export type { CachedDistance, LocationCacheReply, LocationDetails };
 
 /** A point of a distance lookup, in degrees. */
 export interface DistancePoint {
   lat: number | string;
   lng: number | string;
 }
-
-/** One cached driving distance, with the server's "Lontitude" spelling. */
-export interface LocationDetails {
-  SourceLatitude: number | string;
-  SourceLontitude: number | string;
-  DestinationLatitude: number | string;
-  DestinationLontitude: number | string;
-  /** Kilometres, two decimals. */
-  Distance: string;
-  /** Minutes, two decimals. */
-  Duration: string;
-}
-
-/** A cached distance; `Distance` is in kilometres. */
-export interface CachedDistance extends Record<string, unknown> {
-  Distance: number | string;
-}
-
-/** The distance cache's answer: exactly false when nothing is stored for the two points. */
-export type LocationCacheReply = false | CachedDistance;
 
 /** value / divisor rounded half up to two decimals, as text. */
 function twoDecimals(value: number, divisor: number): string {

@@ -16,7 +16,7 @@ import { BackButtonAdapter } from '../core/platform/back-button.adapter';
 import { ionicConfig } from '../core/platform/platform.providers';
 import { SettingsAdapter } from '../core/platform/settings.adapter';
 import { StoreAdapter } from '../core/platform/store.adapter';
-import { APP_SOCKET } from '../core/socket';
+import { SOCKET_CLIENT } from '../core/socket';
 import { UserService } from '../core/user.service';
 import { ADDRESS_PICKER } from '../shared/address-picker';
 import { MemoryStore } from './memory-store';
@@ -199,7 +199,7 @@ export class PageBed {
       : [
           provideHttpClient(),
           provideHttpClientTesting(),
-          { provide: APP_SOCKET, useValue: this.socket },
+          { provide: SOCKET_CLIENT, useValue: async () => this.socket },
           provideDouble(AppAdapter, { exitApp: vi.fn() }),
           { provide: SettingsAdapter, useValue: {} },
         ];

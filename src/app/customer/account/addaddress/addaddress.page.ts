@@ -21,7 +21,7 @@ import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
-import { plainText } from '../../../shared/html';
+import { dialogText } from '../../../shared/dialog-text';
 import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { applyAddressParts, firstGeocodeResult } from '../../../shared/place-search';
@@ -304,7 +304,7 @@ export class AddaddressPage implements AfterViewInit, OnDestroy {
       mode: 'ios',
       cssClass: 'custom-css',
       backdropDismiss: false,
-      message: plainText(message),
+      message: dialogText(message),
       buttons: [{ text: 'Ok', handler: () => onOk?.() }],
     });
     await alert.present();

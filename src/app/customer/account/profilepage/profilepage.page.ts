@@ -21,7 +21,7 @@ import { PushAdapter } from '../../../core/platform/push.adapter';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { ADDRESS_PICKER } from '../../../shared/address-picker';
-import { plainText } from '../../../shared/html';
+import { dialogText } from '../../../shared/dialog-text';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { SUPPORT_PHONE } from '../../../shared/support-contacts';
@@ -174,7 +174,7 @@ export class ProfilepagePage {
   async logoutalert(): Promise<void> {
     const alert = await this.alerts.create({
       header: LOGOUT_HEADER,
-      message: plainText(LOGOUT_MESSAGE),
+      message: dialogText(LOGOUT_MESSAGE),
       mode: 'ios',
       cssClass: 'alertCancel',
       buttons: [
@@ -231,9 +231,9 @@ export class ProfilepagePage {
    */
   private signOutSocket(): void {
     const socket = this.userservice.skt;
-    const open = socket.active;
+    const open = socket?.active === true;
     if (open) socket.disconnect();
     this.userservice.uscustID = 0;
-    if (open) this.userservice.resetSocketConnection();
+    if (open) void this.userservice.resetSocketConnection();
   }
 }

@@ -7,7 +7,7 @@ import type { MapsAdapter } from '../../../core/platform/maps.adapter';
 import type { DeliveryLocation } from '../../../core/user.models';
 import type { UserService } from '../../../core/user.service';
 import type { VersionView } from '../../../shared/device-upkeep';
-import { plainText } from '../../../shared/html';
+import { dialogText } from '../../../shared/dialog-text';
 import { openRoot } from '../../../shared/navigation';
 import { addressFromGeocode } from '../../../shared/address-parts';
 import type { ShortcutCounts } from './home-records';
@@ -100,7 +100,7 @@ export function createLoginPrompt(
   return alerts.create({
     mode: 'ios',
     backdropDismiss: true,
-    message: plainText(texts.message),
+    message: dialogText(texts.message),
     buttons: [
       { text: texts.okText, cssClass: 'okay', handler: () => void openRoot(nav, texts.page) },
       { text: texts.cancelText, cssClass: 'cancel', role: 'cancel' },
