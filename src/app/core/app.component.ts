@@ -79,17 +79,14 @@ export class AppComponent {
   }
 
   /**
-   * The overlay controllers stay out of the first load; once the first page is there they load
-   * while the device is idle, so that the no-network alert can still open offline.
+   * The overlay controllers stay out of the first load and start loading as soon as the first
+   * page is in place, so that the no-network alert can still open once the network is gone.
    */
   private prefetchOverlaysAfterFirstPage(): void {
     const subscription = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd)) return;
       subscription.unsubscribe();
-      const prefetch = () => this.overlays.prefetch();
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(prefetch, { timeout: 1000 });
-      else setTimeout(prefetch, 0);
+      this.overlays.prefetch();
     });
   }
 
