@@ -9,7 +9,7 @@ import { LoadingOverlay } from './loading-overlay';
 import { AppAdapter } from './platform/app.adapter';
 import { SettingsAdapter } from './platform/settings.adapter';
 import { StoreAdapter } from './platform/store.adapter';
-import { APP_SOCKET } from './socket';
+import { SOCKET_CLIENT } from './socket';
 import type { DeliveryLocation, DeliveryPoint } from './user.models';
 import { UserService } from './user.service';
 
@@ -45,7 +45,7 @@ describe('DeliveryLocationStore', () => {
           LoadingOverlay,
           AppAdapter,
           SettingsAdapter,
-          APP_SOCKET,
+          SOCKET_CLIENT,
         ].map((token) => ({ provide: token, useValue: {} })),
       ],
     });
