@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from './app.component';
 import { OverlayControllers } from './overlay-controllers';
@@ -152,10 +152,15 @@ describe('AppComponent start-up', () => {
     );
   });
 
-  it('loads the overlay controllers once the first page is there, not before', async () => {
+  it('loads the overlay controllers once the first page has entered, not before', async () => {
     const h = await start();
     expect(h.overlays.prefetch).not.toHaveBeenCalled();
-    await TestBed.inject(Router).navigateByUrl('/');
-    await vi.waitFor(() => expect(h.overlays.prefetch).toHaveBeenCalledTimes(1));
+    const page = document.body.appendChild(document.createElement('app-probe'));
+    const entered = () =>
+      page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    entered();
+    entered();
+    page.remove();
+    expect(h.overlays.prefetch).toHaveBeenCalledTimes(1);
   });
 });

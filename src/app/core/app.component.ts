@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -79,14 +79,14 @@ export class AppComponent {
   }
 
   /**
-   * The overlay controllers stay out of the first load and start loading as soon as the first
-   * page is in place, so that the no-network alert can still open once the network is gone.
+   * The overlay controllers stay out of the first load and start loading once the first page has
+   * entered, so that the no-network alert can still open after the network is gone. (Ionic's
+   * page events do not bubble; the document sees them while capturing.)
    */
   private prefetchOverlaysAfterFirstPage(): void {
-    const subscription = this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
-      subscription.unsubscribe();
-      this.overlays.prefetch();
+    document.addEventListener('ionViewDidEnter', () => this.overlays.prefetch(), {
+      capture: true,
+      once: true,
     });
   }
 
