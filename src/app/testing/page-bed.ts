@@ -34,8 +34,8 @@ type AnyFunction = (...args: any[]) => any;
 export type Double<T> = {
   -readonly [K in keyof T]?: T[K] extends (...args: never[]) => unknown
     ? Mock<AnyFunction>
-    : T[K] extends object
-      ? T[K] | Double<T[K]>
+    : NonNullable<T[K]> extends object
+      ? T[K] | Double<NonNullable<T[K]>>
       : T[K];
 };
 
