@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { pressBack } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
 import {
@@ -112,6 +113,46 @@ test.describe('search tab', () => {
     const [search] = await api.log('GetAllSearchResultMinimized');
     expect(pairsOf(search).find(([key]) => key === 'kyw')).toEqual(['kyw', 'fish & chips']);
     expect(pairsOf(search)).toHaveLength(6);
+  });
+
+  test.describe('fast typing and pasting arrive whole', () => {
+    const TEXT = 'Rice & Dal';
+    const ROUNDS = 5;
+
+    for (const [how, enter] of [
+      ['typed at machine speed', (field: Locator) => field.pressSequentially(TEXT, { delay: 0 })],
+      ['pasted', (field: Locator) => field.fill(TEXT)],
+    ] as const) {
+      test(`${how}: the field, the last suggestion request and the search hold the whole text`, async ({
+        page,
+        api,
+      }) => {
+        await seedStore(page, signedInStore(101));
+        await page.goto('/usertab/search');
+        await expect(searchTab(page).locator('ion-chip')).toHaveCount(2);
+        const field = searchField(page);
+        for (let round = 1; round <= ROUNDS; round++) {
+          await field.fill('');
+          await expect(searchTab(page).locator('ion-chip')).toHaveCount(2);
+          await enter(field);
+          await expect(field).toHaveValue(TEXT);
+          await expect
+            .poll(async () => pairsOf((await api.log('GetAutoCompleteSearchResultNew')).at(-1)!))
+            .toEqual([
+              ['customerid', '101'],
+              ['keyword', TEXT],
+            ]);
+          await field.press('Enter');
+          await expect(field).toHaveValue(TEXT);
+          const searches = await api.log('GetAllSearchResultMinimized');
+          expect(searches).toHaveLength(round);
+          expect(pairsOf(searches[round - 1]).find(([key]) => key === 'kyw')).toEqual([
+            'kyw',
+            TEXT,
+          ]);
+        }
+      });
+    }
   });
 
   test('a text that matches nothing shows "No results found"', async ({ page }) => {

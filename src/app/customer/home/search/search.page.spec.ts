@@ -323,6 +323,32 @@ describe('SearchPage', () => {
     expect(back.subscribed).toBe(false);
   });
 
+  it('writes the field only for its own changes, never while the customer types', async () => {
+    const { fixture, page, history } = await signedIn();
+    history.flush(false);
+    const field = fixture.nativeElement.querySelector('ion-searchbar') as { value?: string };
+    const shown = async () => {
+      await fixture.whenStable();
+      return field.value;
+    };
+    // The customer's field already holds more than the late event reports.
+    field.value = 'Rice & D';
+    type(page, 'Rice');
+    (await pending('GetAutoCompleteSearchResultNew')).flush(['Rice Meals']);
+    expect(await shown()).toBe('Rice & D');
+
+    page.fillSuggestion('Rice Meals');
+    (await pending('GetAutoCompleteSearchResultNew')).flush([]);
+    expect(await shown()).toBe('Rice Meals');
+    page.clearsearch();
+    expect(await shown()).toBe('');
+    page.pickSuggestion('Dal Fry');
+    (await pending('GetAllSearchResultMinimized')).flush({ items: { shps: [], prds: [] } });
+    expect(await shown()).toBe('Dal Fry');
+    query.next(convertToParamMap({ q: 'clear' }));
+    expect(await shown()).toBe('');
+  });
+
   it('q "clear" empties the search text', async () => {
     const { page, history } = await signedIn();
     history.flush(false);

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -58,6 +58,7 @@ export class SearchPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly searchbarElement = viewChild(IonSearchbar, { read: ElementRef });
 
   readonly searchTerm = signal('');
   readonly skeleton = signal(true);
@@ -90,7 +91,7 @@ export class SearchPage implements OnDestroy {
   constructor() {
     addIcons({ closeCircle });
     this.queryWatch = this.route.queryParamMap.subscribe((params) => {
-      if (params.get('q') === 'clear') this.searchTerm.set('');
+      if (params.get('q') === 'clear') this.setText('');
     });
   }
 
@@ -139,11 +140,21 @@ export class SearchPage implements OnDestroy {
 
   // ---- Typing ----
 
-  /** A change of the field's text made by the customer. */
+  /**
+   * A change of the field's text made by the customer. The field is never written back from here:
+   * its events arrive a task after the keys, so a write-back would drop what was typed meanwhile.
+   */
   onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.searchTerm.set(value);
     this.backsearch(value);
+  }
+
+  /** A change of the text made by the page itself: the field shows it too. */
+  private setText(text: string): void {
+    this.searchTerm.set(text);
+    const field = this.searchbarElement()?.nativeElement as { value?: string | null } | undefined;
+    if (field && field.value !== text) field.value = text;
   }
 
   backsearch(text: string): void {
@@ -171,7 +182,7 @@ export class SearchPage implements OnDestroy {
   }
 
   clearsearch(): void {
-    this.searchTerm.set('');
+    this.setText('');
     this.EmptyMessage.set('');
     this.PreferedText.set([]);
     this.skeleton.set(true);
@@ -193,7 +204,7 @@ export class SearchPage implements OnDestroy {
 
   /** A suggestion's arrow: the text goes into the field, to be completed. */
   fillSuggestion(text: string): void {
-    this.searchTerm.set(text);
+    this.setText(text);
     this.backsearch(text);
     this.focusField();
   }
@@ -204,7 +215,7 @@ export class SearchPage implements OnDestroy {
     this.RecentSearch.set(false);
     this.prefertext.set(false);
     this.shopandproduct.set(true);
-    this.searchTerm.set(text);
+    this.setText(text);
     this.hideKeyboard();
     this.userservice
       .GetAllSearchResult<SearchShop, SearchProduct>(
