@@ -240,8 +240,6 @@ describe('loginReturn', () => {
     TShopDetails: null,
     TMedicalcart: null,
     TMedicalShopDetails: null,
-    cart: null,
-    Medicalcart: null,
   };
   const restaurantGuest = (category: unknown): Partial<LoginReturnInput> => ({
     Tcart: [line],
@@ -331,44 +329,28 @@ describe('loginReturn', () => {
         { rootname: 'viewcart', getprofiledetails: null },
         { kind: 'open', page: 'editprofile' },
       ],
-      [
-        'viewcart, no cart anywhere',
-        { rootname: 'viewcart' },
-        { kind: 'open', page: 'usertab/homenew' },
-      ],
-      [
-        'viewcart, empty carts',
-        { rootname: 'viewcart', cart: [], Medicalcart: [] },
-        { kind: 'open', page: 'usertab/homenew' },
-      ],
-      [
-        'viewcart, lines in "cart"',
-        { rootname: 'viewcart', cart: [line] },
-        { kind: 'open', page: 'usertab/restaurantcart' },
-      ],
-      [
-        'viewcart, lines in "Medicalcart"',
-        { rootname: 'viewcart', cart: [], Medicalcart: [line] },
-        { kind: 'open', page: 'usertab/medicalcart' },
-      ],
+      // "viewcart" takes the default return, whatever the carts hold.
+      ['viewcart, no guest cart', { rootname: 'viewcart' }, { kind: 'open', page: 'usertab' }],
       [
         'viewcart, guest restaurant cart',
         { rootname: 'viewcart', ...restaurantGuest(1) },
-        { kind: 'open', page: 'usertab/restaurantcart' },
+        { kind: 'open', page: 'restaurantdisplay' },
       ],
       [
-        'viewcart, guest medical cart over an old "cart"',
-        { rootname: 'viewcart', cart: [line], ...medicalGuest(3) },
-        { kind: 'open', page: 'usertab/medicalcart' },
+        'viewcart, guest medical cart',
+        { rootname: 'viewcart', ...medicalGuest(3) },
+        { kind: 'open', page: 'medical-shop-itemdisplay' },
       ],
     ])('%s', (_case, input, next) => {
       expect(loginReturn({ ...base, ...input }).next).toEqual(next);
     });
 
-    it('opens a cart page as the tab bar does, and nothing else that way', () => {
-      expect(loginReturn({ ...base, rootname: 'viewcart', cart: [line] }).cartPage).toBe(true);
-      expect(loginReturn({ ...base, rootname: 'viewcart' }).cartPage).toBeUndefined();
-      expect(loginReturn({ ...base, ...restaurantGuest(1) }).cartPage).toBeUndefined();
+    it('"viewcart" plans exactly what a missing "rootname" plans', () => {
+      for (const guest of [{}, restaurantGuest(2), medicalGuest(4)]) {
+        expect(loginReturn({ ...base, ...guest, rootname: 'viewcart' })).toEqual(
+          loginReturn({ ...base, ...guest }),
+        );
+      }
     });
   });
 
@@ -416,12 +398,6 @@ describe('loginReturn', () => {
         { op: 'remove', key: 'Tcountitem' },
       ]);
       expect(plan.next).toEqual({ kind: 'open', page: 'usertab' });
-    });
-
-    it('"viewcart" moves a guest cart before opening the cart', () => {
-      const plan = loginReturn({ ...base, rootname: 'viewcart', ...restaurantGuest(2) });
-      expect(plan.steps[0]).toEqual({ op: 'set', key: 'cart', value: [line] });
-      expect(plan.steps).toContainEqual({ op: 'remove', key: 'Tcart' });
     });
 
     it.each<[string, Partial<LoginReturnInput>, unknown[]]>([

@@ -231,8 +231,6 @@ export interface LoginReturnInput {
   TShopDetails: unknown;
   TMedicalcart: unknown;
   TMedicalShopDetails: unknown;
-  cart: unknown;
-  Medicalcart: unknown;
   /** The login route's own `details` parameter. */
   details?: string | null;
 }
@@ -251,14 +249,10 @@ export type LoginNext =
 export interface LoginReturnPlan {
   steps: StoreStep[];
   next: LoginNext;
-  /** A cart page opens from here as the tab bar would open it (false on `myclick`). */
-  cartPage?: boolean;
 }
 
 const open = (page: string, queryParams?: Record<string, string>): LoginNext =>
   queryParams ? { kind: 'open', page, queryParams } : { kind: 'open', page };
-
-const hasLines = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
 const asLines = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -286,36 +280,12 @@ export function loginReturn(input: LoginReturnInput): LoginReturnPlan {
   }
   if (!hasProfile) return { steps: [], next: open('editprofile') };
 
-  const moved = moveGuestCart(input);
-  if (input.rootname !== 'viewcart') {
-    return moved ?? { steps: [], next: open('usertab') };
-  }
-
-  // Back to the checkout that asked for the login: the cart that holds lines.
-  const restaurant = moved?.kind === 'restaurant' ? input.Tcart : input.cart;
-  const medical = moved?.kind === 'medical' ? input.TMedicalcart : input.Medicalcart;
-  const order =
-    moved?.kind === 'medical'
-      ? ([
-          ['usertab/medicalcart', medical],
-          ['usertab/restaurantcart', restaurant],
-        ] as const)
-      : ([
-          ['usertab/restaurantcart', restaurant],
-          ['usertab/medicalcart', medical],
-        ] as const);
-  const found = order.find(([, lines]) => hasLines(lines));
-  return {
-    steps: moved?.steps ?? [],
-    next: open(found ? found[0] : 'usertab/homenew'),
-    ...(found ? { cartPage: true } : {}),
-  };
+  // Every other "rootname" ("viewcart" included) takes the customer's own return.
+  return moveGuestCart(input) ?? { steps: [], next: open('usertab') };
 }
 
 /** The move of a parked guest cart into the real keys, and the page its shop opens. */
-function moveGuestCart(
-  input: LoginReturnInput,
-): (LoginReturnPlan & { kind: 'restaurant' | 'medical' }) | null {
+function moveGuestCart(input: LoginReturnInput): LoginReturnPlan | null {
   const stored = (value: unknown) => value !== null && value !== undefined;
   if (stored(input.Tcart)) {
     const steps: StoreStep[] = [
@@ -327,7 +297,7 @@ function moveGuestCart(
     if (!stored(input.TShopDetails)) {
       // A cart parked without its shop: keep the lines, drop the parked copy.
       steps.push({ op: 'remove', key: StoreKey.Tcart }, { op: 'remove', key: StoreKey.Tcountitem });
-      return { kind: 'restaurant', steps, next: open('usertab') };
+      return { steps, next: open('usertab') };
     }
     steps.push({ op: 'set', key: StoreKey.ShopDetails, value: input.TShopDetails });
     for (const key of GUEST_RESTAURANT_CART_KEYS) steps.push({ op: 'remove', key });
@@ -342,7 +312,7 @@ function moveGuestCart(
               details === undefined ? { pagename: 'login' } : { pagename: 'login', details },
             )
           : open('usertab');
-    return { kind: 'restaurant', steps, next };
+    return { steps, next };
   }
   if (stored(input.TMedicalcart)) {
     const steps: StoreStep[] = [
@@ -356,14 +326,14 @@ function moveGuestCart(
         { op: 'remove', key: StoreKey.TMedicalcart },
         { op: 'remove', key: StoreKey.Tcountitem },
       );
-      return { kind: 'medical', steps, next: open('usertab') };
+      return { steps, next: open('usertab') };
     }
     steps.push({ op: 'set', key: StoreKey.MedicalShopDetails, value: input.TMedicalShopDetails });
     for (const key of GUEST_CART_KEYS) steps.push({ op: 'remove', key });
     const category = snapshotCategory(input.TMedicalShopDetails);
     const next =
       category === 3 || category === 4 ? open('medical-shop-itemdisplay') : open('usertab');
-    return { kind: 'medical', steps, next };
+    return { steps, next };
   }
   return null;
 }

@@ -167,7 +167,8 @@ describe('LoginPage', () => {
       UUId: 'dev-1',
     });
     expect(service['SaveCustomerToken']).not.toHaveBeenCalled();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('usertab/homenew', undefined);
+    // "viewcart" takes the default return.
+    expect(nav.navigateRoot).toHaveBeenCalledWith('usertab', undefined);
   });
 
   it('a code verified before the Register reply waits for it', async () => {

@@ -323,8 +323,6 @@ export class LoginPage {
       StoreKey.TShopDetails,
       StoreKey.TMedicalcart,
       StoreKey.TMedicalShopDetails,
-      StoreKey.cart,
-      StoreKey.Medicalcart,
     ] as const;
     const values = await Promise.all(keys.map((key) => this.store.readLoose(key)));
     const stored = Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<
@@ -355,7 +353,6 @@ export class LoginPage {
       });
       return;
     }
-    if (plan.cartPage) this.userservice.clickbs(false);
     void openRoot(this.nav, next.page, next.queryParams);
   }
 
