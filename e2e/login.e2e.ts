@@ -1,6 +1,7 @@
 import { pressBack, resumeApp, toast } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
 import { numberField, otpField, signIn, typeNumber, typeOtp } from './support/login';
+import { tabButton } from './support/shell';
 import { RETURNING_GUEST, SEED_OTP } from './support/seeds';
 
 const DEVICE = {
@@ -173,11 +174,24 @@ test("a guest's parked cart moves into the real keys after login", async ({ page
   await expect(page.locator('ion-badge.cart-badge')).toHaveText('2');
 });
 
-test('"viewcart" with no cart lands on the home tab', async ({ page }) => {
-  await seedStore(page, { ...RETURNING_GUEST, rootname: 'viewcart' });
+test('"viewcart" takes the default return; the "Me" tab then opens the cart holding lines', async ({
+  page,
+}) => {
+  const lines = [{ id: 71, nm: 'Plum Cake', quantity: 2 }];
+  await seedStore(page, { ...RETURNING_GUEST, rootname: 'viewcart', cart: lines });
   await signIn(page, '9876500101');
   await expect(page).toHaveURL(/\/usertab\/homenew$/);
   expect(await readStore(page, 'rootname')).toBe('viewcart');
+
+  // The Me tab asks for the restaurant cart (that page comes later) and uses the key up.
+  await tabButton(page, 'Me').click();
+  await expect.poll(() => readStore(page, 'rootname')).toBeNull();
+  expect(await readStore(page, 'cart')).toEqual(lines);
+
+  // Used up: the next visit shows the account menu.
+  await tabButton(page, 'Me').click();
+  await expect(page).toHaveURL(/\/usertab\/profilepage$/);
+  await expect(page.getByText('Logout', { exact: true })).toBeVisible();
 });
 
 test('a number the server cannot send a code to goes back to the number step', async ({

@@ -10,6 +10,7 @@ import {
   MENU_TARGETS,
   ORDERS_ROOT,
   profileNames,
+  viewcartPage,
 } from './profilepage.logic';
 
 describe('profile card', () => {
@@ -89,6 +90,22 @@ describe('logout', () => {
       Address: '4, Trivandrum Road',
       AddressType: 'Your Location',
     });
+  });
+});
+
+describe('"viewcart" return', () => {
+  const line = { id: 1 };
+  it.each<[string, unknown, unknown, string | null]>([
+    ['restaurant lines', [line], null, 'usertab/restaurantcart'],
+    ['medical lines', [], [line], 'usertab/medicalcart'],
+    ['both carts hold lines: the restaurant cart', [line], [line], 'usertab/restaurantcart'],
+    ['empty lists', [], [], null],
+    ['missing carts', null, null, null],
+    ['a stored cart that is no list', { id: 1 }, '', null],
+  ])('%s', (_case, restaurant, medical, page) => {
+    const target = viewcartPage(restaurant, medical);
+    expect(target?.page ?? null).toBe(page);
+    if (target) expect(target.queryParams).toEqual({ root: btoa('usertab') });
   });
 });
 

@@ -50,6 +50,29 @@ export function profileNames(stored: unknown): { name: string; email: string } {
   return { name: name || NAME_PLACEHOLDER, email: email || MAIL_PLACEHOLDER };
 }
 
+/** The stored "rootname" of a login asked for by a cart's checkout. */
+export const VIEWCART = 'viewcart';
+
+/** Base64 of "usertab": a cart opened from here returns as one opened from the tab bar. */
+const CART_RETURN = btoa('usertab');
+
+/**
+ * The cart that "viewcart" brings the customer back to: the one holding lines, the restaurant
+ * cart first; null when neither holds lines.
+ */
+export function viewcartPage(
+  restaurantCart: unknown,
+  medicalCart: unknown,
+): { page: string; queryParams: { root: string } } | null {
+  const hasLines = (lines: unknown) => Array.isArray(lines) && lines.length > 0;
+  const page = hasLines(restaurantCart)
+    ? 'usertab/restaurantcart'
+    : hasLines(medicalCart)
+      ? 'usertab/medicalcart'
+      : null;
+  return page === null ? null : { page, queryParams: { root: CART_RETURN } };
+}
+
 /** A delivery partner, by the stored role "Position". */
 export function isDeliveryPartner(position: unknown): boolean {
   return position !== null && position !== '' && Number(position) === 3;

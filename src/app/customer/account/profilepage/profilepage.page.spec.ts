@@ -56,6 +56,7 @@ const serviceDouble = (socket: { active: boolean; disconnect: Mock }, events: st
     GetDelivaryBoyActive: vi.fn(() => (events.push('offline'), of(true))),
     HandlerMessage: vi.fn().mockResolvedValue(undefined),
     CartBehaviorSubject: vi.fn(),
+    clickbs: vi.fn(),
     resetSocketConnection: vi.fn(),
   });
 
@@ -101,12 +102,40 @@ describe('ProfilepagePage', () => {
 
   describe('load', () => {
     it('shows the stored profile and phone', async () => {
-      seed(signedIn(0, 101));
+      const record = signedIn(0, 101);
+      delete record['rootname'];
+      seed(record);
       await page.load();
       await vi.waitFor(() => expect(page.phone()).toBe('9876500101'));
       expect(page.name()).toBe('Vijay Kumar');
       expect(page.email()).toBe('vijay.kumar@example.com');
       expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    describe('after a login asked for by a checkout ("rootname" "viewcart")', () => {
+      it('opens the cart holding lines as the tab bar would, once', async () => {
+        seed({ ...signedIn(0, 101), cart: [], Medicalcart: [{ id: 5 }] });
+        await page.load();
+        expect(userservice.clickbs).toHaveBeenCalledExactlyOnceWith(false);
+        expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('usertab/medicalcart', {
+          queryParams: { root: btoa('usertab') },
+        });
+        expect(bed.store.data.has('rootname')).toBe(false);
+        await page.load();
+        expect(nav.navigateRoot).toHaveBeenCalledOnce();
+      });
+
+      it.each<[string, Record<string, unknown>, boolean]>([
+        ['no cart holds lines: the menu stays, the key is used up', { cart: [] }, false],
+        ['no profile: the key stays for later', { getprofiledetails: 'null&null' }, true],
+        ['another "rootname" stays', { rootname: 'shop' }, true],
+      ])('%s', async (_case, change, kept) => {
+        seed({ ...signedIn(0, 101), ...change });
+        await page.load();
+        await vi.waitFor(() => expect(page.phone()).toBe('9876500101'));
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(bed.store.data.has('rootname')).toBe(kept);
+      });
     });
 
     it('sends a user with neither phone nor customer id to the guest account tab', async () => {

@@ -26,6 +26,7 @@ import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { SUPPORT_PHONE } from '../../../shared/support-contacts';
 import {
+  hasProfile,
   isDeliveryPartner,
   loggedOutDeliveryLocation,
   loggedOutLabel,
@@ -39,6 +40,8 @@ import {
   MenuAction,
   pickedLabel,
   profileNames,
+  VIEWCART,
+  viewcartPage,
 } from './profilepage.logic';
 
 const HOME = 'usertab/homenew';
@@ -100,11 +103,28 @@ export class ProfilepagePage {
       this.phone.set(phone === null ? '' : String(phone));
       if (phone === null && id === null) void openRoot(this.nav, 'usertab/login-account');
     });
-    // A stored "rootname" ("viewcart" included) changes nothing here: it outlives the login
-    // until logout, so a jump to a cart on each visit would keep the customer from this menu.
-    const names = profileNames(await profile);
+    const stored = await profile;
+    const names = profileNames(stored);
     this.name.set(names.name);
     this.email.set(names.email);
+    if (hasProfile(stored)) await this.returnToCart();
+  }
+
+  /**
+   * A login asked for by a cart's checkout ("rootname" "viewcart") comes back here to the cart
+   * that holds lines. The key is used up on the way, so later visits show this menu.
+   */
+  private async returnToCart(): Promise<void> {
+    if ((await this.store.read(StoreKey.rootname)) !== VIEWCART) return;
+    void this.store.remove(StoreKey.rootname);
+    const [restaurant, medical] = await Promise.all([
+      this.store.read(StoreKey.cart),
+      this.store.read(StoreKey.Medicalcart),
+    ]);
+    const target = viewcartPage(restaurant, medical);
+    if (target === null) return;
+    this.userservice.clickbs(false);
+    void openRoot(this.nav, target.page, target.queryParams);
   }
 
   run(action: MenuAction): void {
