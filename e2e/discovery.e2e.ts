@@ -16,7 +16,7 @@ import {
   STORAGE,
   VEG_RESTAURANTS,
 } from './support/discovery';
-import { expect, readStore, seedStore, test } from './support/fixtures';
+import { API_URL, expect, readStore, seedStore, test } from './support/fixtures';
 import { tile } from './support/home';
 import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
 
@@ -82,6 +82,69 @@ test.describe('the nearby-shops list', () => {
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/usertab\/homenew$/);
+  });
+
+  test.describe('next pages', () => {
+    /** Rewrites the `nextPage` of every page-1 reply. */
+    async function rewriteNextPage(page: Page, rewrite: (next: string) => string) {
+      await page.route(`${API_URL}/api/GetNearPlacesNewV1?*`, async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        const response = await route.fetch();
+        const body = await response.json();
+        if (queryValue({ query: [...new URL(route.request().url()).searchParams] }, 'pg')) {
+          return route.fulfill({ response, json: body });
+        }
+        body.Page.nextPage = rewrite(body.Page.nextPage);
+        await route.fulfill({ response, json: body });
+      });
+    }
+
+    test("a next page on the API's host is followed under another scheme and path case", async ({
+      page,
+      api,
+    }) => {
+      await rewriteNextPage(page, (next) =>
+        next.replace('http://', 'HTTPS://').replace('/api/', '/API/'),
+      );
+      // The server answers its paths in any case.
+      await page.route(`${API_URL}/API/**`, (route) =>
+        route.continue({ url: route.request().url().replace('/API/', '/api/') }),
+      );
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'GET' && /GetNearPlacesNewV1/i.test(request.url()))
+          sent.push(request.url());
+      });
+
+      await page.goto(listUrl(0, 'Restaurants'));
+      await expect(shopCards(page)).toHaveCount(10);
+      await scrollListToEnd(page);
+      await expect(shopCards(page)).toHaveCount(20);
+      // Sent to the API's own origin, over its scheme, with the path as the server wrote it.
+      expect(sent[1]).toMatch(new RegExp(`^${API_URL}/API/GetNearPlacesNewV1\\?.*pg=2`));
+      const calls = await api.log('GetNearPlacesNewV1');
+      expect(calls.map((entry) => queryValue(entry, 'pg'))).toEqual([undefined, '2']);
+      expect(calls[1]['headers']).toMatchObject({ 'x-apikey': expect.any(String) });
+    });
+
+    test('a next page on another host ends the list: nothing is sent there', async ({
+      page,
+      api,
+    }) => {
+      await rewriteNextPage(page, (next) => next.replace('127.0.0.1', 'elsewhere.localhost'));
+      const elsewhere: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('elsewhere.localhost')) elsewhere.push(request.url());
+      });
+
+      await page.goto(listUrl(0, 'Restaurants'));
+      await expect(shopCards(page)).toHaveCount(10);
+      await expect(listPage(page).locator('ion-infinite-scroll')).toHaveCount(0);
+      await scrollListToEnd(page);
+      await expect(shopCards(page)).toHaveCount(10);
+      expect(elsewhere).toEqual([]);
+      expect(await api.log('GetNearPlacesNewV1')).toHaveLength(1);
+    });
   });
 
   test('the veg toggle asks for vegetarian shops and shows only those, page after page', async ({

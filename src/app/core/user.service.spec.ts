@@ -251,10 +251,25 @@ describe('UserService', () => {
     });
 
     it.each([
+      ['another port', 'http://localhost:8080/api/GetCustomerOrderList?pg=2', '/api/'],
+      ['another scheme', 'https://localhost:3000/api/GetCustomerOrderList?pg=2', '/api/'],
+      ['another path case', 'https://localhost:3000/API/GetCustomerOrderList?pg=2', '/API/'],
+      [
+        'a path outside /api/',
+        'http://localhost:3000/private/GetCustomerOrderList?pg=2',
+        '/private/',
+      ],
+    ])("follows %s on the API's host, over the base's scheme and port", (_case, url, path) => {
+      follow(service, url).subscribe({ error: () => undefined });
+      const req = http.expectOne(() => true);
+      expect(req.request.urlWithParams).toBe(
+        BASE.replace('/api/', path) + 'GetCustomerOrderList?pg=2',
+      );
+      expect(req.request.headers.get('X-ApiKey')).toBe(KEY);
+    });
+
+    it.each([
       ['a foreign host', 'http://evil.example/api/GetCustomerOrderList?pg=2'],
-      ['another port', 'http://localhost:8080/api/GetCustomerOrderList?pg=2'],
-      ['another scheme', 'https://localhost:3000/api/GetCustomerOrderList?pg=2'],
-      ['a path outside /api/', 'http://localhost:3000/private/GetCustomerOrderList?pg=2'],
       ['the "No" of a last page', 'No'],
     ])('sends nothing for %s', (_case, url) => {
       follow(service, url).subscribe({ error: () => undefined });

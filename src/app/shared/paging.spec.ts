@@ -25,10 +25,27 @@ describe('nextPageUrl', () => {
     ['a missing value', undefined, null],
     ['a value that is not text', 2, null],
     ['another host', 'https://elsewhere.test/api/GetPage?pg=2', null],
-    ['the same host on another port', 'https://api.example.test:8443/api/GetPage?pg=2', null],
-    ['the same host outside the API path', 'https://api.example.test/other/GetPage?pg=2', null],
-    ['plain http for an https base', 'http://api.example.test/api/GetPage?pg=2', null],
     ['a relative URL', '/api/GetPage?pg=2', null],
+    [
+      'plain http for an https base: sent over https',
+      'http://api.example.test/api/GetPage?pg=2',
+      BASE + 'GetPage?pg=2',
+    ],
+    [
+      'another case of host and path: followed as written',
+      'https://API.example.test/Api/GetPage?pg=2',
+      'https://API.example.test/Api/GetPage?pg=2',
+    ],
+    [
+      'the same host on another port: sent to the base',
+      'https://api.example.test:8443/api/GetPage?pg=2',
+      BASE + 'GetPage?pg=2',
+    ],
+    [
+      'the same host outside the API path',
+      'https://api.example.test/other/GetPage?pg=2',
+      'https://api.example.test/other/GetPage?pg=2',
+    ],
   ])('%s', (_case, nextPage, expected) => {
     expect(nextPageUrl({ nextPage } as PageInfo, BASE)).toBe(expected);
   });

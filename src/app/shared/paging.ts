@@ -1,14 +1,15 @@
 import { environment } from '../../environments/environment';
-import { isUnderBase } from '../core/api/request';
+import { urlOnApiHost } from '../core/api/request';
 import type { PageInfo } from '../core/user.models';
 
 /** The `nextPage` text of the last page of a list. */
 export const NO_NEXT_PAGE = 'No';
 
 /**
- * The URL to fetch the next page from, exactly as the server gave it; null when there is none:
- * "No", a missing or empty value, or a URL outside the API's base (the request core never
- * follows those, so asking would leave the list waiting forever).
+ * The URL to fetch the next page from; null when there is none: "No", a missing or empty value,
+ * or a URL on another host than the API's (the request core never follows those, so asking
+ * would leave the list waiting forever). A URL on the API's host is sent over the base's scheme
+ * (`urlOnApiHost`); one on the base's origin exactly as the server gave it.
  */
 export function nextPageUrl(
   page: Pick<PageInfo, 'nextPage'> | null | undefined,
@@ -16,7 +17,7 @@ export function nextPageUrl(
 ): string | null {
   const next = page?.nextPage;
   if (typeof next !== 'string' || next === '' || next === NO_NEXT_PAGE) return null;
-  return isUnderBase(next, base) ? next : null;
+  return urlOnApiHost(next, base);
 }
 
 /** Where a paged list stands after its last reply. */

@@ -8,9 +8,9 @@ import {
   buildUrl,
   encodeQueryPart,
   failureCode,
-  isUnderBase,
   QueryValue,
   queryValueText,
+  urlOnApiHost,
 } from './request';
 
 const BASE = 'http://localhost:3000/api/';
@@ -127,32 +127,42 @@ describe('buildUrl', () => {
   );
 });
 
-describe('isUnderBase', () => {
+describe('urlOnApiHost', () => {
   it.each([
     BASE + 'GetShopList?pg=2',
     BASE + 'a/b/c',
     BASE + 'X?next=' + encodeURIComponent('http://evil.com/'),
-  ])('follows %s', (url) => {
-    expect(isUnderBase(url, BASE)).toBe(true);
+    'http://localhost:3000/API/GetShopList?pg=2',
+    'http://LOCALHOST:3000/api/../admin',
+  ])('sends a URL on the base origin as given: %s', (url) => {
+    expect(urlOnApiHost(url, BASE)).toBe(url);
   });
 
   it.each([
-    ['another scheme', 'https://localhost:3000/api/GetShopList'],
-    ['another port', 'http://localhost:3001/api/GetShopList'],
-    ['a port-less origin', 'http://localhost/api/GetShopList'],
+    ['another scheme', 'https://localhost:3000/api/GetShopList?pg=2', '/api/GetShopList?pg=2'],
+    ['both', 'HTTPS://LocalHost:3000/Api/GetShopList?pg=2', '/Api/GetShopList?pg=2'],
+    ['another port', 'http://localhost:3001/api/GetShopList?pg=2', '/api/GetShopList?pg=2'],
+    ['no port', 'http://localhost/api/GetShopList', '/api/GetShopList'],
+    ['a path outside /api/', 'http://localhost:3000/admin/GetShopList', '/admin/GetShopList'],
+    ['credentials and a fragment', 'https://u:p@localhost/api/X?pg=2#top', '/api/X?pg=2'],
+  ])("follows the API's host with %s, over the base's scheme and port", (_case, url, path) => {
+    expect(urlOnApiHost(url, BASE)).toBe('http://localhost:3000' + path);
+  });
+
+  it.each([
     ['a foreign host', 'http://evil.example/api/GetShopList'],
     ['a host that only starts alike', 'http://localhost:3000.evil.example/api/GetShopList'],
-    ['a path outside /api/', 'http://localhost:3000/admin/GetShopList'],
-    ['a path that only starts alike', 'http://localhost:3000/apix/GetShopList'],
-    ['the path /api without its slash', 'http://localhost:3000/api'],
-    ['a climb out of /api/', 'http://localhost:3000/api/../admin'],
-    ['an encoded climb out of /api/', 'http://localhost:3000/api/%2e%2e/admin'],
+    ['a host that ends alike', 'http://evillocalhost:3000/api/GetShopList'],
+    ['a subdomain of the host', 'http://api.localhost:3000/api/GetShopList'],
+    ['credentials naming the host', 'http://localhost:3000@evil.example/api/GetShopList'],
     ['a scheme-relative URL', '//evil.example/api/GetShopList'],
     ['a relative URL', 'api/GetShopList'],
+    ['an absolute path', '/api/GetShopList'],
+    ['a URL without a host', 'javascript:alert(1)'],
     ['the "No" of a last page', 'No'],
     ['an empty text', ''],
   ])('refuses %s', (_case, url) => {
-    expect(isUnderBase(url, BASE)).toBe(false);
+    expect(urlOnApiHost(url, BASE)).toBeNull();
   });
 });
 
@@ -313,10 +323,20 @@ describe('ApiClient', () => {
     });
 
     it.each([
+      ['https://localhost:3000/API/GetShopList?pg=2', BASE.replace('/api/', '/API/')],
+      ['http://localhost:3001/api/GetShopList?pg=2', BASE],
+    ])("sends %s on the API's host over the base's scheme and port", (url, base) => {
+      const outcome = watch(api.getUrl(url));
+      const req = http.expectOne(() => true);
+      expect(req.request.urlWithParams).toBe(base + 'GetShopList?pg=2');
+      expectTwoHeaders(req.request.headers);
+      req.flush({ items: [2] });
+      expect(outcome.values).toEqual([{ items: [2] }]);
+    });
+
+    it.each([
       'http://evil.example/api/GetShopList?pg=2',
-      'http://localhost:3001/api/GetShopList?pg=2',
-      'https://localhost:3000/api/GetShopList?pg=2',
-      'http://localhost:3000/other/GetShopList?pg=2',
+      'https://evil.example/api/GetShopList?pg=2',
       'No',
     ])('sends nothing for %s', (url) => {
       const outcome = watch(api.getUrl(url));

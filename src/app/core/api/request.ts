@@ -34,14 +34,20 @@ export function buildUrl(base: string, endpoint: string, params: QueryParams = [
   return url + '?' + query;
 }
 
-/** True when the URL lies under the base URL: same scheme, host and port, and a path below it. */
-export function isUnderBase(url: string, base: string): boolean {
+/**
+ * The URL to fetch a link of a reply from (a `nextPage`), or null when it is not on the API's
+ * host. A link on the base's host is followed whatever scheme, port or path the server wrote,
+ * and is sent over the base's own scheme and port, so the API key never leaves that origin;
+ * a link already on the base's origin is sent exactly as given.
+ */
+export function urlOnApiHost(url: string, base: string): string | null {
   try {
     const target = new URL(url);
     const root = new URL(base);
-    return target.origin === root.origin && target.pathname.startsWith(root.pathname);
+    if (!target.hostname || target.hostname !== root.hostname) return null;
+    return target.origin === root.origin ? url : root.origin + target.pathname + target.search;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -78,10 +84,11 @@ export class ApiClient {
     return this.send(this.http.post<T>(url, JSON.stringify(body), this.options()));
   }
 
-  /** GET of a complete URL taken from a reply. Only URLs under base_path are followed. */
+  /** GET of a complete URL taken from a reply; only a URL on the API's host is followed. */
   getUrl<T>(url: string): Observable<T> {
-    if (!isUnderBase(url, this.base_path)) return EMPTY;
-    return this.send(this.http.get<T>(url, this.options()));
+    const target = urlOnApiHost(url, this.base_path);
+    if (target === null) return EMPTY;
+    return this.send(this.http.get<T>(target, this.options()));
   }
 
   /** Maps a failed request to its failure code. */
