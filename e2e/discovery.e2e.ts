@@ -215,21 +215,26 @@ test.describe('the nearby-shops list', () => {
     });
   });
 
-  test('back from a shop page, the kept offset is restored once and then cleared', async ({
+  test('back from a shop page: page 1 alone, and the next page scrolled for moves to the kept offset', async ({
     page,
     api,
   }) => {
-    await seedStore(page, { CurrentPosition: 1200 });
+    await seedStore(page, { CurrentPosition: 300 });
     await page.goto(listUrl(0, 'Restaurants', { viewpage: 'viewallshop', searchterm: '' }));
-    // 1200 px lie beyond page 1: the list loads on until it gets there.
-    await expect.poll(() => listOffset(page)).toBe(1200);
-    expect(await readStore(page, 'CurrentPosition')).toBe('');
-    const pages = (await api.log('GetNearPlacesNewV1')).length;
-    expect(pages).toBeGreaterThan(1);
+    await expect(shopCards(page)).toHaveCount(10);
+    expect(await listOffset(page)).toBe(0);
+    // Nothing is fetched that the customer did not scroll for.
+    await expect(listPage(page).locator('ion-infinite-scroll')).toHaveCount(1);
+    expect(await api.log('GetNearPlacesNewV1')).toHaveLength(1);
 
-    await scrollListDown(page);
-    await expect(shopCards(page)).toHaveCount(28);
-    await expect.poll(() => listOffset(page)).toBeGreaterThan(1200);
+    await scrollListToEnd(page);
+    await expect(shopCards(page)).toHaveCount(20);
+    await expect.poll(() => listOffset(page)).toBe(300);
+    expect((await api.log('GetNearPlacesNewV1')).map((e) => queryValue(e, 'pg'))).toEqual([
+      undefined,
+      '2',
+    ]);
+    expect(await readStore(page, 'CurrentPosition')).toBe(300);
   });
 
   test('a banner opens its shop with the product as the search', async ({ page }) => {

@@ -5,8 +5,6 @@ import {
   dishTypeFor,
   listParamsOf,
   nearPlacesArgs,
-  offsetToRestore,
-  restoreStep,
   shopCardOf,
   shopListContextOf,
   showsVegToggle,
@@ -93,7 +91,7 @@ describe('the stored scroll offset', () => {
   it.each<[unknown, number | null]>([
     [640, 640],
     ['640', 640],
-    [0, null],
+    [0, 0],
     ['', null],
     [null, null],
     [true, null],
@@ -101,53 +99,6 @@ describe('the stored scroll offset', () => {
     ['junk', null],
   ])('%j is the offset %j', (value, offset) => {
     expect(storedOffset(value)).toBe(offset);
-  });
-
-  it('is restored only on the way back from a shop page this list opened', () => {
-    expect(offsetToRestore(640, 'viewallshop')).toBe(640);
-    expect(offsetToRestore(640, '')).toBeNull();
-    expect(offsetToRestore('', 'viewallshop')).toBeNull();
-  });
-
-  it.each<[string, number | null, number, boolean, ReturnType<typeof restoreStep>]>([
-    ['nothing to restore', null, 900, true, { moveTo: null, pending: null, loadMore: false }],
-    [
-      'within reach: once, then done',
-      640,
-      900,
-      true,
-      { moveTo: 640, pending: null, loadMore: false },
-    ],
-    ['exactly at the end', 900, 900, false, { moveTo: 900, pending: null, loadMore: false }],
-    ['beyond the end, pages left', 1800, 900, true, { moveTo: 900, pending: 1800, loadMore: true }],
-    [
-      'beyond the end, no page left',
-      1800,
-      900,
-      false,
-      { moveTo: 900, pending: null, loadMore: false },
-    ],
-    [
-      'a list shorter than the view',
-      300,
-      -40,
-      false,
-      { moveTo: 0, pending: null, loadMore: false },
-    ],
-  ])('%s', (_case, pending, max, more, step) => {
-    expect(restoreStep(pending, max, more)).toEqual(step);
-  });
-
-  it('stops applying the offset once it has been reached', () => {
-    let pending: number | null = 1500;
-    const moves: (number | null)[] = [];
-    // Three pages arrive; each makes the list 800 px longer.
-    for (const max of [700, 1500, 2300]) {
-      const step = restoreStep(pending, max, true);
-      moves.push(step.moveTo);
-      pending = step.pending;
-    }
-    expect(moves).toEqual([700, 1500, null]);
   });
 });
 

@@ -125,36 +125,5 @@ export function storedOffset(value: unknown): number | null {
     return null;
   }
   const offset = Number(value);
-  return Number.isFinite(offset) && offset > 0 ? offset : null;
-}
-
-/** The offset to restore on an entry: only on the way back from a shop page opened by this list. */
-export function offsetToRestore(stored: unknown, viewpage: string): number | null {
-  return viewpage === 'viewallshop' ? storedOffset(stored) : null;
-}
-
-export interface RestoreStep {
-  /** Where to move the view now; null to leave it. */
-  moveTo: number | null;
-  /** What is still to be restored after this step. */
-  pending: number | null;
-  /** Fetch the next page now, the offset lying beyond the shops listed so far. */
-  loadMore: boolean;
-}
-
-/**
- * One step of restoring the offset after a list reply has been drawn. Reached once, it is done;
- * while it lies beyond the end and pages are left, the view moves to the end and the next page
- * is fetched; with no page left the end is as far as it goes.
- */
-export function restoreStep(
-  pending: number | null,
-  maxOffset: number,
-  morePages: boolean,
-): RestoreStep {
-  if (pending === null) return { moveTo: null, pending: null, loadMore: false };
-  const end = Math.max(0, maxOffset);
-  if (pending <= end) return { moveTo: pending, pending: null, loadMore: false };
-  if (morePages) return { moveTo: end, pending, loadMore: true };
-  return { moveTo: end, pending: null, loadMore: false };
+  return Number.isFinite(offset) && offset >= 0 ? offset : null;
 }

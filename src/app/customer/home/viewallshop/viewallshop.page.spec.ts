@@ -159,7 +159,7 @@ describe('ViewallshopPage', () => {
       expect(nearArgs()[2][5]).toBe(0);
     });
 
-    it('entering again while the toggle is on reloads all dishes with the toggle off', async () => {
+    it('entering again while the toggle shows on reloads all dishes; the toggle keeps showing on', async () => {
       const page = await enter();
       page.togglechange(true);
       await settle();
@@ -167,8 +167,8 @@ describe('ViewallshopPage', () => {
       page.ionViewWillEnter();
       await settle();
       expect(nearArgs().map((args) => args[5])).toEqual([0, 2, 0]);
-      expect(page.veg()).toBe(false);
-      expect(el().querySelector<HTMLIonToggleElement>('ion-toggle')?.checked).toBe(false);
+      expect(page.veg()).toBe(true);
+      expect(el().querySelector<HTMLIonToggleElement>('ion-toggle')?.checked).toBe(true);
     });
 
     it.each<[string, (request: Subject<unknown>) => void]>([
@@ -306,39 +306,50 @@ describe('ViewallshopPage', () => {
   });
 
   describe('the kept scroll offset', () => {
-    it('is restored once on the way back, then cleared; later pages do not move the view', async () => {
+    it('page 1 leaves the view and fetches nothing unasked; each further page moves to it', async () => {
       store.put({ CurrentPosition: 250 });
       query = { ...ROUTE, viewpage: 'viewallshop', searchterm: '' };
       const page = await enter();
-      expect(scrollToPoint.mock.calls).toEqual([[0, 250, 0]]);
-      expect(store.json('CurrentPosition')).toBe('');
+      expect(scrollToPoint).not.toHaveBeenCalled();
+      expect(service['GetPage']).not.toHaveBeenCalled();
 
       page.doInfinite();
       await settle();
-      expect(scrollToPoint).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(scrollToPoint.mock.calls).toEqual([[0, 250, 0]]));
+      // It keeps its value: the next page, and the pages of a later visit, move there again.
+      expect(store.json('CurrentPosition')).toBe(250);
+      service['GetPage'].mockReturnValue(of(reply([shop(4)], 3, 3)));
+      page.doInfinite();
+      await settle();
+      await vi.waitFor(() => expect(scrollToPoint).toHaveBeenCalledTimes(2));
+      expect(service['GetPage']).toHaveBeenCalledTimes(2);
     });
 
-    it('beyond the first page: moves to the end and loads on until it is reached', async () => {
-      store.put({ CurrentPosition: 500 });
-      query = { ...ROUTE, viewpage: 'viewallshop' };
-      service['GetPage'].mockImplementation((): Reply => {
-        scroll.scrollHeight += 400;
-        return of(reply([shop(3)], 2, 3));
-      });
-      await enter();
-      // 1000 - 700 = 300 px of scroll after page 1; 700 after page 2.
-      expect(service['GetPage']).toHaveBeenCalledOnce();
-      expect(scrollToPoint.mock.calls).toEqual([
-        [0, 300, 0],
-        [0, 500, 0],
-      ]);
-    });
-
-    it('is not applied on an entry from elsewhere, and is cleared there too', async () => {
-      store.put({ CurrentPosition: 250 });
-      await enter();
+    it.each<[string, unknown]>([
+      ['an empty text', ''],
+      ['nothing stored', undefined],
+    ])('%s moves nothing', async (_case, stored) => {
+      if (stored !== undefined) store.put({ CurrentPosition: stored });
+      const page = await enter();
+      page.doInfinite();
+      await settle();
+      expect(names()).toEqual(['Shop 1', 'Shop 2', 'Shop 3']);
       expect(scrollToPoint).not.toHaveBeenCalled();
-      expect(store.json('CurrentPosition')).toBe('');
+    });
+
+    it('a further page that is ignored or superseded moves nothing', async () => {
+      store.put({ CurrentPosition: 250 });
+      const late = new Subject<unknown>();
+      service['GetPage'].mockReturnValueOnce(of({ items: ' ' })).mockReturnValueOnce(late);
+      const page = await enter();
+      page.doInfinite();
+      await settle();
+      page.doInfinite();
+      page.togglechange(true);
+      late.next(reply([shop(3)], 2, 3));
+      late.complete();
+      await settle();
+      expect(scrollToPoint).not.toHaveBeenCalled();
     });
   });
 

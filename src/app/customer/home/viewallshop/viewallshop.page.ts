@@ -53,14 +53,12 @@ import {
   ListParams,
   listParamsOf,
   nearPlacesArgs,
-  offsetToRestore,
-  restoreStep,
+  storedOffset,
   SEARCH_TAB,
   shopCardOf,
   ShopCard,
   shopListContextOf,
   showsVegToggle,
-  storedOffset,
 } from './viewallshop.logic';
 
 type ShopsReply = NearPlacesPage<NearbyShop>;
@@ -105,8 +103,6 @@ export class ViewallshopPage {
   private bannerList: ShopBanner[] = [];
   /** Counts the loads of the list: a reply to a request of an earlier load is dropped. */
   private generation = 0;
-  /** The offset still to restore on the way back from a shop page; null when done. */
-  private pendingOffset: number | null = null;
   private swipeFromBanners = false;
 
   readonly title = computed(() => headerLine(this.params().name, this.total()));
@@ -126,24 +122,15 @@ export class ViewallshopPage {
 
   /**
    * Each entry: the route's parameters and the customer, then page 1 with all dishes. The veg
-   * toggle goes back to off with it, so that it agrees with the list.
+   * toggle keeps the state it shows.
    */
   async getparams(): Promise<void> {
     this.supersede();
     const params = listParamsOf(this.route.snapshot.queryParams);
     this.params.set(params);
     this.searchText.set(params.searchterm);
-    this.veg.set(false);
     this.loaded.set(false);
-    const [userdetails, position] = await Promise.all([
-      this.store.read(StoreKey.userdetails),
-      this.store.read(StoreKey.CurrentPosition),
-    ]);
-    // The kept offset serves one return only.
-    this.pendingOffset = offsetToRestore(position, params.viewpage);
-    if (storedOffset(position) !== null) {
-      void this.store.set(StoreKey.CurrentPosition, '').catch(() => undefined);
-    }
+    const userdetails = await this.store.read(StoreKey.userdetails);
     this.customerid = customerIdOf(userdetails);
     this.getnearshopapicall(ALL_DISHES);
   }
@@ -189,10 +176,9 @@ export class ViewallshopPage {
     this.total.set(headerTotal(reply.Page));
     this.cursor.set(cursorOf(reply.Page));
     this.setbannerlist();
-    this.afterDrawn();
   }
 
-  /** The infinite scroll's request for the next page. */
+  /** The infinite scroll's request for the next page; nothing else asks for one. */
   doInfinite(): void {
     const url = this.cursor().nextPage;
     if (url === null) {
@@ -210,7 +196,6 @@ export class ViewallshopPage {
       },
       error: (code: unknown) => {
         if (!current()) return;
-        this.pendingOffset = null;
         this.endFurther();
         void this.userservice.HandlerMessage(String(code));
       },
@@ -230,7 +215,7 @@ export class ViewallshopPage {
     this.cursor.set(cursorOf(reply.Page));
     this.endFurther();
     this.setbannerlist();
-    this.afterDrawn();
+    afterNextRender(() => void this.moveToKeptOffset(), { injector: this.injector });
   }
 
   /** Ends the further-page state, so that a later scroll may ask again. */
@@ -248,25 +233,15 @@ export class ViewallshopPage {
     this.banners.set(this.bannerList.map(bannerSlideOf));
   }
 
-  // ---- Restoring the offset kept on the way to a shop page ----
+  // ---- The offset kept on the way to a shop page ----
 
-  private afterDrawn(): void {
-    if (this.pendingOffset === null) return;
-    afterNextRender(() => void this.restoreOffset(), { injector: this.injector });
-  }
-
-  private async restoreOffset(): Promise<void> {
-    const content = this.content();
-    if (!content || this.pendingOffset === null) return;
-    const element = await content.getScrollElement();
-    const step = restoreStep(
-      this.pendingOffset,
-      element.scrollHeight - element.clientHeight,
-      this.morePages(),
-    );
-    this.pendingOffset = step.pending;
-    if (step.moveTo !== null) await content.scrollToPoint(0, step.moveTo, 0);
-    if (step.loadMore) this.doInfinite();
+  /**
+   * Once a shop page was opened from a list, every further page moves the view to the offset
+   * kept then, under "CurrentPosition", until it is overwritten.
+   */
+  private async moveToKeptOffset(): Promise<void> {
+    const offset = storedOffset(await this.store.read(StoreKey.CurrentPosition));
+    if (offset !== null) await this.content()?.scrollToPoint(0, offset, 0);
   }
 
   private async scrollOffset(): Promise<number> {
