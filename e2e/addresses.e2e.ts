@@ -16,6 +16,17 @@ async function swipeRight(
   page: Page,
   root = page.locator('app-manage-address ion-content').last(),
 ) {
+  // Wait for an opening modal to finish sliding in: a gesture that starts while the content
+  // still moves is not a swipe to the right.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await root.boundingBox());
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
   const box = await root.boundingBox();
   if (!box) throw new Error('no content to swipe');
   const y = box.y + box.height * 0.6;
