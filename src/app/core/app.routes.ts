@@ -14,7 +14,12 @@ const SCREENS: ScreenModuleFiles = {
   usertab: () => import('../customer/home/usertab/usertab.module'),
   home: () => import('../customer/home/home/home.module'),
   search: () => import('../customer/home/search/search.module'),
+  restaurantcart: () => import('../customer/checkout/restaurantcart/restaurantcart.module'),
   viewallshop: () => import('../customer/home/viewallshop/viewallshop.module'),
+  restaurantdisplay: () =>
+    import('../customer/catalogue/restaurantdisplay/restaurantdisplay.module'),
+  'food-category-popover': () =>
+    import('../customer/catalogue/food-category-popover/food-category-popover.module'),
   addaddress: () => import('../customer/account/addaddress/addaddress.module'),
   networkdisconnect: () => import('./networkdisconnect/networkdisconnect.module'),
   offerlist: () => import('../customer/home/offerlist/offerlist.module'),

@@ -10,6 +10,15 @@ export async function openOfferPopover(
   offer: CouponOffer,
   event: Event,
 ): Promise<void> {
+  await presentOfferPopover(popovers, offer, event);
+}
+
+/** The same popover, handed back so that the caller can wait for it to close. */
+export async function presentOfferPopover(
+  popovers: PopoverController,
+  offer: CouponOffer,
+  event: Event,
+): Promise<HTMLIonPopoverElement> {
   const [{ OfferpopoverPage }] = await Promise.all([
     import('./offerpopover.page'),
     import('./offerpopover.module'),
@@ -23,4 +32,5 @@ export async function openOfferPopover(
     mode: 'ios',
   });
   await popover.present();
+  return popover;
 }

@@ -19,6 +19,13 @@ const routes: Routes = [
         loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
       },
       {
+        path: 'restaurantcart',
+        loadChildren: () =>
+          import('../../checkout/restaurantcart/restaurantcart.module').then(
+            (m) => m.RestaurantcartPageModule,
+          ),
+      },
+      {
         path: 'login-account',
         loadChildren: () =>
           import('../login-account/login-account.module').then((m) => m.LoginAccountPageModule),

@@ -1,0 +1,42 @@
+import { InjectionToken } from '@angular/core';
+import type { MenuProduct } from './menu.models';
+
+/** The add-on chooser's result: the unit price with the chosen options, and the options. */
+export interface AddonChoice {
+  Totalprice: number | null;
+  Addonprice: unknown;
+  AddonType: unknown;
+  Addonlist: unknown;
+}
+
+/** The choose-item popover's result for a customised line of the cart. */
+export interface ChooseItemResult {
+  Status: 'REPEAT' | 'MINUS' | '';
+  addonIndex: number;
+}
+
+/** The choose-item popover's answer that asks for a new choice in the add-on chooser. */
+export const CHOOSE_AGAIN = "I'LL CHOOSE";
+
+/**
+ * The two popovers a menu opens for customisable items. Each resolves with its dismissal data;
+ * undefined when it closed without a choice (a tap beside it).
+ */
+export interface MenuChoosers {
+  /** The portion, crust and add-on chooser for `item`, with its add-on list as loaded. */
+  chooseAddons(item: MenuProduct, addonlist: unknown): Promise<AddonChoice | undefined>;
+  /** The repeat-or-choose popover for `item`, whose `type` is "ADD" or "MINUS". */
+  chooseItem(item: MenuProduct): Promise<ChooseItemResult | typeof CHOOSE_AGAIN | undefined>;
+}
+
+/**
+ * The choosers the menus use. Until the chooser screens are built, both close at once without a
+ * choice, so that a customisable item is never added without its options and price.
+ */
+export const MENU_CHOOSERS = new InjectionToken<MenuChoosers>('menu choosers', {
+  providedIn: 'root',
+  factory: () => ({
+    chooseAddons: async () => undefined,
+    chooseItem: async () => undefined,
+  }),
+});
