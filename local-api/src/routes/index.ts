@@ -2,6 +2,7 @@ import type { Endpoint } from '../endpoint.ts';
 import { account } from './account.ts';
 import { checkout } from './checkout.ts';
 import { addresses } from './addresses.ts';
+import { catalogue } from './catalogue.ts';
 import { core } from './core.ts';
 import { customer } from './customer.ts';
 import { discovery } from './discovery.ts';
@@ -17,6 +18,7 @@ import { search } from './search.ts';
 export const endpoints: Endpoint[] = [
   ...account,
   ...addresses,
+  ...catalogue,
   ...checkout,
   ...core,
   ...customer,
