@@ -81,8 +81,8 @@ export interface StoreSchema {
   list: StoredRecord[];
   /** The product a shop page opens: any record carrying the product id in `Id`. */
   ProductId: StoredRecord;
-  /** The shop a review page is about. */
-  Customerreview: StoredRecord;
+  /** The shop a review page is about, as a one-element list. */
+  Customerreview: StoredRecord[];
   /** The chosen add-on's name, code and price joined by "&". */
   addonname: string;
 

@@ -59,3 +59,12 @@ export function formatDateAs(value: unknown, form: DateForm): string {
   const date = serverDate(value);
   return date ? formatDate(date, form, 'en-US') : '';
 }
+
+const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** A whole number with thousands separated by commas (1809.6 is 1,810); "" when not a number. */
+export function wholeNumber(amount: unknown): string {
+  if (amount === null || amount === undefined || amount === '') return '';
+  const value = Number(amount);
+  return Number.isFinite(value) ? WHOLE.format(Math.round(value)) : '';
+}

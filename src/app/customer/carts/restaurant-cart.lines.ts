@@ -58,6 +58,7 @@ export interface RestaurantShopSnapshot {
   Zurl: unknown;
   ShopCategoryId: number | string;
   maximumtime: number;
+  [field: string]: unknown;
 }
 
 /** Ids compared by value (7 is "7"). */

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { StorageService } from '../../core/storage.service';
-import { GUEST_CART_KEYS, UserService } from '../../core/user.service';
+import { DeviceStore } from '../../core/device-store';
+import { GUEST_CART_KEYS, StoreKey, type StoreSchema } from '../../core/store-keys';
+import { UserService } from '../../core/user.service';
 import {
   cartCount,
   CartLine,
@@ -8,23 +9,6 @@ import {
   RestaurantShopSnapshot,
   ShopDetailsRecord,
 } from './restaurant-cart.lines';
-
-/** The device-store keys of the restaurant cart and of its guest copy. */
-export const RESTAURANT_CART_KEYS = {
-  lines: 'cart',
-  count: 'countitem',
-  snapshot: 'ShopDetails',
-  /** The shop a cart was filled from, copied from "Details". */
-  cartShop: 'cartDetails',
-  /** The shop a page opens. */
-  shop: 'Details',
-  medicalLines: 'Medicalcart',
-  guestLines: 'Tcart',
-  guestCount: 'Tcountitem',
-  guestSnapshot: 'TShopDetails',
-} as const;
-
-const K = RESTAURANT_CART_KEYS;
 
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -37,33 +21,33 @@ const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value a
  */
 @Injectable({ providedIn: 'root' })
 export class RestaurantCartStore {
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly userservice = inject(UserService);
 
   /** The stored lines; nothing stored counts as an empty cart. */
   async lines(): Promise<CartLine[]> {
-    return listOrEmpty<CartLine>(await this.read(K.lines));
+    return listOrEmpty<CartLine>(await this.store.read(StoreKey.cart));
   }
 
   /** The stored unit count as stored (null when none). */
   count(): Promise<unknown> {
-    return this.read(K.count);
+    return this.store.read(StoreKey.countitem);
   }
 
   /** The stored medical cart; nothing stored counts as empty. */
   async medicalLines(): Promise<MedicalLine[]> {
-    return listOrEmpty<MedicalLine>(await this.read(K.medicalLines));
+    return listOrEmpty<MedicalLine>(await this.store.read(StoreKey.Medicalcart));
   }
 
   /** The stored snapshot of the cart's shop, or null. */
   async snapshot(): Promise<RestaurantShopSnapshot | null> {
-    const stored = listOrEmpty<RestaurantShopSnapshot>(await this.read(K.snapshot));
+    const stored = listOrEmpty<RestaurantShopSnapshot>(await this.store.read(StoreKey.ShopDetails));
     return stored[0] ?? null;
   }
 
   /** The shop a page opens ("Details"), or null. */
-  shop(): Promise<ShopDetailsRecord | null> {
-    return this.read(K.shop) as Promise<ShopDetailsRecord | null>;
+  async shop(): Promise<ShopDetailsRecord | null> {
+    return (await this.store.read(StoreKey.Details)) as ShopDetailsRecord | null;
   }
 
   /** Puts the lines on `mycart`, where the tab shell counts them. */
@@ -76,58 +60,58 @@ export class RestaurantCartStore {
    * snapshot, the cart's shop ("ShopDetails", and "Details" copied to "cartDetails").
    */
   async save(lines: readonly CartLine[], snapshot?: RestaurantShopSnapshot): Promise<void> {
-    const writes = [this.write(K.lines, lines), this.write(K.count, cartCount(lines))];
+    const writes = [
+      this.write(StoreKey.cart, [...lines]),
+      this.write(StoreKey.countitem, cartCount(lines)),
+    ];
     this.publish(lines);
-    if (snapshot) writes.push(this.write(K.snapshot, [snapshot]), this.keepCartShop());
+    if (snapshot) writes.push(this.write(StoreKey.ShopDetails, [snapshot]), this.keepCartShop());
     await Promise.all(writes);
   }
 
   /** A guest's cart, parked under the "T" keys until login; nothing is published. */
   async park(lines: readonly CartLine[], snapshot?: RestaurantShopSnapshot): Promise<void> {
-    const writes = [this.write(K.guestLines, lines), this.write(K.guestCount, cartCount(lines))];
-    if (snapshot) writes.push(this.write(K.guestSnapshot, [snapshot]));
+    const writes = [
+      this.write(StoreKey.Tcart, [...lines]),
+      this.write(StoreKey.Tcountitem, cartCount(lines)),
+    ];
+    if (snapshot) writes.push(this.write(StoreKey.TShopDetails, [snapshot]));
     await Promise.all(writes);
   }
 
   /** Drops a guest's parked carts: every "T" key of both carts. */
   async dropParked(): Promise<void> {
-    await Promise.all(
-      GUEST_CART_KEYS.map((key) => this.storage.removeItem(key).catch(() => undefined)),
-    );
+    await Promise.all(GUEST_CART_KEYS.map((key) => this.store.remove(key).catch(() => undefined)));
   }
 
   /** Stores the snapshot of the cart's shop. */
   saveSnapshot(snapshot: RestaurantShopSnapshot): Promise<void> {
-    return this.write(K.snapshot, [snapshot]);
+    return this.write(StoreKey.ShopDetails, [snapshot]);
   }
 
   /** Stores the unit count alone. */
   saveCount(count: number): Promise<void> {
-    return this.write(K.count, count);
+    return this.write(StoreKey.countitem, count);
   }
 
   /** Empties both carts, the restaurant cart and the medical cart (one cart at a time). */
   async emptyBoth(): Promise<void> {
-    await Promise.all([this.write(K.lines, []), this.write(K.medicalLines, [])]);
+    await Promise.all([this.write(StoreKey.cart, []), this.write(StoreKey.Medicalcart, [])]);
   }
 
   /** Copies the shop being shown ("Details") to the cart's shop ("cartDetails"). */
   async keepCartShop(): Promise<void> {
-    const shop = await this.read(K.shop);
-    await this.write(K.cartShop, shop);
+    const shop = await this.store.read(StoreKey.Details);
+    if (shop !== null) await this.write(StoreKey.cartDetails, shop);
   }
 
   /** Puts the cart's shop ("cartDetails") back as the shop being shown ("Details"). */
   async restoreCartShop(): Promise<void> {
-    const shop = await this.read(K.cartShop);
-    await this.write(K.shop, shop);
+    const shop = await this.store.read(StoreKey.cartDetails);
+    if (shop !== null) await this.write(StoreKey.Details, shop);
   }
 
-  private read(key: string): Promise<unknown> {
-    return this.storage.getObject(key).catch(() => null);
-  }
-
-  private write(key: string, value: unknown): Promise<void> {
-    return this.storage.setObject(key, value).catch(() => undefined);
+  private write<K extends StoreKey>(key: K, value: StoreSchema[K]): Promise<void> {
+    return this.store.set(key, value).catch(() => undefined);
   }
 }

@@ -1,6 +1,7 @@
 // The shop menu records of GetShopDetailsNew1 (short keys as sent), the review hand-over and the
 // small texts and rules the menus share.
 
+import { rupees, wholeNumber } from '../../shared/formats';
 import { STORAGE_PUBLIC_BASE } from '../../shared/image-urls';
 
 /** The veg colours of `cc`. */
@@ -16,6 +17,7 @@ export interface MenuCategory {
   iep: unknown;
   imp?: string | null;
   orn?: number;
+  [field: string]: unknown;
 }
 
 /** One coupon offer of a shop (`ofls`). */
@@ -86,6 +88,7 @@ export interface ShopMenu {
 
 /** The shop under review, stored as a one-element list under "Customerreview". */
 export interface ReviewTarget {
+  [field: string]: unknown;
   ShopId: number | string;
   ShopName: string;
   ShopCategoryId: number | string;
@@ -148,24 +151,10 @@ export function viewerPicture(imp: unknown, base: string = STORAGE_PUBLIC_BASE):
 
 // ---- Texts of an item row ----
 
-const WHOLE = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-const RUPEES = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
 const finite = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
-
-/** A whole number with thousands separators (1234.5 shows as 1,235). */
-export const wholeNumber = (value: unknown): string => WHOLE.format(Math.round(finite(value)));
-
-/** An INR currency amount: the rupee sign, thousands separators and two decimals. */
-export const rupees = (value: unknown): string => RUPEES.format(finite(value));
 
 /** What an item row shows, worked out once per item. */
 export interface ItemTexts {
@@ -181,7 +170,7 @@ export interface ItemTexts {
 export function itemTexts(item: MenuProduct): ItemTexts {
   const discounted = finite(item.dcp) > 0;
   return {
-    price: ' ₹ ' + wholeNumber(item.mrp),
+    price: ' ₹ ' + (wholeNumber(item.mrp) || '0'),
     listPrice: discounted ? rupees(item.pr) : null,
     badge: discounted ? wholeNumber(item.dcp) + '% off' : null,
     preorder: isPreorder(item)

@@ -1,6 +1,7 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { StorageService } from '../../../core/storage.service';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey } from '../../../core/store-keys';
 import type { MenuCategory, MenuProduct } from '../menu.models';
 import { CategoryRow, categoryRows } from './food-category-popover.logic';
 
@@ -15,7 +16,7 @@ import { CategoryRow, categoryRows } from './food-category-popover.logic';
   styleUrl: './food-category-popover.page.scss',
 })
 export class FoodCategoryPopoverPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(DeviceStore);
   private readonly popovers = inject(PopoverController);
 
   /** The opening menu's veg toggle: while on, only vegetarian items count. */
@@ -28,12 +29,13 @@ export class FoodCategoryPopoverPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const [categories, items] = await Promise.all([
-      this.storage.getObject<MenuCategory[]>('categorylist').catch(() => null),
-      this.storage.getObject<MenuProduct[]>('list').catch(() => null),
+      this.store.read(StoreKey.categorylist),
+      this.store.read(StoreKey.list),
     ]);
-    const shopcategorylist = Array.isArray(categories) ? categories : [];
+    const shopcategorylist = (Array.isArray(categories) ? categories : []) as MenuCategory[];
+    const list = (Array.isArray(items) ? items : []) as MenuProduct[];
     this.noCategories.set(Array.isArray(categories) && categories.length === 0);
-    this.rows.set(categoryRows(shopcategorylist, Array.isArray(items) ? items : [], this.key1));
+    this.rows.set(categoryRows(shopcategorylist, list, this.key1));
   }
 
   scrolltocategory(id: unknown): Promise<boolean> {

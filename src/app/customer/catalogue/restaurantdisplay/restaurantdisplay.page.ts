@@ -24,10 +24,13 @@ import {
   copyCartOntoMenu,
 } from '../../carts/restaurant-cart.lines';
 import { CHOOSE_AGAIN } from '../menu-choosers';
-import { hasText, isCustomisable, MenuProduct, ShopMenu, wholeNumber } from '../menu.models';
+import { wholeNumber } from '../../../shared/formats';
+import { hasText, isCustomisable, MenuProduct, ShopMenu } from '../menu.models';
 import { hoursAfterCancel, preorderHours, preorderNotice, timecalculation } from '../preorder';
 import { MenuWindow } from '../shop-menu/menu-window';
-import { isSignedIn, MENU_KEYS, ShopMenuPage } from '../shop-menu/shop-menu.page-base';
+import { isSignedIn } from '../../../core/customer-session';
+import { StoreKey } from '../../../core/store-keys';
+import { ShopMenuPage } from '../shop-menu/shop-menu.page-base';
 
 /** An item made at once: `ipo` 0 (or none). */
 const madeAtOnce = (item: MenuProduct): boolean => !Number(item.ipo);
@@ -132,7 +135,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   }
 
   private async signedIn(): Promise<boolean> {
-    return isSignedIn(await this.read(MENU_KEYS.mobileNo));
+    return isSignedIn(await this.session.readMobileNo());
   }
 
   // ---- Plain items ----
@@ -476,7 +479,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
       snapshot ? this.carts.saveSnapshot(snapshot) : Promise.resolve(),
       this.carts.keepCartShop(),
     ]);
-    await this.write(MENU_KEYS.scrollOffset, await offset);
+    await this.write(StoreKey.CurrentScrollPosition, await offset);
     const [{ RestaurantcartPage }] = await Promise.all([
       import('../../checkout/restaurantcart/restaurantcart.page'),
       import('../../checkout/restaurantcart/restaurantcart.module'),

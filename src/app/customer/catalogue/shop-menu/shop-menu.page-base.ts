@@ -29,10 +29,12 @@ import { Subscription } from 'rxjs';
 import { Clock } from '../../../core/clock';
 import type { Id } from '../../../core/customer-operations.models';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
-import { StorageService } from '../../../core/storage.service';
-import type { DeliveryLocation, LocationLabel } from '../../../core/user.models';
+import { CustomerSession, isCustomerId } from '../../../core/customer-session';
+import { DeviceStore } from '../../../core/device-store';
+import { StoreKey, type StoreSchema } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { base64Json } from '../../../core/deep-link';
+import { rupees } from '../../../shared/formats';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
 import {
@@ -77,7 +79,6 @@ import {
   MenuCategory,
   MenuProduct,
   ReviewTarget,
-  rupees,
   ShopMenu,
   ShopOffer,
   shortAddress,
@@ -96,25 +97,6 @@ export interface ShopCard {
   rating: unknown;
   review: unknown;
 }
-
-/** Menu keys of the device store that the menu pages read and write. */
-export const MENU_KEYS = {
-  customerId: 'CustomerId',
-  mobileNo: 'MobileNo',
-  deliveryPoint: 'home_Address',
-  header: 'Location',
-  profile: 'getprofiledetails',
-  veg: 'isToggle',
-  liked: 'isToggleLike',
-  purchased: 'isTogglePurchase',
-  scrollOffset: 'CurrentScrollPosition',
-  scrollPosition: 'ScrollPosition',
-  bannerSearch: 'BannerSearch',
-  categories: 'categorylist',
-  list: 'list',
-  product: 'ProductId',
-  review: 'Customerreview',
-} as const;
 
 /** The stored offset to scroll back to, or null for none. */
 export function storedScrollOffset(value: unknown): number | null {
@@ -139,9 +121,6 @@ export function handedOverName(details: unknown): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** A stored phone number: the usual signed-in test. */
-export const isSignedIn = (mobileNo: unknown): boolean => hasText(mobileNo);
-
 /**
  * The shop menu page shared by the restaurant menu and its twin: entry and load order, the shop
  * card, the filters, the search, the category jump, likes, offers, the ways out and the back
@@ -151,7 +130,8 @@ export const isSignedIn = (mobileNo: unknown): boolean => hasText(mobileNo);
 @Directive()
 export abstract class ShopMenuPage implements OnDestroy {
   protected readonly userservice = inject(UserService);
-  protected readonly storage = inject(StorageService);
+  protected readonly store = inject(DeviceStore);
+  protected readonly session = inject(CustomerSession);
   protected readonly carts = inject(RestaurantCartStore);
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
@@ -290,12 +270,12 @@ export abstract class ShopMenuPage implements OnDestroy {
     return menuQueryOf(this.route.snapshot.queryParams);
   }
 
-  protected read<T = unknown>(key: string): Promise<T | null> {
-    return this.storage.getObject<T>(key).catch(() => null);
+  protected read<K extends StoreKey>(key: K): Promise<StoreSchema[K] | null> {
+    return this.store.read(key);
   }
 
-  protected write(key: string, value: unknown): Promise<void> {
-    return this.storage.setObject(key, value).catch(() => undefined);
+  protected write<K extends StoreKey>(key: K, value: StoreSchema[K]): Promise<void> {
+    return this.store.set(key, value).catch(() => undefined);
   }
 
   itemTexts(item: MenuProduct): ItemTexts {
@@ -333,17 +313,17 @@ export abstract class ShopMenuPage implements OnDestroy {
     this.searchskeleton.set(true);
     this.dataa.set(false);
 
-    const customerId = await this.read<Id>(MENU_KEYS.customerId);
+    const customerId = await this.read(StoreKey.CustomerId);
     this.CustomerId = hasText(customerId) ? (customerId as Id) : this.guestCustomerId();
     this.Customerreview = { ...this.Customerreview, CustomerId: this.CustomerId };
-    const point = await this.read<DeliveryLocation>(MENU_KEYS.deliveryPoint);
+    const point = await this.read(StoreKey.home_Address);
     if (point) {
       this.DeliveryLatitude = point.DeliveryLatitude;
       this.DeliveryLongitude = point.DeliveryLongitude;
     }
     this.Mcart = await this.carts.medicalLines();
     const shop = await this.carts.shop();
-    void this.read<LocationLabel>(MENU_KEYS.header).then((label) => {
+    void this.read(StoreKey.Location).then((label) => {
       if (!label || !current()) return;
       this.FullAddress.set(String(label.Address ?? ''));
       this.AddressType.set(String(label.AddressType ?? ''));
@@ -388,7 +368,7 @@ export abstract class ShopMenuPage implements OnDestroy {
         void this.userservice.HandlerMessage(String(code));
       },
     });
-    if (Number(this.CustomerId) !== 0 && hasText(this.CustomerId)) {
+    if (isCustomerId(this.CustomerId)) {
       this.userservice
         .SaveCustomerVisit(this.CustomerId, shop.ShopId, shop.ShopName)
         .subscribe({ error: () => undefined });
@@ -413,39 +393,39 @@ export abstract class ShopMenuPage implements OnDestroy {
     this.ShowErrorMessage.set(false);
 
     const stored = this.readStoredFilters();
-    void this.write(MENU_KEYS.categories, categories);
-    void this.write(MENU_KEYS.list, items);
+    void this.write(StoreKey.categorylist, categories);
+    void this.write(StoreKey.list, items);
     const restored = await stored;
     if (!current()) return;
     for (const filter of restored) this.applyFilterStep({ ...NO_FILTERS, [filter]: true }, filter);
 
-    const offset = storedScrollOffset(await this.read(MENU_KEYS.scrollOffset));
+    const offset = storedScrollOffset(await this.read(StoreKey.CurrentScrollPosition));
     await this.ItemCount();
     if (!current()) return;
     this.revealFirstBlocks();
     this.dataa.set(true);
     if (offset !== null) this.scrollAfterDraw(offset);
 
-    const banner = await this.read(MENU_KEYS.bannerSearch);
+    const banner = await this.read(StoreKey.BannerSearch);
     if (!current()) return;
     if (hasText(banner)) {
       this.searchTerm.set(String(banner));
       this.searchbyapi(String(banner));
     }
     const params = this.route.snapshot.queryParams;
-    if (params['details'] !== undefined && params['pagename'] === 'productdisplay') {
-      const name = handedOverName(params['details']);
-      this.searchTerm.set(name);
-      this.searchbyapi(name);
+    const handedOver = handedOverName(params['details']);
+    if (params['pagename'] === 'productdisplay' && handedOver !== '') {
+      this.searchTerm.set(handedOver);
+      this.searchbyapi(handedOver);
     }
   }
 
   /** The filters stored as on (1 or true), in the order veg, liked, purchased. */
   protected async readStoredFilters(): Promise<MenuFilter[]> {
     const [veg, liked, purchased] = await Promise.all([
-      this.read(MENU_KEYS.veg),
-      this.read(MENU_KEYS.liked),
-      this.read(MENU_KEYS.purchased),
+      this.read(StoreKey.isToggle),
+      this.read(StoreKey.isToggleLike),
+      this.read(StoreKey.isTogglePurchase),
     ]);
     const on: MenuFilter[] = [];
     if (this.vegFilter && isOne(veg)) on.push('veg');
@@ -520,7 +500,7 @@ export abstract class ShopMenuPage implements OnDestroy {
   }
 
   protected isCustomer(): boolean {
-    return hasText(this.CustomerId) && Number(this.CustomerId) !== 0;
+    return isCustomerId(this.CustomerId);
   }
 
   // ---- Search ----
@@ -532,7 +512,7 @@ export abstract class ShopMenuPage implements OnDestroy {
   searchbyapi(term: string): void {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const search = ++this.searches;
-    void this.write(MENU_KEYS.bannerSearch, term);
+    void this.write(StoreKey.BannerSearch, term);
     const shopId = this.shop?.ShopId ?? '';
     this.userservice.GetShopProductSearchResult(shopId, term).subscribe({
       next: (reply) => {
@@ -561,7 +541,7 @@ export abstract class ShopMenuPage implements OnDestroy {
     if (on) this.applyFilterStep(this.filters(), on);
     else this.shopitemlist.set(this.shopitemlisttemp);
     this.ShowErrorMessage.set(false);
-    void this.write(MENU_KEYS.bannerSearch, '');
+    void this.write(StoreKey.BannerSearch, '');
   }
 
   // ---- Categories ----
@@ -670,14 +650,14 @@ export abstract class ShopMenuPage implements OnDestroy {
 
   /** The role icons' reset before they leave. */
   readonly roleResetKeys: Readonly<Record<string, unknown>> = {
-    [MENU_KEYS.veg]: false,
-    [MENU_KEYS.liked]: false,
-    [MENU_KEYS.purchased]: false,
-    [MENU_KEYS.scrollOffset]: '',
+    [StoreKey.isToggle]: false,
+    [StoreKey.isToggleLike]: false,
+    [StoreKey.isTogglePurchase]: false,
+    [StoreKey.CurrentScrollPosition]: '',
   };
 
   async Rating(): Promise<void> {
-    const profile = await this.read(MENU_KEYS.profile);
+    const profile = await this.read(StoreKey.getprofiledetails);
     if (!hasText(profile)) {
       await this.userservice.handlerAlertdoublerole('Add Profile Details', 'usertab/profilepage');
       return;
@@ -686,7 +666,7 @@ export abstract class ShopMenuPage implements OnDestroy {
       ...this.Customerreview,
       ShopOwnerNo: String(this.shopdetails?.soph ?? ''),
     };
-    await this.write(MENU_KEYS.review, [this.Customerreview]);
+    await this.write(StoreKey.Customerreview, [{ ...this.Customerreview }]);
     await openRoot(this.nav, 'customerreview', { root: btoa(this.pageName) });
   }
 
@@ -727,13 +707,13 @@ export abstract class ShopMenuPage implements OnDestroy {
   async GoProductpage(item: MenuProduct): Promise<void> {
     const offset = this.scrollOffset();
     await Promise.all([
-      this.write(MENU_KEYS.liked, this.isToggleLike),
-      this.write(MENU_KEYS.purchased, this.isTogglePurchase),
-      this.write(MENU_KEYS.veg, this.isToggle),
-      this.write(MENU_KEYS.product, item),
-      this.write(MENU_KEYS.list, this.shopitemlist()),
+      this.write(StoreKey.isToggleLike, this.isToggleLike),
+      this.write(StoreKey.isTogglePurchase, this.isTogglePurchase),
+      this.write(StoreKey.isToggle, this.isToggle),
+      this.write(StoreKey.ProductId, item),
+      this.write(StoreKey.list, this.shopitemlist()),
     ]);
-    await this.write(MENU_KEYS.scrollOffset, await offset);
+    await this.write(StoreKey.CurrentScrollPosition, await offset);
     await openRoot(
       this.nav,
       'productdisplay',
@@ -757,9 +737,9 @@ export abstract class ShopMenuPage implements OnDestroy {
 
   private storeFiltersOff(): Promise<unknown> {
     return Promise.all([
-      this.write(MENU_KEYS.veg, false),
-      this.write(MENU_KEYS.liked, false),
-      this.write(MENU_KEYS.purchased, false),
+      this.write(StoreKey.isToggle, false),
+      this.write(StoreKey.isToggleLike, false),
+      this.write(StoreKey.isTogglePurchase, false),
     ]);
   }
 
@@ -777,9 +757,9 @@ export abstract class ShopMenuPage implements OnDestroy {
     if (step.kind === 'ignore') return;
     await Promise.all([
       this.storeFiltersOff(),
-      this.write(MENU_KEYS.scrollOffset, ''),
-      this.write(MENU_KEYS.scrollPosition, ''),
-      this.write(MENU_KEYS.bannerSearch, ''),
+      this.write(StoreKey.CurrentScrollPosition, ''),
+      this.write(StoreKey.ScrollPosition, ''),
+      this.write(StoreKey.BannerSearch, ''),
       this.carts.saveCount(this.cartCount()),
     ]);
     await this.follow(step);

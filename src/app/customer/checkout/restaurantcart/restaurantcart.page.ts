@@ -7,7 +7,7 @@ import { UserService } from '../../../core/user.service';
 import { openRoot } from '../../../shared/navigation';
 import { cartCount, cartTotal, CartLine } from '../../carts/restaurant-cart.lines';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
-import { rupees } from '../../catalogue/menu.models';
+import { rupees } from '../../../shared/formats';
 
 /** The menu that fills a cart of this shop category. */
 export function menuOfCategory(category: unknown): string | null {
