@@ -255,6 +255,19 @@ const CASES: Case[] = [
     'GetShopProductSearchResult',
     'Shopid=42&keyword=veg%20biryani',
   ),
+  // Typed text is one query value, whatever it holds.
+  get(
+    'GetShopProductSearchResult with "a&b"',
+    (o) => o.GetShopProductSearchResult(42, 'a&b'),
+    'GetShopProductSearchResult',
+    'Shopid=42&keyword=a%26b',
+  ),
+  get(
+    'GetShopProductSearchResult with "50% off"',
+    (o) => o.GetShopProductSearchResult(42, '50% off'),
+    'GetShopProductSearchResult',
+    'Shopid=42&keyword=50%25%20off',
+  ),
   get(
     'Productdetails',
     (o) => o.Productdetails(901, LAT, LNG),

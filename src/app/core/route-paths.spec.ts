@@ -104,8 +104,10 @@ describe('the root route table', () => {
 
   it('follows the order of ROOT_ROUTE_SLOTS, each entry loading the module named after its slot', async () => {
     let next = 0;
-    for (const route of routes) {
-      const moduleName = await loadedModuleName(route);
+    // Loaded side by side: the table grows with every screen.
+    const names = await Promise.all(routes.map((route) => loadedModuleName(route)));
+    for (const [index, route] of routes.entries()) {
+      const moduleName = names[index];
       const at = ROOT_ROUTE_SLOTS.findIndex(
         (slot, index) =>
           index >= next &&
