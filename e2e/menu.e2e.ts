@@ -20,6 +20,7 @@ import {
   cartBar,
   categoryHeader,
   FISH_MESS,
+  GRAND_BUFFET,
   item,
   itemNames,
   KERALA_KITCHEN,
@@ -485,5 +486,22 @@ test.describe('search and the category jump', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(categoryHeader(page, 'Specials')).toBeInViewport();
     await expect(item(page, 'Festive Platter')).toBeInViewport();
+  });
+
+  test('a long menu draws the rows near the view; the jump to its last category shows that category', async ({
+    page,
+  }) => {
+    await openMenu(page, GRAND_BUFFET, RETURNING_GUEST);
+    await expect(menuPage(page).locator('.category-header')).toHaveCount(40);
+    const drawn = await menuPage(page).locator('.item').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+
+    await menuPage(page).getByRole('button', { name: 'Menu' }).click();
+    const popover = page.locator('ion-popover app-food-category-popover');
+    await expect(popover.locator('ion-item')).toHaveCount(40);
+    await popover.locator('ion-item', { hasText: 'Section 40' }).click();
+    await expect(categoryHeader(page, 'Section 40')).toBeInViewport();
+    await expect(item(page, 'Chettinad Parotta 1951')).toBeInViewport();
   });
 });

@@ -1,5 +1,6 @@
 // npm run bench: bundle sizes of the production-optimised stand-in build, then the time from navigation
-// start to the first page shown in headless Chromium at 4x CPU slowdown (median of 7 fresh-context runs).
+// start to the first page shown in headless Chromium at 4x CPU slowdown (median of 7 fresh-context runs),
+// then the restaurant menu's heavy work with 2,000 items at 1x CPU (scripts/bench-menu.mjs).
 //
 // npm run bench -- --compare [DIR]   (or BENCH_COMPARE=DIR npm run bench): the same, side by side with a
 // bare Ionic tabs starter of the same versions in DIR (default: <tmp>/vornel-bench-starter). A DIR without a
@@ -10,6 +11,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchMenu } from './bench-menu.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
 
@@ -267,6 +269,7 @@ async function main() {
           app.times.push(await measureOnce(browser, app.url, app.selector));
         console.log(`  runs    ${app.times.map(ms).join(', ')}`);
         console.log(`  median  ${ms(median(app.times))}`);
+        await benchMenu(browser, `http://127.0.0.1:${APP_PORT}`);
         return;
       }
       const base = {

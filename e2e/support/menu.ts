@@ -90,6 +90,19 @@ export const BURGER_BARN = shop(
   '18, Court Road, KTC Nagar, Tirunelveli, Tamil Nadu 627011',
 );
 
+/** The long menu: 2,000 items in 40 categories of 50 (not in any list; opened directly). */
+export const GRAND_BUFFET: ShopRecord = {
+  ...shop(
+    5900,
+    'Grand Buffet Nellai',
+    'grand-buffet.jpg',
+    [8.7228, 77.728],
+    4.4,
+    120,
+    '1, Bazaar Road',
+  ),
+};
+
 /** A medical cart line, as the medical catalogue stores it. */
 export const MEDICAL_CART = [
   { ProductId: 7005, ProductName: 'Paracetamol 500 mg', ShopName: 'Sri Ram Medicals', quantity: 1 },

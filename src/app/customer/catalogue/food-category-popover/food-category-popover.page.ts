@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
 import type { MenuCategory, MenuProduct } from '../menu.models';
