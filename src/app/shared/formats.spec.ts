@@ -1,4 +1,4 @@
-import { rupees } from './formats';
+import { rupees, wholeNumber } from './formats';
 
 describe('rupees', () => {
   it.each<[unknown, string]>([
@@ -13,5 +13,19 @@ describe('rupees', () => {
     ['n/a', ''],
   ])('%j is %j', (amount, text) => {
     expect(rupees(amount)).toBe(text);
+  });
+});
+
+describe('wholeNumber', () => {
+  it.each<[unknown, string]>([
+    [1809.6, '1,810'],
+    [123456, '1,23,456'],
+    ['95', '95'],
+    [0, '0'],
+    ['', ''],
+    [null, ''],
+    ['abc', ''],
+  ])('%j shows as %j', (amount, text) => {
+    expect(wholeNumber(amount)).toBe(text);
   });
 });

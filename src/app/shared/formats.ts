@@ -60,11 +60,16 @@ export function formatDateAs(value: unknown, form: DateForm): string {
   return date ? formatDate(date, form, 'en-US') : '';
 }
 
-const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+let whole: Intl.NumberFormat | undefined;
 
-/** A whole number with thousands separated by commas (1809.6 is 1,810); "" when not a number. */
+/**
+ * A whole number with Indian digit grouping (1809.6 is 1,810, 123456 is 1,23,456); "" when it
+ * is not a number.
+ */
 export function wholeNumber(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return '';
   const value = Number(amount);
-  return Number.isFinite(value) ? WHOLE.format(Math.round(value)) : '';
+  if (!Number.isFinite(value)) return '';
+  whole ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+  return whole.format(Math.round(value));
 }

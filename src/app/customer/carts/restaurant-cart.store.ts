@@ -102,7 +102,7 @@ export class RestaurantCartStore {
   /** Copies the shop being shown ("Details") to the cart's shop ("cartDetails"). */
   async keepCartShop(): Promise<void> {
     const shop = await this.store.read(StoreKey.Details);
-    if (shop !== null) await this.write(StoreKey.cartDetails, shop);
+    if (shop !== null) await this.write(StoreKey.cartDetails, shop as StoreSchema['cartDetails']);
   }
 
   /** Puts the cart's shop ("cartDetails") back as the shop being shown ("Details"). */
