@@ -2,7 +2,7 @@
 // removals, the one-shop rule, and copying a stored cart onto a menu. Functions that change a
 // cart change the given list and item in place, as the menu page holds them.
 
-import { plainText } from '../../shared/html';
+import { dialogText, type DialogText } from '../../shared/dialog-text';
 import { isCustomisable, isUnrated, MenuProduct } from '../catalogue/menu.models';
 
 /** One line of the restaurant cart ("cart"): the menu item with its cart fields. */
@@ -277,12 +277,11 @@ export function newCartMessage(
   item: Pick<MenuProduct, 'snm'>,
   discarded: string,
   lineBreak: boolean,
-): string {
-  return (
-    plainText('Create Cart with ' + item.snm + '?') +
+): DialogText {
+  // Two escaped texts around a fixed line break of this code's own.
+  return (dialogText('Create Cart with ' + item.snm + '?') +
     (lineBreak ? '<br>' : '') +
-    plainText('(Cart with ' + discarded + '  will be discarded)')
-  );
+    dialogText('(Cart with ' + discarded + '  will be discarded)')) as DialogText;
 }
 
 // ---- The stored cart on a menu ----

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { plainText } from '../../../shared/html';
+import { dialogText, type DialogText } from '../../../shared/dialog-text';
 import { openRoot } from '../../../shared/navigation';
 import {
   addCustomUnit,
@@ -354,7 +354,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
 
   /** Asks before another shop's cart (or the medical cart) is discarded for this item. */
   async CartClearAlert(
-    message: string,
+    message: DialogText,
     item: MenuProduct,
     kind: 'Normal' | 'Custom',
   ): Promise<void> {
@@ -417,7 +417,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   async orderaccept(message: string, page: string, item: MenuProduct): Promise<void> {
     let choice: 'okay' | 'cancel' | null = null;
     const alert = await this.alerts.create({
-      message: plainText(message),
+      message: dialogText(message),
       cssClass: 'orderaccept',
       backdropDismiss: true,
       mode: 'ios',
@@ -443,7 +443,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   private async guestLoginAlert(): Promise<void> {
     let choice: 'login' | 'cancel' | null = null;
     const alert = await this.alerts.create({
-      message: 'Login to continue',
+      message: dialogText('Login to continue'),
       backdropDismiss: true,
       mode: 'ios',
       buttons: [
