@@ -5,6 +5,10 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
+const vornel = require('./eslint-rules');
+
+/** What the first load brings: the app's entry and the first route's screen module (the tab shell). */
+const FIRST_LOAD = ['src/main.ts', 'src/app/customer/home/usertab/usertab.module.ts'];
 
 /** Unused names are errors unless they start with "_". */
 const unusedVars = [
@@ -31,6 +35,7 @@ module.exports = tseslint.config(
       'out-tsc/',
       'coverage/',
       'android/',
+      'eslint-rules/fixtures/',
       'ios/',
     ],
   },
@@ -65,6 +70,29 @@ module.exports = tseslint.config(
       'new-cap': 'off',
       '@typescript-eslint/no-unused-vars': unusedVars,
     },
+  },
+
+  // The house boundaries: screens keep their page, module and logic to themselves (others use
+  // the screen's opener or its route), core/ and shared/ never import the role folders, the
+  // first load has no Ionic root barrel, and no import circles.
+  {
+    files: ['src/**/*.ts'],
+    plugins: { vornel },
+    rules: {
+      'vornel/screen-boundaries': 'error',
+      'vornel/no-eager-ionic-barrel': ['error', { entries: FIRST_LOAD }],
+      'vornel/no-import-circle': 'error',
+    },
+  },
+
+  // Every message handed to an alert, toast or loading overlay is escaped (Ionic renders them
+  // as HTML): checked with the types, so a text passed through a variable counts too.
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/testing/**'],
+    plugins: { vornel },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { 'vornel/dialog-message': 'error' },
   },
 
   // Inline templates (extracted by the processor above) and template files.
@@ -106,6 +134,7 @@ module.exports = tseslint.config(
       'scripts/**/*.{js,mjs,cjs}',
       'e2e/**/*.{js,mjs,cjs}',
       'local-api/**/*.{js,mjs,cjs}',
+      'eslint-rules/**/*.js',
       '*.{js,mjs,cjs}',
     ],
     extends: [eslint.configs.recommended],
@@ -120,7 +149,7 @@ module.exports = tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {
-    files: ['**/*.cjs', 'eslint.config.js'],
+    files: ['**/*.cjs', 'eslint.config.js', 'eslint-rules/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
   },
 );

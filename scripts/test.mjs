@@ -173,7 +173,7 @@ async function main() {
   mkdirSync(REPORTS, { recursive: true });
 
   // (a) lint and type checks
-  await step('lint', 'npx', ['eslint', '.']);
+  await step('lint', 'npm', ['run', 'lint']);
   for (const tsconfig of [
     'tsconfig.spec.json',
     'local-api/tsconfig.json',

@@ -13,6 +13,7 @@ import type { PendingPayment } from '../core/store-records';
 import { UserService } from '../core/user.service';
 import type { GatewaySettings } from '../../environments/environment.model';
 import { AmountInput, gatewayPaise } from './checkout/amounts';
+import { dialogMarkup } from './dialog-text';
 
 export const PAYMENT_RECORDED = 'Successfully Added to Payment!';
 export const SHOP_UNSERVICEABLE = 'This shop is currently unserviceable';
@@ -242,7 +243,7 @@ export class GatewayCheckout {
     const confirming = await this.alerts.create({
       mode: 'ios',
       header: CONFIRMING_PAYMENT,
-      message: '<ion-spinner name="crescent"></ion-spinner>',
+      message: dialogMarkup`<ion-spinner name="crescent"></ion-spinner>`,
       backdropDismiss: false,
       cssClass: 'confirming-payment',
       buttons: [],

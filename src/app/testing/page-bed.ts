@@ -18,7 +18,7 @@ import { SettingsAdapter } from '../core/platform/settings.adapter';
 import { StoreAdapter } from '../core/platform/store.adapter';
 import { SOCKET_CLIENT } from '../core/socket';
 import { UserService } from '../core/user.service';
-import { ADDRESS_PICKER } from '../shared/address-picker';
+import { ADDRESS_PICKER } from '../customer/account/manage-address/manage-address.opener';
 import { MemoryStore } from './memory-store';
 import { removeOverlays } from './overlays';
 

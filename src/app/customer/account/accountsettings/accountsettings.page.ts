@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { StorageService } from '../../../core/storage.service';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
+import { dialogText } from '../../../shared/dialog-text';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { ACCOUNT_MENU, manageAddressTarget, storedHeader } from '../account-header';
@@ -74,7 +75,7 @@ export class AccountsettingsPage implements OnInit {
   async deleteacc(): Promise<void> {
     const alert = await this.alerts.create({
       header: DELETE_ALERT_HEADER,
-      message: DELETE_ALERT_MESSAGE,
+      message: dialogText(DELETE_ALERT_MESSAGE),
       buttons: [
         { text: DELETE_CANCEL, role: 'cancel', cssClass: 'alertlbtn' },
         { text: DELETE_CONFIRM, cssClass: 'alertrbtn', handler: () => this.sendDeletion() },

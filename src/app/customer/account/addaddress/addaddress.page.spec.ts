@@ -5,7 +5,7 @@ import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { LatLng, MapsAdapter, MapViewOptions } from '../../../core/platform/maps.adapter';
 import { UserService } from '../../../core/user.service';
 import { removeOverlays, shown } from '../../../testing/overlays';
-import { newAddressDraft } from '../manage-address/manage-address.logic';
+import { newAddressDraft } from '../address-records';
 import {
   DELIVERY_END_BOOKING as booking,
   NEW_TEMPORARY_LOCATION,

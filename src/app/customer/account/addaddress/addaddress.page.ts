@@ -20,7 +20,7 @@ import { DeliveryLocationStore } from '../../../core/delivery-location';
 import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { ADDRESS_PICKER } from '../manage-address/manage-address.opener';
 import { dialogText } from '../../../shared/dialog-text';
 import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';

@@ -1,5 +1,5 @@
 import { AddressDraft } from '../address.models';
-import { newAddressDraft } from '../manage-address/manage-address.logic';
+import { newAddressDraft } from '../address-records';
 import { MAHARAJA_NAGAR, MAHARAJA_NAGAR_PARTS } from '../../../testing/address-fixtures';
 import {
   addressDetailOf,

@@ -11,7 +11,7 @@ import {
   MapViewOptions,
   MapsAdapter,
 } from '../../../core/platform/maps.adapter';
-import { newAddressDraft } from '../manage-address/manage-address.logic';
+import { newAddressDraft } from '../address-records';
 import {
   PageBed,
   pageBed,

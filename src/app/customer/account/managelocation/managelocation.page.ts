@@ -15,7 +15,7 @@ import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { LatLng, MapsAdapter, MapView, PlacePrediction } from '../../../core/platform/maps.adapter';
 import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { ADDRESS_PICKER } from '../manage-address/manage-address.opener';
 import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import {

@@ -1,5 +1,5 @@
 import { DeliveryLocation } from '../../../core/user.models';
-import { deliveryPointOf } from '../manage-address/manage-address.logic';
+import { deliveryPointOf } from '../../../core/delivery-location';
 import { DELIVERY_LOCATION_FIELDS, HOME_LOCATION } from '../../../testing/address-fixtures';
 import {
   isDeliveryPartner,

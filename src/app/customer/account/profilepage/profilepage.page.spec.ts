@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { PushAdapter, STARTUP_PUSH_OWNER } from '../../../core/platform/push.adapter';
 import { UserService } from '../../../core/user.service';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { ADDRESS_PICKER } from '../manage-address/manage-address.opener';
 import { HOME_TOKEN_PUSH_OWNER } from '../../../shared/device-upkeep';
 import { HOME_LOCATION } from '../../../testing/address-fixtures';
 import { withDeliveryLocation } from '../../../testing/delivery-location-double';

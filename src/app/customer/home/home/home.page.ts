@@ -19,7 +19,7 @@ import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { smallPicture } from '../../../shared/image-urls';
 import { openRoot } from '../../../shared/navigation';
 import { CouponOffer, offersOf } from '../offers';
-import { openOfferPopover } from '../offerpopover/open-offer-popover';
+import { openOfferPopover } from '../offerpopover/offerpopover.opener';
 import {
   IMAGES,
   isSetCoordinate,

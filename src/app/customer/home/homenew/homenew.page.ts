@@ -15,7 +15,7 @@ import { UserService } from '../../../core/user.service';
 import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
 import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { openRoot } from '../../../shared/navigation';
-import { openOfferPopover } from '../offerpopover/open-offer-popover';
+import { openOfferPopover } from '../offerpopover/offerpopover.opener';
 import {
   createLoginPrompt,
   loadSpecialOffer,

@@ -10,7 +10,7 @@ import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import type { CouponOffer } from '../offers';
-import { openOfferPopover } from '../offerpopover/open-offer-popover';
+import { openOfferPopover } from '../offerpopover/offerpopover.opener';
 import {
   ACCOUNT_MENU,
   ADDRESS_PICKER_PAGE,

@@ -13,7 +13,7 @@ import { DeviceStore } from '../../../core/device-store';
 import { StoreKey, type StoreSchema } from '../../../core/store-keys';
 import { LocationLabel } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { ADDRESS_PICKER } from '../../account/manage-address/manage-address.opener';
 import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';

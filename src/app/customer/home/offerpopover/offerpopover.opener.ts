@@ -1,6 +1,9 @@
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { CouponOffer } from '../offers';
 
+// The opener of the offer popover: other screens open it through this file only, and the page
+// (with its module) loads on the first opening.
+
 /**
  * Opens the offer's details as a popover anchored at the tap, closed by a tap beside it, in the
  * iOS look. Its result is not used.
