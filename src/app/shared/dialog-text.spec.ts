@@ -1,4 +1,4 @@
-import { dialogMarkup, dialogParagraph, dialogText } from './dialog-text';
+import { dialogLines, dialogMarkup, dialogParagraph, dialogText } from './dialog-text';
 
 describe('dialog texts', () => {
   it.each([
@@ -16,6 +16,11 @@ describe('dialog texts', () => {
 
   it('dialogParagraph keeps its own <p> and escapes the text inside', () => {
     expect(dialogParagraph('a <b>c</b>')).toBe('<p>a &lt;b&gt;c&lt;/b&gt;</p>');
+  });
+
+  it('dialogLines escapes each line and keeps its own <br> between them', () => {
+    expect(dialogLines('a<b', '>c')).toBe('a&lt;b<br>&gt;c');
+    expect(dialogLines('one')).toBe('one');
   });
 
   it('dialogMarkup keeps fixed markup as it is and refuses substitutions', () => {

@@ -26,6 +26,11 @@ export function dialogParagraph(text: unknown): DialogText {
   return ('<p>' + dialogText(text) + '</p>') as DialogText;
 }
 
+/** The texts, each escaped, one per line: joined by "<br>". */
+export function dialogLines(...lines: unknown[]): DialogText {
+  return lines.map((line) => dialogText(line)).join('<br>') as DialogText;
+}
+
 /**
  * Fixed markup of the app's own, written as a tagged template without substitutions, so that no
  * outside text can be part of it: dialogMarkup`<div class="wrapper">…</div>`.

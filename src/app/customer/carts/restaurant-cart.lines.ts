@@ -2,7 +2,7 @@
 // removals, the one-shop rule, and copying a stored cart onto a menu. Functions that change a
 // cart change the given list and item in place, as the menu page holds them.
 
-import { dialogText, type DialogText } from '../../shared/dialog-text';
+import { type DialogText, dialogLines, dialogText } from '../../shared/dialog-text';
 import { isCustomisable, isUnrated, MenuProduct } from '../catalogue/menu.models';
 
 /** One line of the restaurant cart ("cart"): the menu item with its cart fields. */
@@ -278,10 +278,9 @@ export function newCartMessage(
   discarded: string,
   lineBreak: boolean,
 ): DialogText {
-  // Two escaped texts around a fixed line break of this code's own.
-  return (dialogText('Create Cart with ' + item.snm + '?') +
-    (lineBreak ? '<br>' : '') +
-    dialogText('(Cart with ' + discarded + '  will be discarded)')) as DialogText;
+  const question = 'Create Cart with ' + item.snm + '?';
+  const warning = '(Cart with ' + discarded + '  will be discarded)';
+  return lineBreak ? dialogLines(question, warning) : dialogText(question + warning);
 }
 
 // ---- The stored cart on a menu ----

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { dialogText, type DialogText } from '../../../shared/dialog-text';
+import { type DialogText, dialogText } from '../../../shared/dialog-text';
 import { openRoot } from '../../../shared/navigation';
 import {
   addCustomUnit,
@@ -23,6 +23,7 @@ import {
   withMenuFacts,
   copyCartOntoMenu,
 } from '../../carts/restaurant-cart.lines';
+import { openRestaurantCart } from '../../checkout/restaurantcart/restaurantcart.opener';
 import { CHOOSE_AGAIN } from '../menu-choosers';
 import { wholeNumber } from '../../../shared/formats';
 import { hasText, isCustomisable, MenuProduct, ShopMenu } from '../menu.models';
@@ -480,11 +481,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
       this.carts.keepCartShop(),
     ]);
     await this.write(StoreKey.CurrentScrollPosition, await offset);
-    const [{ RestaurantcartPage }] = await Promise.all([
-      import('../../checkout/restaurantcart/restaurantcart.page'),
-      import('../../checkout/restaurantcart/restaurantcart.module'),
-    ]);
-    const modal = await this.userservice.openModalPage(RestaurantcartPage);
+    const modal = await openRestaurantCart(this.userservice);
     this.userservice.usopenpop = true;
     this.userservice.clickbs(true);
     await modal.onDidDismiss();

@@ -46,8 +46,8 @@ import {
   RestaurantShopSnapshot,
   ShopDetailsRecord,
 } from '../../carts/restaurant-cart.lines';
-import { presentOfferPopover } from '../../home/offerpopover/open-offer-popover';
-import type { CouponOffer } from '../../home/homenew/homenew.logic';
+import type { CouponOffer } from '../../home/offers';
+import { presentOfferPopover } from '../../home/offerpopover/offerpopover.opener';
 import {
   backStep,
   BackCount,
@@ -57,6 +57,7 @@ import {
   menuQueryOf,
   swipeStep,
 } from '../menu-back';
+import { presentFoodCategoryPopover } from '../food-category-popover/food-category-popover.opener';
 import { MENU_CHOOSERS } from '../menu-choosers';
 import {
   anyFilter,
@@ -559,18 +560,11 @@ export abstract class ShopMenuPage implements OnDestroy {
   }
 
   async FoodCategorypagePopover(event: Event): Promise<void> {
-    const [{ FoodCategoryPopoverPage }] = await Promise.all([
-      import('../food-category-popover/food-category-popover.page'),
-      import('../food-category-popover/food-category-popover.module'),
-    ]);
-    const popover = await this.popovers.create({
-      component: FoodCategoryPopoverPage,
-      componentProps: { key1: this.vegFilter ? this.isToggle : false },
-      cssClass: 'customPopOver',
+    const popover = await presentFoodCategoryPopover(
+      this.popovers,
+      this.vegFilter ? this.isToggle : false,
       event,
-      backdropDismiss: true,
-    });
-    await popover.present();
+    );
     const { data, role } = await popover.onDidDismiss();
     if (role === 'backdrop' || data === undefined || data === null || data === '') return;
     await this.scrollToCategory(data);
