@@ -29,3 +29,43 @@ describe('wholeNumber', () => {
     expect(wholeNumber(amount)).toBe(text);
   });
 });
+
+describe('rupees and wholeNumber give what Intl gives for en-IN', () => {
+  const intlRupees = new Intl.NumberFormat('en-IN', {
+    style: 'currency',
+    currency: 'INR',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  const intlWhole = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+  /** Halves on the shortest decimal form, carries, signs, very small and very large numbers. */
+  const edges = [
+    1.005, 2.675, 1.115, 0.125, 0.005, 0.004999, 9.995, 99.995, 999.995, 99999.995, -0.001, -0,
+    -1234.5, -0.5, 0.5, 1.5, 2.5, 1e-7, 5e-3, 1e21, 1.2345e25, 123456789012.345, 999999999999999.9,
+    4.35, 1.45, 10, 100, 1000, 100000, 9999999, 12345678.9,
+  ];
+  /** A fixed spread of amounts of every size, with 0 to 4 decimals. */
+  const spread = Array.from({ length: 400 }, (_, i) => {
+    const magnitude = 10 ** (i % 12);
+    const fraction = ((i * 7919) % 10007) / 10007;
+    const value = Number((magnitude * fraction * 3.7).toFixed(i % 5));
+    return i % 3 === 0 ? -value : value;
+  });
+
+  const mismatches = (values: number[]) =>
+    values
+      .map((value) => [value, rupees(value), wholeNumber(value)] as const)
+      .filter(
+        ([value, money, whole]) =>
+          money !== intlRupees.format(value) || whole !== intlWhole.format(Math.round(value)),
+      );
+
+  it.each(edges.map((value) => [value]))('%d', (value) => {
+    expect(rupees(value)).toBe(intlRupees.format(value));
+    expect(wholeNumber(value)).toBe(intlWhole.format(Math.round(value)));
+  });
+
+  it('for a spread of amounts of every size', () => {
+    expect(mismatches(spread)).toEqual([]);
+  });
+});

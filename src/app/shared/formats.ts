@@ -3,8 +3,6 @@ import { formatDate } from '@angular/common';
 // How the app prints money and dates: one money form for amounts it formats (₹1,234.50), the
 // sign before an amount shown as the server sent it, and the date forms the screens name.
 
-let inr: Intl.NumberFormat | undefined;
-
 /**
  * An amount in rupees: the rupee sign, Indian digit grouping and two decimals (1250 is
  * ₹1,250.00, 123456.5 is ₹1,23,456.50). An amount not yet worked out (absent, empty or not a
@@ -14,14 +12,8 @@ export function rupees(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return '';
   const value = Number(amount);
   if (!Number.isFinite(value)) return '';
-  // Made on first use: building a number format costs start-up time.
-  inr ??= new Intl.NumberFormat('en-IN', {
-    style: 'currency',
-    currency: 'INR',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
-  return inr.format(value);
+  const [whole, cents] = roundedDigits(value, 2);
+  return signOf(value) + '₹' + indianGrouping(whole) + '.' + cents;
 }
 
 /** The rupee sign before an amount as it came ("₹120"; with `gap` " ", "₹ 120"). */
@@ -60,8 +52,6 @@ export function formatDateAs(value: unknown, form: DateForm): string {
   return date ? formatDate(date, form, 'en-US') : '';
 }
 
-let whole: Intl.NumberFormat | undefined;
-
 /**
  * A whole number with Indian digit grouping (1809.6 is 1,810, 123456 is 1,23,456); "" when it
  * is not a number.
@@ -70,6 +60,57 @@ export function wholeNumber(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return '';
   const value = Number(amount);
   if (!Number.isFinite(value)) return '';
-  whole ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-  return whole.format(Math.round(value));
+  const rounded = Math.round(value);
+  return signOf(rounded) + indianGrouping(roundedDigits(rounded, 0)[0]);
+}
+
+// ---- Number forms ----
+//
+// Worked out here rather than with Intl.NumberFormat("en-IN"): the first Intl format object of a
+// start costs tens of milliseconds on a slow phone, and the home tab prints amounts as it opens.
+// The results are the ones Intl gives (the tests compare them).
+
+/** "-" for a negative number, -0 included, as Intl prints it. */
+function signOf(value: number): string {
+  return value < 0 || Object.is(value, -0) ? '-' : '';
+}
+
+/**
+ * The digits of |value| before and after the point, rounded to `places` decimals with halves
+ * away from zero, on the number's shortest decimal form (as Intl rounds: 1.005 gives 1.01).
+ */
+function roundedDigits(value: number, places: number): [string, string] {
+  const [, int, fraction = '', exponent = '0'] = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(
+    String(Math.abs(value)),
+  )!;
+  let digits = int + fraction;
+  let point = int.length + Number(exponent);
+  if (point <= 0) {
+    digits = '0'.repeat(1 - point) + digits;
+    point = 1;
+  }
+  digits = digits.padEnd(point + places + 1, '0');
+  let kept = digits.slice(0, point + places);
+  if (digits[point + places] >= '5') kept = incremented(kept);
+  const wholeLength = kept.length - places;
+  return [kept.slice(0, wholeLength).replace(/^0+(?=\d)/, ''), kept.slice(wholeLength)];
+}
+
+/** A digit text plus one, carried through ("199" gives "200", "99" gives "100"). */
+function incremented(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return '1' + out.join('');
+}
+
+/** Indian grouping of whole digits: the last three, then pairs (1234567 is 12,34,567). */
+function indianGrouping(whole: string): string {
+  if (whole.length <= 3) return whole;
+  return whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',') + ',' + whole.slice(-3);
 }

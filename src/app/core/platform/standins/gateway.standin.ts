@@ -15,7 +15,12 @@ export const CHECKOUT_CLOSED: GatewayStandinFailure = {
   description: 'Payment Canceled by User',
 };
 
-const rupees = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
+let rupeeFormat: Intl.NumberFormat | undefined;
+/** An amount in rupees; the format object is made at the first checkout, not at every start. */
+const rupees = (amount: number) =>
+  (rupeeFormat ??= new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' })).format(
+    amount,
+  );
 
 /** The local API's origin, which serves the stand-in gateway's back end under /__gateway/. */
 const gatewayOrigin = (basePath = environment.base_path) => new URL(basePath).origin;
@@ -118,7 +123,7 @@ export class StandinGatewayAdapter extends GatewayAdapter {
     };
     line('name', options.name);
     line('description', options.description);
-    line('amount', rupees.format(options.amount / 100));
+    line('amount', rupees(options.amount / 100));
     line('order', options.order_id);
     line('currency', options.currency);
     line('email', options.prefill.email);
