@@ -505,3 +505,40 @@ test.describe('search and the category jump', () => {
     await expect(item(page, 'Chettinad Parotta 1951')).toBeInViewport();
   });
 });
+
+test.describe('ways out', () => {
+  test('a picture opens the viewer over the menu; back there returns to the menu', async ({
+    page,
+  }) => {
+    await openMenu(page, ARIYA, RETURNING_GUEST);
+    await item(page, 'Paneer Tikka').locator('.item-picture').click();
+    await expect(page).toHaveURL(
+      /\/imageviewer\?key=https:%2F%2Fvornel-local\.s3\.ap-south-1\.amazonaws\.com%2FMedium%2Fmenu%2F160101\.jpg&pagename=restaurantdisplay$/,
+    );
+    await expect(page.locator('app-imageviewer')).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/restaurantdisplay$/);
+    await expect(page.locator('app-imageviewer')).toHaveCount(0);
+    await expect(item(page, 'Paneer Tikka')).toBeVisible();
+    // On the menu again: the next press leaves it.
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+  });
+
+  test('an item name opens its product page with the list context, keeping the filters and the item', async ({
+    page,
+  }) => {
+    await seedStore(page, RETURNING_GUEST);
+    await page.goto(listUrl(0, 'Restaurants'));
+    await shopCard(page, 'Hotel Ariya Bhavan').click();
+    await toggle(page, 'Veg').click();
+    await item(page, 'Gobi 65').locator('.item-name').click();
+    await expect(page).toHaveURL(
+      /\/productdisplay\?viewkey=0&name=Restaurants&lattitude=8\.7228&longitude=77\.728&viewpage=viewallshop&searchterm=&productdetails=MTYwMTAy$/,
+    );
+    expect(await readStore(page, 'isToggle')).toBe(true);
+    expect(await readStore(page, 'ProductId')).toMatchObject({ id: 160102, nm: 'Gobi 65' });
+    // The list shown: the 11 veg items.
+    expect(await readStore<unknown[]>(page, 'list')).toHaveLength(11);
+  });
+});
