@@ -35,6 +35,8 @@ const SCREENS: ScreenModuleFiles = {
     import('../customer/catalogue/restaurantproductdisplay/restaurantproductdisplay.module'),
   imageviewer: () => import('../customer/catalogue/imageviewer/imageviewer.module'),
   photoviewer: () => import('../customer/catalogue/photoviewer/photoviewer.module'),
+  medicalcart: () => import('../customer/checkout/medicalcart/medicalcart.module'),
+  pastorder: () => import('../customer/orders/pastorder/pastorder.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

@@ -26,6 +26,13 @@ const routes: Routes = [
           ),
       },
       {
+        path: 'medicalcart',
+        loadChildren: () =>
+          import('../../checkout/medicalcart/medicalcart.module').then(
+            (m) => m.MedicalcartPageModule,
+          ),
+      },
+      {
         path: 'login-account',
         loadChildren: () =>
           import('../login-account/login-account.module').then((m) => m.LoginAccountPageModule),

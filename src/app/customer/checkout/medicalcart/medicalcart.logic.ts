@@ -1,0 +1,623 @@
+// The medical and supermarket cart's rules: the entry chain's checks of the stored inputs and the
+// charge settings, the refresh of the lines against the server, and the order, stock-check and
+// payment bodies of checkout. Plain functions, no framework.
+import type {
+  CartCheckReply,
+  Id,
+  LatestPriceReply,
+  StockCheckBody,
+} from '../../../core/customer-operations.models';
+import type { MedicalCartLine, ShopSnapshot } from '../../../core/store-records';
+import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
+import type { ChargeSettings } from '../../../shared/checkout/amounts';
+import { dialogText, type DialogText } from '../../../shared/dialog-text';
+
+export const UNSERVICEABLE_SUBHEADER = 'Currently unservicecable. please try again later';
+
+/** A stop of the chain: the alert's header and its error code. */
+export interface ChainStop {
+  header: string;
+  code: string;
+}
+
+export const errorCodeText = (code: string): string => 'ERROR CODE:' + code;
+
+const isNull = (value: unknown): boolean => value === null || value === undefined;
+
+/** The first field of `checks` (field, header) that is null in `record`, as a stop with `code`. */
+function firstMissing(
+  record: Record<string, unknown>,
+  checks: readonly (readonly [string, string])[],
+  code: string,
+): ChainStop | null {
+  for (const [field, header] of checks) {
+    if (isNull(record[field])) return { header, code };
+  }
+  return null;
+}
+
+// ---- Step 1: customer ----
+
+export interface ChainCustomer {
+  CustomerId: Id;
+  CustomerName: string;
+  PhoneNumber: string;
+}
+
+export type CustomerStep =
+  | { kind: 'guest' }
+  | { kind: 'stop'; stop: ChainStop }
+  | { kind: 'ok'; customer: ChainCustomer };
+
+export function customerStep(userdetails: unknown): CustomerStep {
+  const first = Array.isArray(userdetails) ? userdetails[0] : null;
+  if (first === null || first === undefined || typeof first !== 'object') return { kind: 'guest' };
+  const user = first as Record<string, unknown>;
+  const stop = firstMissing(
+    user,
+    [
+      ['CustomerId', 'Empty customer id'],
+      ['CustomerName', 'Empty customer name'],
+      ['CustomerPhonenumber', 'Empty customer phone number'],
+    ],
+    'DTMSSTP1GCD',
+  );
+  if (stop) return { kind: 'stop', stop };
+  return {
+    kind: 'ok',
+    customer: {
+      CustomerId: user['CustomerId'] as Id,
+      CustomerName: String(user['CustomerName']),
+      PhoneNumber: String(user['CustomerPhonenumber']),
+    },
+  };
+}
+
+// ---- Step 2: delivery address ----
+
+export interface ChainAddress {
+  DeliveryAddress: string;
+  AddressType: string;
+  dellat: number | string;
+  dellong: number | string;
+  FlatNumber: string;
+  LandMark: string;
+}
+
+export function addressStep(stored: unknown): { stop: ChainStop } | { address: ChainAddress } {
+  if (stored === null || stored === undefined || typeof stored !== 'object') {
+    return { stop: { header: 'storage error', code: 'SGMSSTP2GDA' } };
+  }
+  const home = stored as Record<string, unknown>;
+  const stop = firstMissing(
+    home,
+    [
+      ['Address', 'empty delivery address'],
+      ['AddressType', 'empty address type'],
+      ['DeliveryLatitude', 'empty latitude'],
+      ['DeliveryLongitude', 'empty longitude'],
+    ],
+    'DTMSSTP2GDA',
+  );
+  if (stop) return { stop };
+  return {
+    address: {
+      DeliveryAddress: String(home['Address']),
+      AddressType: String(home['AddressType']),
+      dellat: home['DeliveryLatitude'] as number | string,
+      dellong: home['DeliveryLongitude'] as number | string,
+      FlatNumber: isNull(home['FlatNo']) ? '' : String(home['FlatNo']),
+      LandMark: isNull(home['Landmark']) ? 'N/A' : String(home['Landmark']),
+    },
+  };
+}
+
+// ---- Step 3: shop ----
+
+export interface ChainShop {
+  ShopName: string;
+  shopimagepath: string;
+  shopaddress: string;
+  shoplat: number | string;
+  shoplong: number | string;
+  Review: unknown;
+  ShopRating: unknown;
+  ShopType: unknown;
+  Time: unknown;
+  ShopId: Id;
+  ShopCategoryId: unknown;
+}
+
+export function shopStep(stored: unknown): { stop: ChainStop } | { shop: ChainShop } {
+  const first = Array.isArray(stored) ? (stored[0] as ShopSnapshot | undefined) : undefined;
+  if (!first || typeof first !== 'object') {
+    return { stop: { header: 'storage error', code: 'SGMSSTP3SD' } };
+  }
+  const stop = firstMissing(
+    first,
+    [
+      ['ShopName', 'empty shop name'],
+      ['ShopImagePath', 'empty shop image'],
+      ['ShopAddress', 'empty shop address'],
+      ['ShopLattitude', 'empty shop latitude'],
+      ['ShopLongitude', 'empty shop longitude'],
+      ['ShopReview', 'empty review'],
+      ['ShopRating', 'empty rating'],
+      ['ShopType', 'empty shop type'],
+      ['Time', 'empty time'],
+    ],
+    'DTMSSTP3SD',
+  );
+  if (stop) return { stop };
+  return {
+    shop: {
+      ShopName: String(first['ShopName']),
+      shopimagepath: String(first['ShopImagePath']),
+      shopaddress: String(first['ShopAddress']),
+      shoplat: first['ShopLattitude'] as number | string,
+      shoplong: first['ShopLongitude'] as number | string,
+      Review: first['ShopReview'],
+      ShopRating: first['ShopRating'],
+      ShopType: first['ShopType'],
+      Time: first['Time'],
+      ShopId: first['ShopId'] as Id,
+      ShopCategoryId: first['ShopCategoryId'],
+    },
+  };
+}
+
+// ---- Step 7 and 8: payment modes, charge settings ----
+
+export const NO_PAYMENT_MODE: ChainStop = { header: 'Empty GetPaymentMode', code: 'APIDTMSSTP8GPM' };
+export const NO_BILLING_CHARGE: ChainStop = {
+  header: 'Empty billing charge',
+  code: 'APIDTMSSTP6GBC',
+};
+
+/** An empty reply: nothing, an empty text, an empty list or a record without fields. */
+export function isEmptyReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return true;
+  if (Array.isArray(reply)) return reply.length === 0;
+  return typeof reply === 'object' && Object.keys(reply).length === 0;
+}
+
+/** The first tested charge setting that is null. */
+export function chargeSettingsStop(settings: ChargeSettings): ChainStop | null {
+  return firstMissing(
+    settings as unknown as Record<string, unknown>,
+    [
+      ['ConvenientChargeRange', 'empty ConvenientChargeRange'],
+      ['ConvenientChargePrice', 'empty ConvenientChargePrice'],
+      ['DeliveryChargeCustomer', 'empty DeliveryChargeCustomer'],
+      ['PackagingChargeType', 'empty PackagingChargeType'],
+      ['PackagingCharge', 'empty PackagingCharge'],
+    ],
+    'DTMSSTP6GBC',
+  );
+}
+
+export const OUT_OF_LIMIT_MESSAGE =
+  'The selected delivery address is not within limit. Kindly check the address and proceed.';
+
+/** Whether the delivery-limit check said the address lies within the shop's limit. */
+export const withinLimit = (reply: unknown): boolean => Number(reply) === 1 && reply !== '';
+
+// ---- Step 4: the refresh of the lines ----
+
+const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Sizes and weights of the lines, for the charges request. */
+export function sizeAndWeight(lines: readonly MedicalCartLine[]): {
+  totalsize: number;
+  totalweight: number;
+} {
+  let totalsize = 0;
+  let totalweight = 0;
+  for (const line of lines) {
+    totalsize += num(line['Size']);
+    totalweight += num(line['Weight']);
+  }
+  return { totalsize, totalweight };
+}
+
+/** The ids of the products the old-cart check reported inactive. */
+export function inactiveIds(reply: CartCheckReply | null | undefined): string[] {
+  const items = Array.isArray(reply?.ProductListItems) ? reply.ProductListItems : [];
+  return items.filter((item) => Number(item?.IsActive) === 0).map((item) => String(item.Id));
+}
+
+/** The lines without the inactive products, and the dropped names each followed by ", ". */
+export function dropInactive(
+  lines: readonly MedicalCartLine[],
+  inactive: readonly string[],
+): { lines: MedicalCartLine[]; names: string } {
+  const gone = new Set(inactive);
+  let names = '';
+  const kept: MedicalCartLine[] = [];
+  for (const line of lines) {
+    if (gone.has(String(line['ProductId']))) names += String(line['ProductName']) + ', ';
+    else kept.push(line);
+  }
+  return { lines: kept, names };
+}
+
+/** The discounted unit price: mrp − mrp / 100 × dcp, two decimals, as text. */
+export function discountedPrice(mrp: unknown, dcp: unknown): string {
+  const price = num(mrp);
+  return (Math.round((price - (price / 100) * num(dcp)) * 100) / 100).toFixed(2);
+}
+
+export interface PriceRefresh {
+  lines: MedicalCartLine[];
+  /** Names of the withdrawn products, joined by ","; "" for none. */
+  dropped: string;
+  /** Names of the repriced products, joined by ","; "" for none. */
+  repriced: string;
+  /** Whether the reply changed anything: both lists empty leave the cart as it was. */
+  changed: boolean;
+}
+
+const joinNames = (names: string[]): string => names.join(',');
+
+/** The lines after the latest-price reply: offlist entries dropped, ratelist entries repriced. */
+export function applyLatestPrices(
+  lines: readonly MedicalCartLine[],
+  reply: LatestPriceReply | null | undefined,
+): PriceRefresh {
+  const offlist = Array.isArray(reply?.offlist) ? reply.offlist : [];
+  const ratelist = Array.isArray(reply?.ratelist) ? reply.ratelist : [];
+  if (offlist.length === 0 && ratelist.length === 0) {
+    return { lines: [...lines], dropped: '', repriced: '', changed: false };
+  }
+  let kept = [...lines];
+  const dropped: string[] = [];
+  for (const entry of offlist) {
+    const id = String(entry['pid']);
+    for (const line of kept) if (String(line['ProductId']) === id) dropped.push(String(line['ProductName']));
+    kept = kept.filter((line) => String(line['ProductId']) !== id);
+  }
+  const repriced: string[] = [];
+  for (const entry of ratelist) {
+    const id = String(entry['pid']);
+    kept = kept.map((line) => {
+      if (String(line['ProductId']) !== id) return line;
+      repriced.push(String(line['ProductName']));
+      return {
+        ...line,
+        Price: entry['mrp'],
+        SalePrice: entry['mrp'],
+        DiscountCategoryPercentage: entry['dcp'],
+        MRP: discountedPrice(entry['mrp'], entry['dcp']),
+      };
+    });
+  }
+  return { lines: kept, dropped: joinNames(dropped), repriced: joinNames(repriced), changed: true };
+}
+
+/** The message of "Your Cart is updated": each list under its bold title, only when not empty. */
+export function cartUpdateMessage(dropped: string, repriced: string): DialogText {
+  let message = '';
+  if (dropped !== '') message += '<b>Items currently not available</b><br>' + dialogText(dropped) + '<br>';
+  if (repriced !== '') message += '<b>New Rates</b><br>' + dialogText(repriced);
+  return message as DialogText;
+}
+
+/** Whether any line needs a prescription. */
+export const needsPrescription = (lines: readonly MedicalCartLine[]): boolean =>
+  lines.some((line) => Number(line['PriscriptionCategory']) === 1);
+
+// ---- Steppers ----
+
+/** The plus button: one more unit while below the stock, else the stock alert. */
+export function addUnit(
+  line: MedicalCartLine,
+): { ok: true; line: MedicalCartLine } | { ok: false; alert: string } {
+  const quantity = num(line.quantity);
+  const stock = line['Quantity'];
+  if (isNull(stock) || stock === '' || !(quantity < Number(stock))) {
+    return { ok: false, alert: 'Only ' + String(line.quantity) + ' Available' };
+  }
+  return { ok: true, line: { ...line, quantity: quantity + 1 } };
+}
+
+/** The minus button: one unit less on the line of that product; removed at 0. */
+export function removeUnit(
+  lines: readonly MedicalCartLine[],
+  productId: unknown,
+): { lines: MedicalCartLine[]; removed: boolean } {
+  const index = lines.findIndex((line) => String(line['ProductId']) === String(productId));
+  if (index < 0) return { lines: [...lines], removed: false };
+  const quantity = num(lines[index].quantity) - 1;
+  if (quantity <= 0) return { lines: lines.filter((_, i) => i !== index), removed: true };
+  return {
+    lines: lines.map((line, i) => (i === index ? { ...line, quantity } : line)),
+    removed: false,
+  };
+}
+
+// ---- The checkout area ----
+
+export type CheckoutArea = 'none' | 'no-partner' | 'shop-offline' | 'add-address' | 'checkout' | 'refresh';
+
+export interface CheckoutAreaFacts {
+  deliveryboystatus: unknown;
+  Shopstatus: unknown;
+  AddressType: string;
+  ShowCheckoutButton: boolean;
+}
+
+/** What the checkout area offers, decided in order. */
+export function checkoutArea(facts: CheckoutAreaFacts): CheckoutArea {
+  if (isNull(facts.deliveryboystatus) || isNull(facts.Shopstatus)) return 'none';
+  if (Number(facts.deliveryboystatus) === 0) return 'no-partner';
+  if (Number(facts.Shopstatus) === 0) return 'shop-offline';
+  if (facts.AddressType === 'Your Location') return 'add-address';
+  return facts.ShowCheckoutButton ? 'checkout' : 'refresh';
+}
+
+// ---- Checkout ----
+
+export const CASH = 'Cash On Hand';
+export const ONLINE = 'Online Payment';
+
+/** The button label after a payment-type change. */
+export const buttonNameFor = (paymentType: string): string =>
+  paymentType === CASH ? 'Pay with Cash' : 'Proceed to Pay';
+
+/** The button label after a failed order or payment. */
+export const buttonAfterFailure = (paymentType: string): string =>
+  paymentType === ONLINE ? 'Proceed to pay' : 'Pay with Cash';
+
+export const MAX_ORDER_NUMBER = 999_999_999;
+
+/**
+ * A new order number in 1..999,999,999 from a cryptographic source: never 0, and collisions as
+ * unlikely as the range allows. Rejection sampling keeps every number equally likely.
+ */
+export function newOrderNumber(
+  random: (buffer: Uint32Array) => Uint32Array = (b) => crypto.getRandomValues(b),
+): number {
+  const limit = Math.floor(0x1_0000_0000 / MAX_ORDER_NUMBER) * MAX_ORDER_NUMBER;
+  const buffer = new Uint32Array(1);
+  for (;;) {
+    const value = random(buffer)[0];
+    if (value < limit) return (value % MAX_ORDER_NUMBER) + 1;
+  }
+}
+
+export interface OrderFacts {
+  ReferralNumber: string;
+  CustomerId: Id;
+  DeliveryAddress: string;
+  Latitude: number | string;
+  Longitude: number | string;
+  Distance: number | string;
+  ProductFreeOfferId: unknown;
+  /** The stored key of the prescription photo; "" when none. */
+  PrescriptionImagePath: string;
+  Remarks: string;
+  PaymentMode: string;
+  schedule: ScheduleOrderFields;
+}
+
+/** One item of the order per line, in cart order. */
+export function orderItems(lines: readonly MedicalCartLine[]): Record<string, unknown>[] {
+  return lines.map((line) => ({
+    ProductId: line['ProductId'],
+    ProductName: line['ProductName'],
+    CategoryId: line['CategoryId'],
+    CategoryName: line['CategoryName'],
+    ImagePath: line['ImagePath'],
+    BrandId: 0,
+    BrandName: 'BrandName',
+    Quantity: line.quantity,
+    UnitPrice: line['MRP'],
+    Price: Math.round(num(line['MRP']) * num(line.quantity) * 100) / 100,
+    ItemId: line['Itemid'],
+    MRPPrice: line['Price'],
+  }));
+}
+
+/** The `OrderRequest`, fields in order; the optional ones left out when unset. */
+export function orderRequest(
+  lines: readonly MedicalCartLine[],
+  orderNumber: number,
+  facts: OrderFacts,
+): Record<string, unknown> {
+  const last = lines[lines.length - 1] ?? {};
+  const body: Record<string, unknown> = {
+    ReferralNumber: facts.ReferralNumber,
+    CustomerId: facts.CustomerId,
+    ShopId: last['ShopId'],
+    ShopName: last['ShopName'],
+    OrderNumber: orderNumber,
+    DeliveryAddress: facts.DeliveryAddress,
+    Latitude: facts.Latitude,
+    Longitude: facts.Longitude,
+    Distance: facts.Distance,
+    ListItems: orderItems(lines),
+    ProductFreeOfferId: facts.ProductFreeOfferId ?? '',
+  };
+  if (facts.PrescriptionImagePath !== '') body['PrescriptionImagePath'] = facts.PrescriptionImagePath;
+  if (facts.Remarks !== '') body['Remarks'] = facts.Remarks;
+  body['PaymentMode'] = facts.PaymentMode;
+  body['IsNewRazorPay'] = true;
+  if (facts.schedule.DeliveryDate !== undefined) body['DeliveryDate'] = facts.schedule.DeliveryDate;
+  if (facts.schedule.DeliverySlotType !== undefined) {
+    body['DeliverySlotType'] = facts.schedule.DeliverySlotType;
+  }
+  return body;
+}
+
+/** The stock-check body: one entry per line. */
+export function stockCheckBody(lines: readonly MedicalCartLine[]): StockCheckBody {
+  return {
+    ListItems: lines.map((line) => ({
+      ItemId: line['Itemid'] as Id,
+      ProductName: String(line['ProductName']),
+      Quantity: num(line.quantity),
+      OutletId: line['OutletId'] as Id,
+    })),
+  };
+}
+
+/** The `ChargeSummary` stored under "ApiChargesParam". */
+export interface ChargeSummary {
+  OrderId: number | string;
+  OriginalProductAmount: number | string;
+  NetProductAmount: number | string;
+  ConvenientCharge: number | string;
+  PackagingCharge: number | string;
+  DelivaryCharge: number | string;
+  GrossDeliveryCharge: number | string;
+  ShopDeliveryDiscount: number | string;
+  ShopType: unknown;
+  NetDeliveryCharge: number | string;
+  offerAmount: number;
+  offerId: unknown;
+  CustomerName: string;
+  TipsAmount: number;
+  WalletAmount: string;
+  GstAmount: string;
+}
+
+/** The summary as the page starts with it. */
+export function emptyChargeSummary(): ChargeSummary {
+  return {
+    OrderId: '',
+    OriginalProductAmount: '',
+    NetProductAmount: '',
+    ConvenientCharge: '',
+    PackagingCharge: '',
+    DelivaryCharge: '',
+    GrossDeliveryCharge: '',
+    ShopDeliveryDiscount: '',
+    ShopType: '',
+    NetDeliveryCharge: '',
+    offerAmount: 0,
+    offerId: '',
+    CustomerName: '',
+    TipsAmount: 0,
+    WalletAmount: '',
+    GstAmount: '',
+  };
+}
+
+export interface PaymentFacts {
+  Address: string;
+  CustomerId: Id;
+  CustomerName: string;
+  ShopId: unknown;
+  ShopName: unknown;
+  OrderNo: number | string;
+  OrderId: Id;
+  /** The items total. */
+  OriginalAmount: number | string;
+  /** The bill total before wallet, coupon and tip. */
+  ReducedAmount: number | string;
+  /** The amount to pay. */
+  finalReducedAmt: number | string;
+  offerAmount: number;
+  offerId: unknown;
+  TipsAmount: number;
+  WalletAmount: string;
+  summary: ChargeSummary;
+}
+
+/** The cash order's payment record, fields in order: a pending cash payment. */
+export function cashPaymentRecord(facts: PaymentFacts): Record<string, unknown> {
+  return {
+    Address: facts.Address,
+    Amount: facts.ReducedAmount,
+    ConvenientCharge: facts.summary.ConvenientCharge,
+    CorporateID: '',
+    CreditType: 2,
+    CustomerId: facts.CustomerId,
+    CustomerName: facts.CustomerName,
+    GrossDeliveryCharge: facts.summary.GrossDeliveryCharge,
+    GSTAmount: facts.ReducedAmount,
+    GSTINNumber: '',
+    Key: '',
+    NetDeliveryCharge: facts.summary.NetDeliveryCharge,
+    NetTotal: facts.finalReducedAmt,
+    offerAmount: facts.offerAmount,
+    offerId: facts.offerId,
+    OrderNo: facts.OrderNo,
+    OrderId: facts.OrderId,
+    OriginalAmount: facts.OriginalAmount,
+    PackagingCharge: facts.summary.PackagingCharge,
+    PaymentCategoryType: 0,
+    PaymentMode: CASH,
+    PaymentResult: 'pending',
+    ReferenceCode: '',
+    TipsAmount: facts.TipsAmount,
+    ShopDeliveryDiscount: facts.summary.ShopDeliveryDiscount,
+    ShopId: facts.ShopId,
+    ShopName: facts.ShopName,
+    WalletAmount: facts.WalletAmount,
+  };
+}
+
+/** The online order's payment record, fields in order: the gateway's payment id. */
+export function onlinePaymentRecord(
+  facts: PaymentFacts,
+  paymentId: string,
+): Record<string, unknown> {
+  return {
+    Address: facts.Address,
+    Amount: facts.finalReducedAmt,
+    ConvenientCharge: facts.summary.ConvenientCharge,
+    CorporateID: '',
+    CreditType: 2,
+    CustomerId: facts.CustomerId,
+    CustomerName: facts.CustomerName,
+    GrossDeliveryCharge: facts.summary.GrossDeliveryCharge,
+    GSTAmount: facts.finalReducedAmt,
+    GSTINNumber: '',
+    Key: 'Razor',
+    NetDeliveryCharge: facts.summary.NetDeliveryCharge,
+    NetTotal: facts.finalReducedAmt,
+    offerAmount: facts.offerAmount,
+    offerId: facts.offerId,
+    OrderNo: facts.OrderNo,
+    OrderId: facts.OrderId,
+    OriginalAmount: facts.OriginalAmount,
+    PackagingCharge: facts.summary.PackagingCharge,
+    PaymentCategoryType: 0,
+    PaymentMode: ONLINE,
+    PaymentResult: 'success',
+    ReferenceCode: paymentId,
+    ShopDeliveryDiscount: facts.summary.ShopDeliveryDiscount,
+    ShopId: facts.ShopId,
+    ShopName: facts.ShopName,
+    WalletAmount: facts.WalletAmount,
+    TipsAmount: facts.TipsAmount,
+  };
+}
+
+/**
+ * A cash order placed whose payment record is still to be sent: kept in the page so the next
+ * press records the payment of the same order instead of placing a second one.
+ */
+export interface PlacedCashOrder {
+  /** The cart the order was placed for, so a changed cart places a new order. */
+  cartKey: string;
+  OrderId: Id;
+  OrderNo: number;
+  record: Record<string, unknown>;
+}
+
+/** A text naming a cart's content and payment, to tell whether an order is for the same cart. */
+export function cartKeyOf(lines: readonly MedicalCartLine[], paymentType: string, toPay: unknown): string {
+  return JSON.stringify([
+    paymentType,
+    String(toPay),
+    lines.map((line) => [line['ProductId'], line.quantity, line['MRP']]),
+  ]);
+}
+
+export const CASH_PAYMENT_PENDING =
+  'Your order is placed and its payment is pending. Tap the pay button again to finish.';
