@@ -10,6 +10,7 @@ import { distance } from './distance.ts';
 import { entry } from './entry.ts';
 import { faq } from './faq.ts';
 import { home } from './home.ts';
+import { medicalCart } from './medical-cart.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
@@ -27,6 +28,7 @@ export const endpoints: Endpoint[] = [
   ...entry,
   ...faq,
   ...home,
+  ...medicalCart,
   ...products,
   ...push,
   ...search,
