@@ -27,7 +27,10 @@ describe('medical cart checks', () => {
         { Id: 9105, IsActive: 0 },
       ],
     });
-    assert.equal((await post('GetCheckOldCart', { ShopId: 7106, ProductListItems: [] })).ShopIsOnline, 0);
+    assert.equal(
+      (await post('GetCheckOldCart', { ShopId: 7106, ProductListItems: [] })).ShopIsOnline,
+      0,
+    );
   });
 
   test('latest prices: withdrawn products, changed prices, unchanged ones left out', async () => {
@@ -38,42 +41,84 @@ describe('medical cart checks', () => {
         { pid: 9106, mrp: 10, dcp: 0 },
       ],
     });
-    assert.deepEqual(reply, { offlist: [{ pid: 9106 }], ratelist: [{ pid: 9104, mrp: 200, dcp: 10 }] });
-    assert.deepEqual(await post('GetMedicalProductLatestPrice', { list: [{ pid: 9104, mrp: 200, dcp: 10 }] }), {
-      offlist: [],
-      ratelist: [],
+    assert.deepEqual(reply, {
+      offlist: [{ pid: 9106 }],
+      ratelist: [{ pid: 9104, mrp: 200, dcp: 10 }],
     });
+    assert.deepEqual(
+      await post('GetMedicalProductLatestPrice', { list: [{ pid: 9104, mrp: 200, dcp: 10 }] }),
+      {
+        offlist: [],
+        ratelist: [],
+      },
+    );
   });
 
   test('each branch of the chain has a seeded shop', async () => {
     const cases: [string, string, unknown][] = [
-      ['GetCustomerRefered', 'CustomerId=101&shopid=7101', { walletAmount: 100, paymentMode: 0, Status: 1 }],
-      ['GetCustomerPaymentMode', 'customerId=101&latitude=1&longitude=2&shopid=7101', { isOnlinePayment: true }],
+      [
+        'GetCustomerRefered',
+        'CustomerId=101&shopid=7101',
+        { walletAmount: 100, paymentMode: 0, Status: 1 },
+      ],
+      [
+        'GetCustomerPaymentMode',
+        'customerId=101&latitude=1&longitude=2&shopid=7101',
+        { isOnlinePayment: true },
+      ],
       ['GetCustomerPaymentMode', 'customerId=101&latitude=1&longitude=2&shopid=7103', {}],
       ['GetCheckDeliveryAddressWithShop', 'shopid=7101&latitude=1&longitude=2', 1],
       ['GetCheckDeliveryAddressWithShop', 'shopid=7102&latitude=1&longitude=2', 0],
-      ['GetBillAndDeliveryChargeV2', 'shopid=7104&totalSize=1&totalWeight=1&latitude=1&longitude=2', {}],
+      [
+        'GetBillAndDeliveryChargeV2',
+        'shopid=7104&totalSize=1&totalWeight=1&latitude=1&longitude=2',
+        {},
+      ],
       ['GetProductFreeOffer', 'shopid=7101&customerid=101', { offer: null }],
-      ['CheckDeliveryAvailable', 'shopid=7108&customerlatitude=1&customerlongitude=2', { status: 0, msg: 'No delivery partner is free now' }],
-      ['CheckDeliveryAvailable', 'shopid=7101&customerlatitude=1&customerlongitude=2', { status: 1, msg: '' }],
+      [
+        'CheckDeliveryAvailable',
+        'shopid=7108&customerlatitude=1&customerlongitude=2',
+        { status: 0, msg: 'No delivery partner is free now' },
+      ],
+      [
+        'CheckDeliveryAvailable',
+        'shopid=7101&customerlatitude=1&customerlongitude=2',
+        { status: 1, msg: '' },
+      ],
     ];
     for (const [endpoint, query, expected] of cases) {
       assert.deepEqual(await get(endpoint, query), expected, `${endpoint}?${query}`);
     }
-    const billing = await get('GetBillAndDeliveryChargeV2', 'shopid=7101&totalSize=3&totalWeight=3&latitude=1&longitude=2');
+    const billing = await get(
+      'GetBillAndDeliveryChargeV2',
+      'shopid=7101&totalSize=3&totalWeight=3&latitude=1&longitude=2',
+    );
     assert.equal(billing.DeliveryChargeKM, 30);
-    assert.equal((await get('GetCartOfferList', 'shopid=7101&customerid=101')).list[0].OfferCode, 'HEALTH10');
+    assert.equal(
+      (await get('GetCartOfferList', 'shopid=7101&customerid=101')).list[0].OfferCode,
+      'HEALTH10',
+    );
   });
 
   test('the coupon check applies a coupon from its minimum amount', async () => {
     const check = (amount: number) =>
-      get('GetCheckOffer', `shopId=7101&customerId=101&amount=${amount}&isOnlinePayment=true&offerCode=HEALTH10`);
-    assert.deepEqual(await check(200), { status: 1, id: 41, offerPercentage: 10, offerAmountLimit: 50 });
+      get(
+        'GetCheckOffer',
+        `shopId=7101&customerId=101&amount=${amount}&isOnlinePayment=true&offerCode=HEALTH10`,
+      );
+    assert.deepEqual(await check(200), {
+      status: 1,
+      id: 41,
+      offerPercentage: 10,
+      offerAmountLimit: 50,
+    });
     assert.deepEqual(await check(150), { status: 0 });
   });
 
   test('the stock check names the short lines; enough stock gives ""', async () => {
-    const line = (Quantity: number) => ({ ListItems: [{ ItemId: 19108, ProductName: 'Insulin Pen', Quantity, OutletId: 1 }] });
+    const line = (Quantity: number) => ({
+      ListItems: [{ ItemId: 19108, ProductName: 'Insulin Pen', Quantity, OutletId: 1 }],
+    });
     assert.deepEqual(await post('GetStockCheck', line(1)), { message: '' });
     assert.deepEqual(await post('GetStockCheck', line(2)), { message: 'Insulin Pen: only 1 left' });
   });
@@ -86,14 +131,32 @@ describe('medical cart checks', () => {
       OrderNumber: 555001,
       PaymentMode: 'Cash On Hand',
     });
-    const live = await get('GetCustomerOrders', 'customerId=101&page=1&pageSize=20&type=1&isBuyAgain=false');
+    const live = await get(
+      'GetCustomerOrders',
+      'customerId=101&page=1&pageSize=20&type=1&isBuyAgain=false',
+    );
     assert.equal(live.items[0].odno, 555001);
     assert.equal(live.items[0].sttext, 'Payment pending');
-    await post('AddPayment', { OrderId: placed.orderId, OrderNo: 555001, NetTotal: 200, PaymentResult: 'pending' });
-    const after = await get('GetCustomerOrders', 'customerId=101&page=1&pageSize=20&type=1&isBuyAgain=false');
+    await post('AddPayment', {
+      OrderId: placed.orderId,
+      OrderNo: 555001,
+      NetTotal: 200,
+      PaymentResult: 'pending',
+    });
+    const after = await get(
+      'GetCustomerOrders',
+      'customerId=101&page=1&pageSize=20&type=1&isBuyAgain=false',
+    );
     assert.equal(after.items[0].ntot, 200);
-    const past = await get('GetCustomerOrders', 'customerId=101&page=1&pageSize=20&type=0&isBuyAgain=true');
+    const past = await get(
+      'GetCustomerOrders',
+      'customerId=101&page=1&pageSize=20&type=0&isBuyAgain=true',
+    );
     assert.equal(past.items[0].snm, 'Sree Medicals');
-    assert.equal((await get('GetCustomerOrders', 'customerId=102&page=1&pageSize=20&type=1&isBuyAgain=false')).items.length, 0);
+    assert.equal(
+      (await get('GetCustomerOrders', 'customerId=102&page=1&pageSize=20&type=1&isBuyAgain=false'))
+        .items.length,
+      0,
+    );
   });
 });

@@ -167,8 +167,11 @@ export const medicalCart: Endpoint[] = [
 
   // status 1 with the coupon's terms when the amount reaches its minimum, else 0.
   get('GetCheckOffer', ({ query, state, status }) => {
-    if (!query.shopId || !query.offerCode) return badRequest(status, 'shopId and offerCode are required');
-    const coupon = shopOf(state, query.shopId).coupons.find((c) => same(c['OfferCode'], query.offerCode));
+    if (!query.shopId || !query.offerCode)
+      return badRequest(status, 'shopId and offerCode are required');
+    const coupon = shopOf(state, query.shopId).coupons.find((c) =>
+      same(c['OfferCode'], query.offerCode),
+    );
     if (!coupon) return { status: 0 };
     const minimum = Number(coupon['MinimumAmount'] ?? 0);
     if (Number(query.amount) < minimum) return { status: 0 };
@@ -185,7 +188,9 @@ export const medicalCart: Endpoint[] = [
   get('CheckValidCustomer', ({ query, state }) => {
     const customers = stateList<JsonObject>(state, 'customers');
     const known = customers.some((c) => same(c['PhoneNumber'], query.phoneNumber));
-    return known ? { status: 1, msg: 'Valid referral number' } : { status: 0, msg: 'Invalid Number' };
+    return known
+      ? { status: 1, msg: 'Valid referral number' }
+      : { status: 0, msg: 'Invalid Number' };
   }),
 
   // "" when every line is in stock; otherwise which lines are short.
@@ -222,7 +227,13 @@ export const medicalCart: Endpoint[] = [
             .reverse();
     return {
       items,
-      Page: { currentPage: 1, totalPages: 1, totalCount: items.length, pageSize: 20, nextPage: null },
+      Page: {
+        currentPage: 1,
+        totalPages: 1,
+        totalCount: items.length,
+        pageSize: 20,
+        nextPage: null,
+      },
     };
   }),
 ];

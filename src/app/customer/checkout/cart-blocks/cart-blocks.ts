@@ -52,7 +52,7 @@ export interface CartCouponView {
           }
         </div>
         @if (coupon.isOpen) {
-          <ion-button class="remove" size="small" fill="outline" (click)="cancel.emit(coupon)"
+          <ion-button class="remove" size="small" fill="outline" (click)="removed.emit(coupon)"
             >Remove</ion-button
           >
         } @else {
@@ -85,7 +85,7 @@ export class CartCouponsBlock {
   readonly coupons = input.required<readonly CartCouponView[]>();
   readonly offerAmount = input<unknown>(0);
   readonly apply = output<CartCouponView>();
-  readonly cancel = output<CartCouponView>();
+  readonly removed = output<CartCouponView>();
   readonly details = output<{ coupon: CartCouponView; event: Event }>();
   readonly curr = '₹';
 }
@@ -314,11 +314,21 @@ export class CartBillBlock {
     <div class="tips">
       <b>Add Tips to Delivery Partner</b>
       <span class="stepper">
-        <ion-button class="tip-down" size="small" fill="clear" (click)="down.emit()" aria-label="Less tip"
+        <ion-button
+          class="tip-down"
+          size="small"
+          fill="clear"
+          (click)="down.emit()"
+          aria-label="Less tip"
           ><ion-icon name="remove"></ion-icon
         ></ion-button>
         <span class="tip">{{ tips() }}</span>
-        <ion-button class="tip-up" size="small" fill="clear" (click)="up.emit()" aria-label="More tip"
+        <ion-button
+          class="tip-up"
+          size="small"
+          fill="clear"
+          (click)="up.emit()"
+          aria-label="More tip"
           ><ion-icon name="add"></ion-icon
         ></ion-button>
       </span>
@@ -348,7 +358,9 @@ export class CartTipsBlock {
   selector: 'app-cart-payment-type',
   template: `
     <div class="payment-type">
-      <div><b>Payment type :</b> <span class="chosen">{{ paymentType() }}</span></div>
+      <div>
+        <b>Payment type :</b> <span class="chosen">{{ paymentType() }}</span>
+      </div>
       <ion-radio-group [value]="paymentType()" (ionChange)="chosen($event)">
         @if (cashOffered()) {
           <ion-item lines="none">
@@ -384,12 +396,7 @@ export class CartPaymentTypeBlock {
 
 /** What the checkout area offers. */
 export type CheckoutAreaKind =
-  | 'none'
-  | 'no-partner'
-  | 'shop-offline'
-  | 'add-address'
-  | 'checkout'
-  | 'refresh';
+  'none' | 'no-partner' | 'shop-offline' | 'add-address' | 'checkout' | 'refresh';
 
 @Component({
   selector: 'app-cart-checkout-area',
@@ -420,7 +427,12 @@ export type CheckoutAreaKind =
           >
         }
         @case ('refresh') {
-          <ion-button class="refresh" expand="block" [disabled]="!enabled()" (click)="refresh.emit()">
+          <ion-button
+            class="refresh"
+            expand="block"
+            [disabled]="!enabled()"
+            (click)="refresh.emit()"
+          >
             <ion-icon name="refresh-outline" slot="start"></ion-icon> Refresh
           </ion-button>
         }

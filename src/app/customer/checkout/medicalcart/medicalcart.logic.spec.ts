@@ -90,7 +90,11 @@ describe('entry chain: the stop of each step', () => {
       () => customerStep([without(USER, 'CustomerPhonenumber')]),
       { kind: 'stop', stop: { header: 'Empty customer phone number', code: 'DTMSSTP1GCD' } },
     ],
-    ['"home_Address" absent', () => addressStep(null), { stop: { header: 'storage error', code: 'SGMSSTP2GDA' } }],
+    [
+      '"home_Address" absent',
+      () => addressStep(null),
+      { stop: { header: 'storage error', code: 'SGMSSTP2GDA' } },
+    ],
     ...(
       [
         ['Address', 'empty delivery address'],
@@ -100,13 +104,17 @@ describe('entry chain: the stop of each step', () => {
       ] as const
     ).map(
       ([field, header]) =>
-        [field, () => addressStep(without(HOME, field)), { stop: { header, code: 'DTMSSTP2GDA' } }] as [
-          string,
-          () => unknown,
-          unknown,
-        ],
+        [
+          field,
+          () => addressStep(without(HOME, field)),
+          { stop: { header, code: 'DTMSSTP2GDA' } },
+        ] as [string, () => unknown, unknown],
     ),
-    ['"MedicalShopDetails" absent', () => shopStep(null), { stop: { header: 'storage error', code: 'SGMSSTP3SD' } }],
+    [
+      '"MedicalShopDetails" absent',
+      () => shopStep(null),
+      { stop: { header: 'storage error', code: 'SGMSSTP3SD' } },
+    ],
     ...(
       [
         ['ShopName', 'empty shop name'],
@@ -121,11 +129,11 @@ describe('entry chain: the stop of each step', () => {
       ] as const
     ).map(
       ([field, header]) =>
-        [field, () => shopStep([without(SHOP, field)]), { stop: { header, code: 'DTMSSTP3SD' } }] as [
-          string,
-          () => unknown,
-          unknown,
-        ],
+        [
+          field,
+          () => shopStep([without(SHOP, field)]),
+          { stop: { header, code: 'DTMSSTP3SD' } },
+        ] as [string, () => unknown, unknown],
     ),
     ...(
       [
@@ -223,10 +231,20 @@ describe('the refresh of the lines', () => {
   });
 
   it.each([
-    ['both lists', 'A,B', 'C', '<b>Items currently not available</b><br>A,B<br><b>New Rates</b><br>C'],
+    [
+      'both lists',
+      'A,B',
+      'C',
+      '<b>Items currently not available</b><br>A,B<br><b>New Rates</b><br>C',
+    ],
     ['only new rates', '', 'C', '<b>New Rates</b><br>C'],
     ['only withdrawn', 'A', '', '<b>Items currently not available</b><br>A<br>'],
-    ['names are text', '<i>x</i>', '', '<b>Items currently not available</b><br>&lt;i&gt;x&lt;/i&gt;<br>'],
+    [
+      'names are text',
+      '<i>x</i>',
+      '',
+      '<b>Items currently not available</b><br>&lt;i&gt;x&lt;/i&gt;<br>',
+    ],
   ])('"Your Cart is updated" lists %s', (_name, dropped, repriced, message) => {
     expect(cartUpdateMessage(dropped, repriced)).toBe(message);
   });
@@ -270,7 +288,11 @@ describe('the checkout area', () => {
     ShowCheckoutButton: true,
   };
   it.each<[string, Partial<typeof facts>, string]>([
-    ['no delivery partner, whatever the shop', { deliveryboystatus: 0, Shopstatus: 0 }, 'no-partner'],
+    [
+      'no delivery partner, whatever the shop',
+      { deliveryboystatus: 0, Shopstatus: 0 },
+      'no-partner',
+    ],
     ['shop offline', { Shopstatus: 0 }, 'shop-offline'],
     ['address from the phone position', { AddressType: 'Your Location' }, 'add-address'],
     ['amount to pay worked out', {}, 'checkout'],
@@ -371,7 +393,9 @@ describe('checkout bodies', () => {
       'DeliveryDate',
       'DeliverySlotType',
     ]);
-    expect(orderRequest(lines, 1, { ...facts, schedule: { DeliveryDate: '' } })['DeliveryDate']).toBe('');
+    expect(
+      orderRequest(lines, 1, { ...facts, schedule: { DeliveryDate: '' } })['DeliveryDate'],
+    ).toBe('');
   });
 
   it('the stock check: item, name, quantity and outlet per line', () => {
@@ -454,7 +478,12 @@ describe('checkout bodies', () => {
 
   it('the online payment record: the gateway payment id, Amount the amount to pay', () => {
     const record = onlinePaymentRecord(payment, 'pay_1');
-    expect(Object.keys(record).slice(-4)).toEqual(['ShopId', 'ShopName', 'WalletAmount', 'TipsAmount']);
+    expect(Object.keys(record).slice(-4)).toEqual([
+      'ShopId',
+      'ShopName',
+      'WalletAmount',
+      'TipsAmount',
+    ]);
     expect(record).toMatchObject({
       Amount: 270,
       GSTAmount: 270,

@@ -45,9 +45,7 @@ export interface ChainCustomer {
 }
 
 export type CustomerStep =
-  | { kind: 'guest' }
-  | { kind: 'stop'; stop: ChainStop }
-  | { kind: 'ok'; customer: ChainCustomer };
+  { kind: 'guest' } | { kind: 'stop'; stop: ChainStop } | { kind: 'ok'; customer: ChainCustomer };
 
 export function customerStep(userdetails: unknown): CustomerStep {
   const first = Array.isArray(userdetails) ? userdetails[0] : null;
@@ -168,7 +166,10 @@ export function shopStep(stored: unknown): { stop: ChainStop } | { shop: ChainSh
 
 // ---- Step 7 and 8: payment modes, charge settings ----
 
-export const NO_PAYMENT_MODE: ChainStop = { header: 'Empty GetPaymentMode', code: 'APIDTMSSTP8GPM' };
+export const NO_PAYMENT_MODE: ChainStop = {
+  header: 'Empty GetPaymentMode',
+  code: 'APIDTMSSTP8GPM',
+};
 export const NO_BILLING_CHARGE: ChainStop = {
   header: 'Empty billing charge',
   code: 'APIDTMSSTP6GBC',
@@ -276,7 +277,8 @@ export function applyLatestPrices(
   const dropped: string[] = [];
   for (const entry of offlist) {
     const id = String(entry['pid']);
-    for (const line of kept) if (String(line['ProductId']) === id) dropped.push(String(line['ProductName']));
+    for (const line of kept)
+      if (String(line['ProductId']) === id) dropped.push(String(line['ProductName']));
     kept = kept.filter((line) => String(line['ProductId']) !== id);
   }
   const repriced: string[] = [];
@@ -300,7 +302,8 @@ export function applyLatestPrices(
 /** The message of "Your Cart is updated": each list under its bold title, only when not empty. */
 export function cartUpdateMessage(dropped: string, repriced: string): DialogText {
   let message = '';
-  if (dropped !== '') message += '<b>Items currently not available</b><br>' + dialogText(dropped) + '<br>';
+  if (dropped !== '')
+    message += '<b>Items currently not available</b><br>' + dialogText(dropped) + '<br>';
   if (repriced !== '') message += '<b>New Rates</b><br>' + dialogText(repriced);
   return message as DialogText;
 }
@@ -340,7 +343,8 @@ export function removeUnit(
 
 // ---- The checkout area ----
 
-export type CheckoutArea = 'none' | 'no-partner' | 'shop-offline' | 'add-address' | 'checkout' | 'refresh';
+export type CheckoutArea =
+  'none' | 'no-partner' | 'shop-offline' | 'add-address' | 'checkout' | 'refresh';
 
 export interface CheckoutAreaFacts {
   deliveryboystatus: unknown;
@@ -441,7 +445,8 @@ export function orderRequest(
     ListItems: orderItems(lines),
     ProductFreeOfferId: facts.ProductFreeOfferId ?? '',
   };
-  if (facts.PrescriptionImagePath !== '') body['PrescriptionImagePath'] = facts.PrescriptionImagePath;
+  if (facts.PrescriptionImagePath !== '')
+    body['PrescriptionImagePath'] = facts.PrescriptionImagePath;
   if (facts.Remarks !== '') body['Remarks'] = facts.Remarks;
   body['PaymentMode'] = facts.PaymentMode;
   body['IsNewRazorPay'] = true;
@@ -611,7 +616,11 @@ export interface PlacedCashOrder {
 }
 
 /** A text naming a cart's content and payment, to tell whether an order is for the same cart. */
-export function cartKeyOf(lines: readonly MedicalCartLine[], paymentType: string, toPay: unknown): string {
+export function cartKeyOf(
+  lines: readonly MedicalCartLine[],
+  paymentType: string,
+  toPay: unknown,
+): string {
   return JSON.stringify([
     paymentType,
     String(toPay),

@@ -276,7 +276,9 @@ export class MedicalcartPage {
       location,
       remove,
     });
-    this.userservice.myclick.pipe(takeUntilDestroyed()).subscribe((value) => (this.clicked = value));
+    this.userservice.myclick
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => (this.clicked = value));
     void this.created();
   }
 
@@ -767,9 +769,7 @@ export class MedicalcartPage {
     this.tempcartofferlist = this.tempcartofferlist.map((other) =>
       same(other) ? { ...other, isOpen: open } : { ...other, isOpen: false },
     );
-    this.cartofferlist.set(
-      open ? this.tempcartofferlist.filter(same) : this.tempcartofferlist,
-    );
+    this.cartofferlist.set(open ? this.tempcartofferlist.filter(same) : this.tempcartofferlist);
   }
 
   /** The discount of the coupon in force; the "Coupon Applied" alert when there is one. */
@@ -985,7 +985,7 @@ export class MedicalcartPage {
     const referral = this.ReferelNumber();
     if (this.isReferal() && referral !== '' && referral === this.PhoneNumber) {
       this.isenabled.set(true);
-      void this.userservice.presentAlert('You can\'t use your phone number as referral number');
+      void this.userservice.presentAlert("You can't use your phone number as referral number");
       return;
     }
     this.ButtonName.set('Processing...');
@@ -1048,7 +1048,11 @@ export class MedicalcartPage {
     return true;
   }
 
-  private paymentFacts(orderId: Id, orderNumber: number, lines: readonly MedicalCartLine[]): PaymentFacts {
+  private paymentFacts(
+    orderId: Id,
+    orderNumber: number,
+    lines: readonly MedicalCartLine[],
+  ): PaymentFacts {
     const last = lines[lines.length - 1] ?? {};
     return {
       Address: this.DeliveryAddress(),
@@ -1146,7 +1150,10 @@ export class MedicalcartPage {
       },
       amount: () => this.finalReducedAmt(),
       paymentRecord: (orderId, orderNumber, paymentId) =>
-        onlinePaymentRecord(this.paymentFacts(orderId, Number(orderNumber), facts.lines), paymentId),
+        onlinePaymentRecord(
+          this.paymentFacts(orderId, Number(orderNumber), facts.lines),
+          paymentId,
+        ),
     });
     switch (outcome.kind) {
       case 'paid':

@@ -1,0 +1,386 @@
+import type { Page } from '@playwright/test';
+import { alertMessageText } from './support/app';
+import { expect, readStore, test, type ControlApi } from './support/fixtures';
+import { seedSignedInCustomer } from './support/seeds';
+
+// The seeded shop 7101 of the local API (local-api/seed/medical-cart.json) and a cart of it whose
+// bill is the worked one: items 150, 5.45 km, 30 for 3 km + 8 a km, 10 % delivery discount,
+// packing 10, convenience 5 up to 200.
+const SHOP = {
+  ShopId: 7101,
+  ShopName: 'Sree Medicals',
+  ShopImagePath: 'shops/sree-medicals.jpg',
+  ShopAddress: '4, Main Road, Palayamkottai',
+  ShopLattitude: 8.73,
+  ShopLongitude: 77.7,
+  ShopReview: 12,
+  ShopRating: 4.5,
+  ShopType: 3,
+  Time: '9 AM - 9 PM',
+  ShopCategoryId: 3,
+};
+
+function line(ProductId: number, ProductName: string, MRP: number, quantity: number, extra = {}) {
+  return {
+    ProductId,
+    ProductName,
+    ShopId: SHOP.ShopId,
+    ShopName: SHOP.ShopName,
+    CategoryId: 1,
+    CategoryName: 'Tablets',
+    ImagePath: '',
+    MRP,
+    Price: MRP,
+    SalePrice: MRP,
+    DiscountCategoryPercentage: 0,
+    quantity,
+    Quantity: 10,
+    Itemid: 10000 + ProductId,
+    OutletId: 3,
+    PriscriptionCategory: 0,
+    Size: 1,
+    Weight: 1,
+    ...extra,
+  };
+}
+
+const PARACETAMOL = line(9101, 'Paracetamol 500 mg', 25, 2);
+const VITAMIN_C = line(9102, 'Vitamin C Chewable', 100, 1);
+const WORKED_CART = [PARACETAMOL, VITAMIN_C];
+
+const cart = (page: Page) => page.locator('app-medicalcart');
+const bill = (page: Page) => cart(page).locator('app-cart-bill');
+const billRow = (page: Page, row: string) => bill(page).locator(`.row.${row} .amount`);
+const checkoutButton = (page: Page) =>
+  cart(page).locator('app-cart-checkout-area ion-button.checkout');
+
+async function openCart(
+  page: Page,
+  lines: unknown[] = WORKED_CART,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await seedSignedInCustomer(page, {
+    Medicalcart: lines,
+    MedicalShopDetails: [SHOP],
+    ...extra,
+  });
+  await page.goto('/usertab/medicalcart');
+}
+
+async function expectWorkedBill(page: Page): Promise<void> {
+  await expect(billRow(page, 'items-total')).toHaveText('₹150.00');
+  await expect(billRow(page, 'tax')).toHaveText('₹49.60');
+  await expect(billRow(page, 'cart-amount')).toHaveText('₹200.00');
+  await expect(billRow(page, 'to-pay')).toHaveText('₹200.00');
+}
+
+async function chooseCash(page: Page): Promise<void> {
+  await cart(page).locator('ion-radio.cash').click();
+  await expect(cart(page).locator('app-cart-payment-type .chosen')).toHaveText('Cash On Hand');
+  await expect(checkoutButton(page)).toHaveText('Pay with Cash');
+}
+
+const orders = (api: ControlApi) => api.log('AddOrder');
+
+test.describe('medical cart', () => {
+  test('a seeded cart shows the worked bill and the free-delivery line', async ({ page, api }) => {
+    await openCart(page);
+    await expect(cart(page).locator('.shop-name')).toHaveText('Sree Medicals');
+    await expect(cart(page).locator('.line-name')).toHaveText([
+      'Paracetamol 500 mg',
+      'Vitamin C Chewable',
+    ]);
+    await expectWorkedBill(page);
+    await expect(cart(page).locator('.free-delivery')).toHaveText('Home - MOVFFD 496 Rs');
+    await cart(page).locator('.mov-info').click();
+    await expect(cart(page).locator('.mov-message')).toHaveText(
+      'Minimum order value for free delivery',
+    );
+    await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+
+    const charges = await api.log('GetBillAndDeliveryChargeV2');
+    expect(charges).toHaveLength(1);
+    expect(charges[0]!['query']).toEqual(
+      expect.arrayContaining([
+        ['totalSize', '2'],
+        ['totalWeight', '2'],
+      ]),
+    );
+  });
+
+  test('a withdrawn line is dropped and a repriced line takes its new price', async ({ page }) => {
+    const withdrawn = line(9106, 'Cough Syrup', 60, 1);
+    const repriced = line(9104, 'Glucometer Strips', 150, 1);
+    await openCart(page, [PARACETAMOL, withdrawn, repriced]);
+    const updated = page.locator('ion-alert.cart-updated');
+    await expect(updated.locator('.alert-title')).toHaveText('Your Cart is updated');
+    await expect(updated.locator('.alert-message')).toContainText('Items currently not available');
+    await expect(updated.locator('.alert-message')).toContainText('Cough Syrup');
+    await expect(updated.locator('.alert-message')).toContainText('New Rates');
+    await expect(updated.locator('.alert-message')).toContainText('Glucometer Strips');
+    await expect(cart(page).locator('.line-name')).toHaveText([
+      'Paracetamol 500 mg',
+      'Glucometer Strips',
+    ]);
+    await expect(cart(page).locator('.line-price').nth(1)).toContainText('MRP: ₹180.00');
+    await expect(cart(page).locator('.line-price .off')).toHaveText('(10%off)');
+    const stored = await readStore<{ ProductId: number; MRP: unknown }[]>(page, 'Medicalcart');
+    expect(stored?.map((l) => [l.ProductId, l.MRP])).toEqual([
+      [9101, 25],
+      [9104, '180.00'],
+    ]);
+  });
+
+  test('"home_Address" missing gives "storage error" with its code; "OK" goes home', async ({
+    page,
+  }) => {
+    await seedSignedInCustomer(page, { Medicalcart: WORKED_CART, MedicalShopDetails: [SHOP] });
+    await page.goto('/usertab/homenew');
+    await expect(page.locator('app-homenew')).toBeVisible();
+    // Start-up always leaves a delivery point; it goes missing while the app runs, before the
+    // cart is entered (here through a history step, which does not start the app again).
+    await page.evaluate(() => {
+      localStorage.removeItem('CapacitorStorage.home_Address');
+      history.pushState({}, '', '/usertab/medicalcart');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const alert = page.locator('ion-alert.chain-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('storage error');
+    await expect(alert.locator('.alert-sub-title')).toHaveText(
+      'Currently unservicecable. please try again later',
+    );
+    expect(await alertMessageText(page)).toBe('ERROR CODE:SGMSSTP2GDA');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+  });
+
+  test('an address out of limit: the alert with "Clear Cart" and "Change Address"', async ({
+    page,
+  }) => {
+    const far = { ...SHOP, ShopId: 7102 };
+    await openCart(
+      page,
+      WORKED_CART.map((l) => ({ ...l, ShopId: 7102 })),
+      {
+        MedicalShopDetails: [far],
+        cart: [{ id: 1, quantity: 1 }],
+      },
+    );
+    const alert = page.locator('ion-alert.limit-alert');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'The selected delivery address is not within limit. Kindly check the address and proceed.',
+    );
+    await expect(alert.getByRole('button', { name: 'Change Address' })).toBeVisible();
+    await alert.getByRole('button', { name: 'Clear Cart' }).click();
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect.poll(() => readStore(page, 'Medicalcart')).toEqual([]);
+    await expect.poll(() => readStore(page, 'cart')).toEqual([]);
+  });
+
+  test('a coupon applied, then removed by a quantity change', async ({ page, api }) => {
+    await openCart(page);
+    await expectWorkedBill(page);
+    const coupons = cart(page).locator('app-cart-coupons');
+    await coupons.getByText('Apply Coupon').click();
+    await expect(page.locator('ion-alert.coupon-applied .alert-title')).toHaveText(
+      'Coupon Applied',
+    );
+    await expect(coupons.locator('.applied')).toHaveText('Applied');
+    await expect(coupons.locator('.saved')).toHaveText('You saved ₹20 Rs');
+    await expect(billRow(page, 'coupon-discount')).toHaveText('₹20.00');
+    await expect(billRow(page, 'to-pay')).toHaveText('₹180.00');
+    expect((await api.log('GetCheckOffer'))[0]!['query']).toEqual(
+      expect.arrayContaining([
+        ['amount', '200'],
+        ['offerCode', 'HEALTH10'],
+      ]),
+    );
+    await expect(page.locator('ion-alert.coupon-applied')).toHaveCount(0);
+
+    await cart(page).locator('ion-button.plus').first().click();
+    await expect(cart(page).locator('.quantity').first()).toHaveText('3');
+    await expect(billRow(page, 'coupon-discount')).toHaveText('₹0.00');
+    await expect(coupons.getByText('Apply Coupon')).toBeVisible();
+    await expect(billRow(page, 'items-total')).toHaveText('₹175.00');
+  });
+
+  test('a wallet amount above the balance is refused', async ({ page }) => {
+    await openCart(page);
+    await expectWorkedBill(page);
+    await bill(page).locator('.row.wallet').click();
+    await expect(bill(page).getByText('Current Wallet amount 100')).toBeVisible();
+    const field = bill(page).locator('.wallet-field input');
+    await field.fill('150');
+    await expect(page.locator('ion-alert .alert-message').last()).toHaveText(
+      'Please enter 100 or lower value',
+    );
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(billRow(page, 'to-pay')).toHaveText('₹200.00');
+    await field.fill('50');
+    await expect(billRow(page, 'to-pay')).toHaveText('₹150.00');
+  });
+
+  test('tips go up and down by 10 and enter To Pay only', async ({ page }) => {
+    await openCart(page);
+    await expectWorkedBill(page);
+    const tips = cart(page).locator('app-cart-tips');
+    await tips.locator('.tip-down').click();
+    await expect(tips.locator('.tip')).toHaveText('0');
+    await tips.locator('.tip-up').click();
+    await tips.locator('.tip-up').click();
+    await expect(tips.locator('.tip')).toHaveText('20');
+    await expect(billRow(page, 'to-pay')).toHaveText('₹220.00');
+    await expect(billRow(page, 'cart-amount')).toHaveText('₹200.00');
+    await expect.poll(() => readStore(page, 'Tips')).toBe(20);
+  });
+
+  test('a cash order is placed: success, the orders page, both carts empty, one order and one pending payment', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.install();
+    await openCart(page, WORKED_CART, { cart: [{ id: 1, quantity: 1 }] });
+    await expectWorkedBill(page);
+    await chooseCash(page);
+    await checkoutButton(page).click();
+    await expect(checkoutButton(page)).toHaveText('Processing...');
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/pastorder$/);
+    await expect(page.locator('app-pastorder .shop-name')).toHaveText(['Sree Medicals']);
+    expect(await readStore(page, 'Medicalcart')).toEqual([]);
+    expect(await readStore(page, 'cart')).toEqual([]);
+
+    const placed = await orders(api);
+    expect(placed).toHaveLength(1);
+    expect(placed[0]!['body']).toMatchObject({ PaymentMode: 'Cash On Hand', ShopId: 7101 });
+    const number = (placed[0]!['body'] as { OrderNumber: number }).OrderNumber;
+    expect(number).toBeGreaterThanOrEqual(1);
+    const payments = await api.log('AddPayment');
+    expect(payments).toHaveLength(1);
+    expect(payments[0]!['body']).toMatchObject({
+      PaymentResult: 'pending',
+      PaymentMode: 'Cash On Hand',
+      Amount: 200,
+      NetTotal: 200,
+      OrderNo: number,
+    });
+  });
+
+  test('a cash payment refused after the order: pending, and the next press records it without a second order', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.install();
+    await openCart(page);
+    await expectWorkedBill(page);
+    await chooseCash(page);
+    await api.fail('AddPayment', { count: 1 });
+    await checkoutButton(page).click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-alert .alert-message').last()).toHaveText(
+      'Your order is placed and its payment is pending. Tap the pay button again to finish.',
+    );
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(checkoutButton(page)).toHaveText('Pay with Cash');
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    expect(await orders(api)).toHaveLength(1);
+    const payments = await api.log('AddPayment');
+    expect(payments).toHaveLength(2);
+    expect(payments[1]!['body']).toEqual(payments[0]!['body']);
+  });
+
+  test('an online order through the gateway stand-in', async ({ page, api }) => {
+    await page.clock.install();
+    await openCart(page);
+    await expectWorkedBill(page);
+    await checkoutButton(page).click();
+    const gateway = page.locator('.standin-gateway');
+    await expect(gateway).toBeVisible();
+    await gateway.getByRole('button', { name: /Pay/ }).click();
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/pastorder$/);
+    expect(await readStore(page, 'Medicalcart')).toEqual([]);
+    const payments = await api.log('AddPayment');
+    expect(payments).toHaveLength(1);
+    expect(payments[0]!['body']).toMatchObject({
+      Key: 'Razor',
+      PaymentResult: 'success',
+      PaymentMode: 'Online Payment',
+      Amount: 200,
+    });
+    expect(await orders(api)).toHaveLength(1);
+  });
+
+  test('a gateway closed leaves the cart as it was with "Proceed to pay" again', async ({
+    page,
+    api,
+  }) => {
+    await openCart(page);
+    await expectWorkedBill(page);
+    await checkoutButton(page).click();
+    const gateway = page.locator('.standin-gateway');
+    await gateway.getByRole('button', { name: /Close|Cancel/ }).click();
+    await expect(page.locator('ion-alert .alert-message').last()).toHaveText(
+      'Unable to process.Please try again later.',
+    );
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+    await expect(checkoutButton(page)).toBeEnabled();
+    expect((await readStore<unknown[]>(page, 'Medicalcart'))?.length).toBe(2);
+    expect(await api.log('AddPayment')).toHaveLength(0);
+  });
+
+  test('a gateway payment whose record fails once is recorded on the next press, with no second order', async ({
+    page,
+    api,
+  }) => {
+    await openCart(page);
+    await expectWorkedBill(page);
+    await api.fail('AddPayment', { count: 1 });
+    await checkoutButton(page).click();
+    await page.locator('.standin-gateway').getByRole('button', { name: /Pay/ }).click();
+    await expect(page.locator('ion-alert .alert-message').last()).toContainText(
+      'Your payment was received and is being confirmed.',
+    );
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    expect(await orders(api)).toHaveLength(1);
+    const payments = await api.log('AddPayment');
+    expect(payments).toHaveLength(2);
+    expect((payments[1]!['body'] as { ReferenceCode: string }).ReferenceCode).toBe(
+      (payments[0]!['body'] as { ReferenceCode: string }).ReferenceCode,
+    );
+  });
+
+  test('a stock refusal shows "Please edit your order" and the cart again', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.install();
+    const insulin = line(9108, 'Insulin Pen', 150, 2, { Itemid: 19108 });
+    await openCart(page, [insulin]);
+    await expect(billRow(page, 'items-total')).toHaveText('₹300.00');
+    await checkoutButton(page).click();
+    const failure = page.locator('ion-alert.order-failure');
+    await expect(failure.locator('h3')).toHaveText('Please edit your order');
+    await expect(failure.locator('p')).toHaveText('Insulin Pen: only 1 left');
+    await page.clock.runFor(3000);
+    await expect(failure).toHaveCount(0);
+    await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+    expect(await orders(api)).toHaveLength(0);
+  });
+});
