@@ -1,4 +1,5 @@
-// The medical and supermarket cart's checks and charges: the old-cart check, the latest prices,
+// The medical and supermarket cart's checks and charges (the delivery-partner check is the
+// menus'): the old-cart check, the latest prices,
 // wallet and referral facts, coupons and the free-product offer, payment modes, the delivery limit
 // and the shop's charge settings, the coupon check, the referral number check, the stock check and
 // the customer's orders. Every shop's answers are data under `medicalShops` in the state (a seed
@@ -87,13 +88,6 @@ function orderRecord(order: PlacedOrder, payments: RecordedPayment[]): JsonObjec
 }
 
 export const medicalCart: Endpoint[] = [
-  // Whether a delivery partner can serve the shop's orders: `deliveryChecks` by shop id.
-  get('CheckDeliveryAvailable', ({ query, state, status }) => {
-    if (!query.shopid) return badRequest(status, 'shopid is required');
-    const check = stateRecord(state, 'deliveryChecks')[query.shopid];
-    return isPlainObject(check) ? check : { status: 1, msg: '' };
-  }),
-
   post('GetCheckOldCart', ({ body, state, status }) => {
     if (!isPlainObject(body) || !Array.isArray(body['ProductListItems'])) {
       return badRequest(status, 'ShopId and ProductListItems are required');

@@ -10,6 +10,7 @@ import type {
 import type { MedicalCartLine, ShopSnapshot } from '../../../core/store-records';
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
+import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/checkout/payment-record';
 import { dialogText, type DialogText } from '../../../shared/dialog-text';
 
 export const UNSERVICEABLE_SUBHEADER = 'Currently unservicecable. please try again later';
@@ -566,41 +567,28 @@ export function cashPaymentRecord(facts: PaymentFacts): Record<string, unknown> 
   };
 }
 
-/** The online order's payment record, fields in order: the gateway's payment id. */
+/** The online order's payment record: the gateway's payment id, for the amount to pay. */
 export function onlinePaymentRecord(
   facts: PaymentFacts,
   paymentId: string,
 ): Record<string, unknown> {
-  return {
+  return sharedOnlineRecord({
     Address: facts.Address,
-    Amount: facts.finalReducedAmt,
-    ConvenientCharge: facts.summary.ConvenientCharge,
-    CorporateID: '',
-    CreditType: 2,
+    toPay: Number(facts.finalReducedAmt),
+    charges: facts.summary,
     CustomerId: facts.CustomerId,
     CustomerName: facts.CustomerName,
-    GrossDeliveryCharge: facts.summary.GrossDeliveryCharge,
-    GSTAmount: facts.finalReducedAmt,
-    GSTINNumber: '',
-    Key: 'Razor',
-    NetDeliveryCharge: facts.summary.NetDeliveryCharge,
-    NetTotal: facts.finalReducedAmt,
     offerAmount: facts.offerAmount,
     offerId: facts.offerId,
     OrderNo: facts.OrderNo,
     OrderId: facts.OrderId,
-    OriginalAmount: facts.OriginalAmount,
-    PackagingCharge: facts.summary.PackagingCharge,
-    PaymentCategoryType: 0,
-    PaymentMode: ONLINE,
-    PaymentResult: 'success',
+    itemsTotal: Number(facts.OriginalAmount),
     ReferenceCode: paymentId,
-    ShopDeliveryDiscount: facts.summary.ShopDeliveryDiscount,
-    ShopId: facts.ShopId,
-    ShopName: facts.ShopName,
-    WalletAmount: facts.WalletAmount,
-    TipsAmount: facts.TipsAmount,
-  };
+    ShopId: facts.ShopId as Id,
+    ShopName: String(facts.ShopName ?? ''),
+    walletText: facts.WalletAmount,
+    tips: facts.TipsAmount,
+  });
 }
 
 /**
