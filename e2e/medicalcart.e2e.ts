@@ -54,11 +54,23 @@ const billRow = (page: Page, row: string) => bill(page).locator(`.row.${row} .am
 const checkoutButton = (page: Page) =>
   cart(page).locator('app-cart-checkout-area ion-button.checkout');
 
+/** The server's cached driving distance from the shop to customer 101's "Home": 5.45 km. */
+const SHOP_TO_HOME = {
+  SourceLatitude: SHOP.ShopLattitude,
+  SourceLontitude: SHOP.ShopLongitude,
+  DestinationLatitude: 8.7139,
+  DestinationLontitude: 77.7567,
+  Distance: '5.45',
+  Duration: '14.00',
+};
+
 async function openCart(
+  api: ControlApi,
   page: Page,
   lines: unknown[] = WORKED_CART,
   extra: Record<string, unknown> = {},
 ): Promise<void> {
+  await api.fixture({ locationDetails: [SHOP_TO_HOME] });
   await seedSignedInCustomer(page, {
     Medicalcart: lines,
     MedicalShopDetails: [SHOP],
@@ -84,7 +96,7 @@ const orders = (api: ControlApi) => api.log('AddOrder');
 
 test.describe('medical cart', () => {
   test('a seeded cart shows the worked bill and the free-delivery line', async ({ page, api }) => {
-    await openCart(page);
+    await openCart(api, page);
     await expect(cart(page).locator('.shop-name')).toHaveText('Sree Medicals');
     await expect(cart(page).locator('.line-name')).toHaveText([
       'Paracetamol 500 mg',
@@ -108,10 +120,13 @@ test.describe('medical cart', () => {
     );
   });
 
-  test('a withdrawn line is dropped and a repriced line takes its new price', async ({ page }) => {
+  test('a withdrawn line is dropped and a repriced line takes its new price', async ({
+    page,
+    api,
+  }) => {
     const withdrawn = line(9106, 'Cough Syrup', 60, 1);
     const repriced = line(9104, 'Glucometer Strips', 150, 1);
-    await openCart(page, [PARACETAMOL, withdrawn, repriced]);
+    await openCart(api, page, [PARACETAMOL, withdrawn, repriced]);
     const updated = page.locator('ion-alert.cart-updated');
     await expect(updated.locator('.alert-title')).toHaveText('Your Cart is updated');
     await expect(updated.locator('.alert-message')).toContainText('Items currently not available');
@@ -156,9 +171,11 @@ test.describe('medical cart', () => {
 
   test('an address out of limit: the alert with "Clear Cart" and "Change Address"', async ({
     page,
+    api,
   }) => {
     const far = { ...SHOP, ShopId: 7102 };
     await openCart(
+      api,
       page,
       WORKED_CART.map((l) => ({ ...l, ShopId: 7102 })),
       {
@@ -178,7 +195,7 @@ test.describe('medical cart', () => {
   });
 
   test('a coupon applied, then removed by a quantity change', async ({ page, api }) => {
-    await openCart(page);
+    await openCart(api, page);
     await expectWorkedBill(page);
     const coupons = cart(page).locator('app-cart-coupons');
     await coupons.getByText('Apply Coupon').click();
@@ -204,8 +221,8 @@ test.describe('medical cart', () => {
     await expect(billRow(page, 'items-total')).toHaveText('₹175.00');
   });
 
-  test('a wallet amount above the balance is refused', async ({ page }) => {
-    await openCart(page);
+  test('a wallet amount above the balance is refused', async ({ page, api }) => {
+    await openCart(api, page);
     await expectWorkedBill(page);
     await bill(page).locator('.row.wallet').click();
     await expect(bill(page).getByText('Current Wallet amount 100')).toBeVisible();
@@ -220,8 +237,8 @@ test.describe('medical cart', () => {
     await expect(billRow(page, 'to-pay')).toHaveText('₹150.00');
   });
 
-  test('tips go up and down by 10 and enter To Pay only', async ({ page }) => {
-    await openCart(page);
+  test('tips go up and down by 10 and enter To Pay only', async ({ page, api }) => {
+    await openCart(api, page);
     await expectWorkedBill(page);
     const tips = cart(page).locator('app-cart-tips');
     await tips.locator('.tip-down').click();
@@ -239,7 +256,7 @@ test.describe('medical cart', () => {
     api,
   }) => {
     await page.clock.install();
-    await openCart(page, WORKED_CART, { cart: [{ id: 1, quantity: 1 }] });
+    await openCart(api, page, WORKED_CART, { cart: [{ id: 1, quantity: 1 }] });
     await expectWorkedBill(page);
     await chooseCash(page);
     await checkoutButton(page).click();
@@ -275,7 +292,7 @@ test.describe('medical cart', () => {
     api,
   }) => {
     await page.clock.install();
-    await openCart(page);
+    await openCart(api, page);
     await expectWorkedBill(page);
     await chooseCash(page);
     await api.fail('AddPayment', { count: 1 });
@@ -298,7 +315,7 @@ test.describe('medical cart', () => {
 
   test('an online order through the gateway stand-in', async ({ page, api }) => {
     await page.clock.install();
-    await openCart(page);
+    await openCart(api, page);
     await expectWorkedBill(page);
     await checkoutButton(page).click();
     const gateway = page.locator('.standin-gateway');
@@ -325,7 +342,7 @@ test.describe('medical cart', () => {
     page,
     api,
   }) => {
-    await openCart(page);
+    await openCart(api, page);
     await expectWorkedBill(page);
     await checkoutButton(page).click();
     const gateway = page.locator('.standin-gateway');
@@ -344,7 +361,7 @@ test.describe('medical cart', () => {
     page,
     api,
   }) => {
-    await openCart(page);
+    await openCart(api, page);
     await expectWorkedBill(page);
     await api.fail('AddPayment', { count: 1 });
     await checkoutButton(page).click();
@@ -372,7 +389,7 @@ test.describe('medical cart', () => {
   }) => {
     await page.clock.install();
     const insulin = line(9108, 'Insulin Pen', 150, 2, { Itemid: 19108 });
-    await openCart(page, [insulin]);
+    await openCart(api, page, [insulin]);
     await expect(billRow(page, 'items-total')).toHaveText('₹300.00');
     await checkoutButton(page).click();
     const failure = page.locator('ion-alert.order-failure');
