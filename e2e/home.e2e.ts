@@ -215,7 +215,7 @@ test.describe('a signed-in customer', () => {
     await page.screenshot({ path: '/tmp/home-customer.png' });
 
     await homeTab(page).locator('.live-bar').click();
-    await expect(page).toHaveURL(/\/usertab\/homenew$/); // pastorder comes later
+    await expect(page).toHaveURL(/\/pastorder$/);
   });
 
   test('a newer app in the store shows the update banner', async ({ page, api }) => {

@@ -316,7 +316,7 @@ test.describe('shell behaviour', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a guest on the Cart tab: the tab is coloured and the medical cart is asked for', async ({
+  test('a guest on the Cart tab: the tab is coloured and the medical cart opens empty', async ({
     page,
   }) => {
     await seedStore(page, GUEST_AT_HOME);
@@ -325,8 +325,8 @@ test.describe('shell behaviour', () => {
     await tabButton(page, 'Cart').click();
     await expect(tabButton(page, 'Cart').locator('ion-label')).toHaveCSS('color', GREEN);
     await expect(tabButton(page, 'Home').locator('ion-label')).toHaveCSS('color', GREY);
-    // The carts are not part of this build yet, so the home tab stays.
-    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect(page).toHaveURL(/\/usertab\/medicalcart$/);
+    await expect(page.locator('app-medicalcart .empty-title')).toHaveText('Your Cart is Empty');
   });
 
   test('a signed-in customer picks another saved address from the header', async ({ page }) => {
