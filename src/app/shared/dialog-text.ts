@@ -31,6 +31,11 @@ export function dialogLines(...lines: unknown[]): DialogText {
   return lines.map((line) => dialogText(line)).join('<br>') as DialogText;
 }
 
+/** Dialog texts one after the other: each part is already escaped or fixed markup. */
+export function dialogJoin(...parts: DialogText[]): DialogText {
+  return parts.join('') as DialogText;
+}
+
 /**
  * Fixed markup of the app's own, written as a tagged template without substitutions, so that no
  * outside text can be part of it: dialogMarkup`<div class="wrapper">…</div>`.

@@ -11,7 +11,7 @@ import type { MedicalCartLine, ShopSnapshot } from '../../../core/store-records'
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
 import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/checkout/payment-record';
-import { dialogText, type DialogText } from '../../../shared/dialog-text';
+import { dialogJoin, dialogMarkup, dialogText, type DialogText } from '../../../shared/dialog-text';
 
 export const UNSERVICEABLE_SUBHEADER = 'Currently unservicecable. please try again later';
 
@@ -302,11 +302,16 @@ export function applyLatestPrices(
 
 /** The message of "Your Cart is updated": each list under its bold title, only when not empty. */
 export function cartUpdateMessage(dropped: string, repriced: string): DialogText {
-  let message = '';
-  if (dropped !== '')
-    message += '<b>Items currently not available</b><br>' + dialogText(dropped) + '<br>';
-  if (repriced !== '') message += '<b>New Rates</b><br>' + dialogText(repriced);
-  return message as DialogText;
+  const parts: DialogText[] = [];
+  if (dropped !== '') {
+    parts.push(
+      dialogMarkup`<b>Items currently not available</b><br>`,
+      dialogText(dropped),
+      dialogMarkup`<br>`,
+    );
+  }
+  if (repriced !== '') parts.push(dialogMarkup`<b>New Rates</b><br>`, dialogText(repriced));
+  return dialogJoin(...parts);
 }
 
 /** Whether any line needs a prescription. */

@@ -21,7 +21,7 @@ import { OverlayControllers } from '../../../core/overlay-controllers';
 import { StoreKey } from '../../../core/store-keys';
 import type { MedicalCartLine } from '../../../core/store-records';
 import { UserService } from '../../../core/user.service';
-import { ADDRESS_PICKER } from '../../../shared/address-picker';
+import { ADDRESS_PICKER } from '../../account/manage-address/manage-address.opener';
 import {
   cartCharges,
   CartCharges,
@@ -41,7 +41,7 @@ import {
   type CouponOffer,
 } from '../../../shared/checkout/amounts';
 import { injectDeliverySchedule } from '../../../shared/delivery-schedule/delivery-schedule';
-import { dialogMarkup, dialogText, type DialogText } from '../../../shared/dialog-text';
+import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
 import { distanceFailureHeader, DistanceLookup } from '../../../shared/distance-lookup';
 import { rupees } from '../../../shared/formats';
 import {
@@ -798,7 +798,7 @@ export class MedicalcartPage {
     const alert = await this.overlays.alerts.create({
       mode: 'ios',
       header: 'Coupon Applied',
-      message: ('You saved <br>' + dialogText('₹' + amount + ' Rs')) as DialogText,
+      message: dialogJoin(dialogMarkup`You saved <br>`, dialogText('₹' + amount + ' Rs')),
       backdropDismiss: false,
       cssClass: 'coupon-applied',
     });
@@ -817,7 +817,7 @@ export class MedicalcartPage {
   }
 
   offerPopover(coupon: Coupon, event: Event): void {
-    void import('../../home/offerpopover/open-offer-popover').then(({ openOfferPopover }) =>
+    void import('../../home/offerpopover/offerpopover.opener').then(({ openOfferPopover }) =>
       openOfferPopover(this.popovers, coupon as never, event),
     );
   }
@@ -1190,9 +1190,11 @@ export class MedicalcartPage {
     await this.store.set(StoreKey.cart, []).catch(() => undefined);
     const alert = await this.overlays.alerts.create({
       mode: 'ios',
-      message: (dialogMarkup`<img class="tick" src="../../assets/images/tick.svg" alt=""><h3>` +
-        dialogText(text) +
-        '</h3>') as DialogText,
+      message: dialogJoin(
+        dialogMarkup`<img class="tick" src="../../assets/images/tick.svg" alt=""><h3>`,
+        dialogText(text),
+        dialogMarkup`</h3>`,
+      ),
       backdropDismiss: false,
       cssClass: 'order-success',
     });
@@ -1208,7 +1210,13 @@ export class MedicalcartPage {
   async FailureAlert(title: string, text: string, page: string): Promise<void> {
     const alert = await this.overlays.alerts.create({
       mode: 'ios',
-      message: ('<h3>' + dialogText(title) + '</h3><p>' + dialogText(text) + '</p>') as DialogText,
+      message: dialogJoin(
+        dialogMarkup`<h3>`,
+        dialogText(title),
+        dialogMarkup`</h3><p>`,
+        dialogText(text),
+        dialogMarkup`</p>`,
+      ),
       backdropDismiss: false,
       cssClass: 'order-failure',
     });
