@@ -18,6 +18,9 @@ const SCREENS: ScreenModuleFiles = {
   viewallshop: () => import('../customer/home/viewallshop/viewallshop.module'),
   restaurantdisplay: () =>
     import('../customer/catalogue/restaurantdisplay/restaurantdisplay.module'),
+  'chooseitem-popover': () =>
+    import('../customer/catalogue/chooseitem-popover/chooseitem-popover.module'),
+  meatvegdisplay: () => import('../customer/catalogue/meatvegdisplay/meatvegdisplay.module'),
   'food-category-popover': () =>
     import('../customer/catalogue/food-category-popover/food-category-popover.module'),
   addaddress: () => import('../customer/account/addaddress/addaddress.module'),
@@ -33,6 +36,7 @@ const SCREENS: ScreenModuleFiles = {
   productdisplay: () => import('../customer/catalogue/productdisplay/productdisplay.module'),
   restaurantproductdisplay: () =>
     import('../customer/catalogue/restaurantproductdisplay/restaurantproductdisplay.module'),
+  addons: () => import('../customer/catalogue/addons/addons.module'),
   imageviewer: () => import('../customer/catalogue/imageviewer/imageviewer.module'),
   photoviewer: () => import('../customer/catalogue/photoviewer/photoviewer.module'),
   medicalcart: () => import('../customer/checkout/medicalcart/medicalcart.module'),

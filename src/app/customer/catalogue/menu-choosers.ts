@@ -1,4 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { openAddonChooser } from './addons/addons.opener';
+import { openChooseItem } from './chooseitem-popover/chooseitem-popover.opener';
 import type { MenuProduct } from './menu.models';
 
 /** The add-on chooser's result: the unit price with the chosen options, and the options. */
@@ -23,20 +26,28 @@ export const CHOOSE_AGAIN = "I'LL CHOOSE";
  * undefined when it closed without a choice (a tap beside it).
  */
 export interface MenuChoosers {
-  /** The portion, crust and add-on chooser for `item`, with its add-on list as loaded. */
-  chooseAddons(item: MenuProduct, addonlist: unknown): Promise<AddonChoice | undefined>;
+  /**
+   * The portion, crust and add-on chooser for `item`, with its add-on list as loaded (freshly
+   * for each opening: the chooser marks its records); `cssClass` is the popover's class.
+   */
+  chooseAddons(
+    item: MenuProduct,
+    addonlist: unknown,
+    cssClass?: string,
+  ): Promise<AddonChoice | undefined>;
   /** The repeat-or-choose popover for `item`, whose `type` is "ADD" or "MINUS". */
   chooseItem(item: MenuProduct): Promise<ChooseItemResult | typeof CHOOSE_AGAIN | undefined>;
 }
 
-/**
- * The choosers the menus use. Until the chooser screens are built, both close at once without a
- * choice, so that a customisable item is never added without its options and price.
- */
+/** The choosers the menus use: the two popovers, each loaded on its first opening. */
 export const MENU_CHOOSERS = new InjectionToken<MenuChoosers>('menu choosers', {
   providedIn: 'root',
-  factory: () => ({
-    chooseAddons: async () => undefined,
-    chooseItem: async () => undefined,
-  }),
+  factory: () => {
+    const popovers = inject(PopoverController);
+    return {
+      chooseAddons: (item, addonlist, cssClass) =>
+        openAddonChooser(popovers, item, addonlist, cssClass),
+      chooseItem: (item) => openChooseItem(popovers, item),
+    };
+  },
 });

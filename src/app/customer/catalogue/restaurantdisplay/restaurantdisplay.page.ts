@@ -51,9 +51,11 @@ type OfferCheck = 'available' | 'used-up' | 'failed';
   providers: [MenuWindow],
 })
 export class RestaurantdisplayPage extends ShopMenuPage {
-  readonly pageName = 'restaurantdisplay';
+  readonly pageName: string = 'restaurantdisplay';
 
   addonlist: unknown = null;
+  /** The add-on chooser's popover class. */
+  protected readonly addonPopoverClass: string = 'addonsPopOver';
   offerAvailable: unknown = null;
 
   // ---- The shop snapshot ----
@@ -70,7 +72,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   }
 
   /** The snapshot as it is to be stored now, with the cart's largest pre-order hours. */
-  private snapshot(): RestaurantShopSnapshot | undefined {
+  protected snapshot(): RestaurantShopSnapshot | undefined {
     if (!this.ShopDetails) return undefined;
     this.ShopDetails = { ...this.ShopDetails, maximumtime: this.maximumHours };
     return this.ShopDetails;
@@ -117,7 +119,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   // ---- Offer check ----
 
   /** Asks whether the customer may still have the offer item; keeps the units already bought. */
-  private async offerCheck(item: MenuProduct, withAlert: boolean): Promise<OfferCheck> {
+  protected async offerCheck(item: MenuProduct, withAlert: boolean): Promise<OfferCheck> {
     let reply;
     try {
       reply = await firstValueFrom(
@@ -135,7 +137,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
     return 'available';
   }
 
-  private async signedIn(): Promise<boolean> {
+  protected async signedIn(): Promise<boolean> {
     return isSignedIn(await this.session.readMobileNo());
   }
 
@@ -152,11 +154,16 @@ export class RestaurantdisplayPage extends ShopMenuPage {
     void this.guestLoginAlert();
   }
 
+  /** The message of "Create New Cart?" for a plain item (with a line break) or a customisable one. */
+  protected newCartText(item: MenuProduct, discarded: string, plain: boolean): DialogText {
+    return newCartMessage(item, discarded, plain);
+  }
+
   /** The one-shop rule for a plain item. */
   async addproductstocart(item: MenuProduct): Promise<void> {
     const conflict = cartConflict(this.cart, this.Mcart, item);
     if (conflict) {
-      await this.CartClearAlert(newCartMessage(item, conflict.shopName, true), item, 'Normal');
+      await this.CartClearAlert(this.newCartText(item, conflict.shopName, true), item, 'Normal');
       return;
     }
     if (!madeAtOnce(item)) {
@@ -171,7 +178,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   }
 
   /** One unit straight onto the cart: the stepper and the bar show. */
-  private addAtOnce(item: MenuProduct, afterLine?: () => void): void {
+  protected addAtOnce(item: MenuProduct, afterLine?: () => void): void {
     item.sabt = false;
     item.quantity = 1;
     this.hideitem.set(true);
@@ -242,7 +249,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   async addcustomizedproductstocart(item: MenuProduct): Promise<void> {
     const conflict = cartConflict(this.cart, this.Mcart, item);
     if (conflict) {
-      await this.CartClearAlert(newCartMessage(item, conflict.shopName, false), item, 'Custom');
+      await this.CartClearAlert(this.newCartText(item, conflict.shopName, false), item, 'Custom');
       return;
     }
     if (!hasText(item.id)) return;
@@ -251,7 +258,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
   }
 
   /** Loads the item's add-ons into `addonlist`; false when the request failed. */
-  private async loadAddons(item: MenuProduct): Promise<boolean> {
+  protected async loadAddons(item: MenuProduct): Promise<boolean> {
     try {
       this.addonlist = await firstValueFrom(this.userservice.GetShopProductAddon(item.id));
       return true;
@@ -262,7 +269,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
 
   /** The add-on chooser; a choice with a price adds a line. */
   async addonPopover(item: MenuProduct): Promise<void> {
-    const choice = await this.choosers.chooseAddons(item, this.addonlist);
+    const choice = await this.choosers.chooseAddons(item, this.addonlist, this.addonPopoverClass);
     this.unlock(item, 'btndisablea');
     if (!choice) return;
     item.totalprice = choice.Totalprice as number;
@@ -329,24 +336,27 @@ export class RestaurantdisplayPage extends ShopMenuPage {
     await this.repeatAndSave(item, index);
   }
 
-  private async repeatAndSave(item: MenuProduct, index: number): Promise<void> {
+  protected async repeatAndSave(item: MenuProduct, index: number): Promise<void> {
     repeatCustomLine(this.cart, item, index);
     this.touch();
     await this.saveRepeat();
   }
 
-  private async saveRepeat(): Promise<void> {
+  protected async saveRepeat(): Promise<void> {
     await this.carts.save(this.cart);
     const snapshot = this.snapshot();
     if (snapshot) await this.carts.saveSnapshot(snapshot);
   }
 
-  private lock(item: MenuProduct, field: 'btndisablea' | 'btndisableis' | 'btndisableds'): void {
+  protected lock(item: MenuProduct, field: 'btndisablea' | 'btndisableis' | 'btndisableds'): void {
     item[field] = true;
     this.touch();
   }
 
-  private unlock(item: MenuProduct, field: 'btndisablea' | 'btndisableis' | 'btndisableds'): void {
+  protected unlock(
+    item: MenuProduct,
+    field: 'btndisablea' | 'btndisableis' | 'btndisableds',
+  ): void {
     item[field] = false;
     this.touch();
   }
@@ -383,11 +393,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
     // The emptied cart has no pre-order hours left.
     this.maximumHours = 0;
     if (isCustomisable(item)) {
-      // Every customisable item, pre-order or not, gets its options and price from the chooser.
-      item.sabt = true;
-      this.hideitem.set(false);
-      this.touch();
-      await this.addcustomizedproductstocart(item);
+      await this.afterNewCartForCustomisable(item);
       return;
     }
     if (madeAtOnce(item)) {
@@ -410,6 +416,14 @@ export class RestaurantdisplayPage extends ShopMenuPage {
       return;
     }
     this.addAtOnce(item, () => this.PreordertimeCalculation());
+  }
+
+  /** After "Yes" for a customisable item: pre-order or not, its price comes from the chooser. */
+  protected async afterNewCartForCustomisable(item: MenuProduct): Promise<void> {
+    item.sabt = true;
+    this.hideitem.set(false);
+    this.touch();
+    await this.addcustomizedproductstocart(item);
   }
 
   // ---- Pre-order notice ----
@@ -471,6 +485,11 @@ export class RestaurantdisplayPage extends ShopMenuPage {
 
   // ---- View cart ----
 
+  /** The cart modal's properties. */
+  protected cartModalProperties(): Record<string, unknown> {
+    return {};
+  }
+
   /** Opens the restaurant cart as a modal; when it closes, the menu follows the stored cart. */
   async ViewCart(): Promise<void> {
     this.carts.publish(this.cart);
@@ -481,7 +500,7 @@ export class RestaurantdisplayPage extends ShopMenuPage {
       this.carts.keepCartShop(),
     ]);
     await this.write(StoreKey.CurrentScrollPosition, await offset);
-    const modal = await openRestaurantCart(this.userservice);
+    const modal = await openRestaurantCart(this.userservice, this.cartModalProperties());
     this.userservice.usopenpop = true;
     this.userservice.clickbs(true);
     await modal.onDidDismiss();

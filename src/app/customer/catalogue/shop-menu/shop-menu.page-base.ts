@@ -159,6 +159,12 @@ export abstract class ShopMenuPage implements OnDestroy {
   readonly isCustomisable = isCustomisable;
   readonly isOne = isOne;
   readonly placeholders = [0, 1, 2, 3, 4, 5];
+  /** The "Menu" button's icon. */
+  readonly menuIcon: string = 'restaurant';
+  /** The word after an unrated shop's review count. */
+  readonly unratedWord: string = 'Reviews';
+  /** Whether the shop icon resets the stored filters only when a user is stored. */
+  readonly resetShopOnlyWithUser: boolean = true;
 
   // ---- Who and where ----
   CustomerId: Id = 0;
@@ -298,6 +304,11 @@ export abstract class ShopMenuPage implements OnDestroy {
     return 0;
   }
 
+  /** The customer id the menu request carries. */
+  protected menuCustomerId(): Id {
+    return this.CustomerId;
+  }
+
   /** The cart's snapshot of the shop being opened. */
   protected abstract snapshotFor(shop: ShopDetailsRecord): RestaurantShopSnapshot;
 
@@ -362,7 +373,7 @@ export abstract class ShopMenuPage implements OnDestroy {
         },
         error: () => undefined,
       });
-    this.userservice.GetShopDetailsNew1(this.CustomerId, shop.ShopId, '', '').subscribe({
+    this.userservice.GetShopDetailsNew1(this.menuCustomerId(), shop.ShopId, '', '').subscribe({
       next: (reply) => {
         if (current()) void this.menuReply(reply as unknown, current);
       },
@@ -372,7 +383,7 @@ export abstract class ShopMenuPage implements OnDestroy {
         void this.userservice.HandlerMessage(String(code));
       },
     });
-    if (isCustomerId(this.CustomerId)) {
+    if (this.isCustomer()) {
       this.userservice
         .SaveCustomerVisit(this.CustomerId, shop.ShopId, shop.ShopName)
         .subscribe({ error: () => undefined });
@@ -740,7 +751,7 @@ export abstract class ShopMenuPage implements OnDestroy {
     ]);
   }
 
-  private backState() {
+  protected backState() {
     return {
       searchTerm: this.searchTerm(),
       backcount: this.backcount,
@@ -774,7 +785,7 @@ export abstract class ShopMenuPage implements OnDestroy {
     await this.follow(swipeStep(this.backState()));
   }
 
-  private async follow(step: BackStep): Promise<void> {
+  protected async follow(step: BackStep): Promise<void> {
     switch (step.kind) {
       case 'clear-search':
         this.searchTerm.set('');

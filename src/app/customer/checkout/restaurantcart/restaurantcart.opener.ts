@@ -6,10 +6,11 @@ import type { UserService } from '../../../core/user.service';
 /** Opens the restaurant cart as a modal page and gives its handle. */
 export async function openRestaurantCart(
   userservice: Pick<UserService, 'openModalPage'>,
+  properties: Record<string, unknown> = {},
 ): Promise<HTMLIonModalElement> {
   const [{ RestaurantcartPage }] = await Promise.all([
     import('./restaurantcart.page'),
     import('./restaurantcart.module'),
   ]);
-  return userservice.openModalPage(RestaurantcartPage);
+  return userservice.openModalPage(RestaurantcartPage, properties);
 }

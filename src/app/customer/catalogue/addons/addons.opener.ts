@@ -1,0 +1,25 @@
+import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { AddonChoice } from '../menu-choosers';
+
+/**
+ * Opens the add-on chooser for `item` as a popover in the Material look, closed also by a tap
+ * beside it; resolves with its choice, or undefined after such a tap.
+ */
+export async function openAddonChooser(
+  popovers: PopoverController,
+  item: unknown,
+  addonlist: unknown,
+  cssClass = 'addonsPopOver',
+): Promise<AddonChoice | undefined> {
+  const [{ AddonsPage }] = await Promise.all([import('./addons.page'), import('./addons.module')]);
+  const popover = await popovers.create({
+    component: AddonsPage,
+    componentProps: { Itemdetails: item, Addonlistdetails: addonlist },
+    cssClass,
+    backdropDismiss: true,
+    mode: 'md',
+  });
+  await popover.present();
+  const { data } = await popover.onDidDismiss<AddonChoice>();
+  return data ?? undefined;
+}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { MenuBlockDirective } from '../shop-menu/menu-window';
+import { MeatvegdisplayPage } from './meatvegdisplay.page';
+
+@NgModule({
+  declarations: [MeatvegdisplayPage],
+  imports: [
+    SharedModule,
+    LazyPictureDirective,
+    MenuBlockDirective,
+    RoleSwitchIcons,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: MeatvegdisplayPage }]),
+  ],
+})
+export class MeatvegdisplayPageModule {}
