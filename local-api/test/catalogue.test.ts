@@ -185,3 +185,81 @@ describe('AddUpdateCustomerFavorite', () => {
     assert.equal(response.status, 400);
   });
 });
+
+describe('customisable items and the meat-and-vegetable shop', () => {
+  const addons = async (productId: number) =>
+    json(await api.call('GetAddonList', { query: `productId=${productId}` }));
+
+  test('one customisable item of each type, with the limits the chooser applies', async () => {
+    const reply = await menu('5017', '101');
+    const custom = reply.pls
+      .filter((item: Item) => item['ctm'] === 1)
+      .map((item: Item) => [item['nm'], item['masl'], item['misl']]);
+    assert.deepEqual(custom, [
+      ['Farm Pizza', 1, 0],
+      ['Crust Special Pizza', 0, 0],
+      ['North Indian Meals', 0, 0],
+      ['Biryani Combo', 2, 1],
+    ]);
+    const types = [];
+    for (const item of reply.pls.filter((i: Item) => i['ctm'] === 1)) {
+      types.push((await addons(item['id'] as number)).result.Type);
+    }
+    assert.deepEqual(types, [3, 4, 1, 2]);
+  });
+
+  test('a Type 3 list gives each add-on its portion; a Type 4 list its crust and portion', async () => {
+    const farm = (await addons(170101)).result;
+    assert.deepEqual(
+      farm.PortionListItems.map((p: Item) => [p['PortionName'], p['PortionPrice']]),
+      [
+        ['Regular', 200],
+        ['Large', 320],
+      ],
+    );
+    assert.deepEqual(
+      farm.AddonListItems.filter((a: Item) => a['PortionId'] === 2).map(
+        (a: Item) => a['AddonName'],
+      ),
+      ['Large Cheese', 'Olives'],
+    );
+    const crust = (await addons(170102)).result;
+    assert.deepEqual(
+      crust.CrustListItems.map((c: Item) => c['CrustName']),
+      ['Thin Crust', 'Cheese Burst'],
+    );
+    assert.ok(crust.AddonListItems.every((a: Item) => a['CrustId'] && a['PortionId']));
+  });
+
+  test('an item without choices gets empty lists', async () => {
+    assert.deepEqual((await addons(170103)).result, { crust: [], portion: [], addon: [] });
+  });
+
+  test('the meat-and-vegetable shop: categories, an offer, a pre-order and a customisable item', async () => {
+    const reply = await menu('5029', 'null');
+    assert.deepEqual(
+      reply.cls.map((c: Item) => c['nm']),
+      ['Chicken', 'Vegetables', 'Cuts & Packs'],
+    );
+    assert.equal(reply.ofls[0].OfferCode, 'FRESH10');
+    assert.deepEqual(
+      [byName(reply, 'Festival Goat Pack')['ipo'], byName(reply, 'Festival Goat Pack')['poh']],
+      [1, 24],
+    );
+    assert.equal(byName(reply, 'Mutton Curry Cut')['ctm'], 1);
+    assert.equal(byName(reply, 'Drumstick 250 g')['mrp'], 25.75);
+    assert.equal(byName(reply, 'Country Chicken')['snm'], 'Fresh Meat & Veggies');
+    assert.equal((await addons(290301)).result.Type, 1);
+  });
+
+  test('the second Thalapakatti Biryani (5052) has a small menu under its own name', async () => {
+    const reply = await menu('5052', '101');
+    assert.deepEqual(
+      reply.pls.map((item: Item) => [item['nm'], item['snm']]),
+      [
+        ['Chicken Biryani', 'Thalapakatti Biryani'],
+        ['Mutton Biryani', 'Thalapakatti Biryani'],
+      ],
+    );
+  });
+});
