@@ -181,3 +181,40 @@ export async function searchMenu(page: Page, text: string): Promise<void> {
   await searchField(page).fill(text);
   await searchField(page).press('Enter');
 }
+
+/** A restaurant whose items are customisable, one of each chooser type. */
+export const PIZZA_CORNER = shop(
+  5017,
+  'Pizza Corner Nellai',
+  'pizza-corner-nellai.jpg',
+  [8.7359, 77.7358],
+  3.8,
+  44,
+  '75, Market Street, Perumalpuram, Tirunelveli, Tamil Nadu 627007',
+);
+
+/** A meat-and-vegetable shop (category 2). */
+export const FRESH_MEAT: ShopRecord = {
+  ...shop(
+    5029,
+    'Fresh Meat & Veggies',
+    'fresh-meat-veggies.jpg',
+    [8.7045, 77.7506],
+    3.8,
+    115,
+    '60, South Bypass Road, Palayamkottai, Tirunelveli, Tamil Nadu 627002',
+  ),
+  ShopCategoryId: 2,
+};
+
+export const meatvegPage = (page: Page) => page.locator('app-meatvegdisplay');
+export const meatvegItem = (page: Page, name: string) =>
+  meatvegPage(page).locator('.item', { has: page.locator('.item-name', { hasText: name }) });
+
+/** The add-on chooser on show, and its parts. */
+export const chooser = (page: Page) => page.locator('app-addons');
+export const chooserRow = (page: Page, name: string) =>
+  chooser(page).locator('.row', { has: page.locator('.row-name', { hasText: name }) });
+export const chooserFooter = (page: Page) => chooser(page).locator('.footer-bar');
+export const chooseItem = (page: Page) => page.locator('app-chooseitem-popover');
+export const toastMessage = (page: Page) => page.locator('ion-toast .toast-message').last();
