@@ -134,6 +134,17 @@ test.describe('product page', () => {
     expect(
       (await api.log()).filter((entry) => entry.endpoint === 'GetProductDetailsNew'),
     ).toHaveLength(1);
+
+    // The restaurant menu of that shop opens, searching the product's name.
+    await expect(page).toHaveURL(/\/restaurantdisplay\?/);
+    expect(new URL(page.url()).searchParams.get('pagename')).toBe('productdisplay');
+    const menu = page.locator('app-restaurantdisplay');
+    await expect(menu.locator('.shop-name')).toHaveText('Thalapakatti Biryani');
+    await expect(menu.locator('.search input')).toHaveValue('Chicken Biryani');
+    await expect(menu.locator('.item .item-name')).toHaveText(['Chicken Biryani']);
+    await expect
+      .poll(async () => (await api.log('GetShopDetailsNew1')).map((entry) => pairsOf(entry)[0]))
+      .toEqual([['sid', '5052']]);
   });
 
   test('back from a search: the search tab, the search tab emptied, then the customer shell', async ({
