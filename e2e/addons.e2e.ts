@@ -95,7 +95,7 @@ test.describe('a customisable item in the restaurant menu', () => {
       ['Addon', 'Large', 'Large Cheese'],
     ]);
     expect(await readStore(page, 'countitem')).toBe(2);
-    const asked = (await api.log('GetAddonList')).map((entry) => entry.query);
+    const asked = (await api.log('GetAddonList')).map((entry) => entry['query']);
     expect(asked).toEqual([
       [['productId', '170101']],
       [['productId', '170101']],
