@@ -3,23 +3,10 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { openAddonChooser } from './addons/addons.opener';
 import { openChooseItem } from './chooseitem-popover/chooseitem-popover.opener';
 import type { MenuProduct } from './menu.models';
+import type { AddonChoice, CHOOSE_AGAIN, ChooseItemResult } from './menu-choices';
 
-/** The add-on chooser's result: the unit price with the chosen options, and the options. */
-export interface AddonChoice {
-  Totalprice: number | null;
-  Addonprice: unknown;
-  AddonType: unknown;
-  Addonlist: unknown;
-}
-
-/** The choose-item popover's result for a customised line of the cart. */
-export interface ChooseItemResult {
-  Status: 'REPEAT' | 'MINUS' | '';
-  addonIndex: number;
-}
-
-/** The choose-item popover's answer that asks for a new choice in the add-on chooser. */
-export const CHOOSE_AGAIN = "I'LL CHOOSE";
+export { CHOOSE_AGAIN } from './menu-choices';
+export type { AddonChoice, ChooseItemResult } from './menu-choices';
 
 /**
  * The two popovers a menu opens for customisable items. Each resolves with its dismissal data;

@@ -3,27 +3,9 @@
 // the add-on reply itself, so every opening needs a freshly fetched reply.
 
 import { wholeNumber } from '../../../shared/formats';
-import type { AddonChoice } from '../menu-choosers';
+import type { AddonChoice, AddonEntry } from '../menu-choices';
 
-/** A crust, portion or add-on of the reply, marked by the chooser once chosen. */
-export interface AddonEntry {
-  type?: 'Crust' | 'Portion' | 'Addon';
-  Addontype?: number;
-  checked?: boolean;
-  CrustId?: unknown;
-  CrustName?: string;
-  PortionId?: unknown;
-  PortionName?: string;
-  PortionPrice?: number | string;
-  Index?: unknown;
-  AddonId?: unknown;
-  AddonName?: string;
-  AddonPrice?: number | string;
-  AddonCategoryName?: string;
-  cc?: string | null;
-  ColorCode?: string | null;
-  [field: string]: unknown;
-}
+export type { AddonEntry } from '../menu-choices';
 
 /** The choices of one product (`result` of the add-on reply). */
 export interface AddonOptions {

@@ -1,5 +1,5 @@
 import type { PopoverController } from '@ionic/angular/popover-controller';
-import type { AddonChoice } from '../menu-choosers';
+import type { AddonChoice } from '../menu-choices';
 
 /**
  * Opens the add-on chooser for `item` as a popover in the Material look, closed also by a tap

@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { OverlayControllers } from '../../../core/overlay-controllers';
+import { dialogText } from '../../../shared/dialog-text';
 import { rupees } from '../../../shared/formats';
 
 import { NON_VEG_COLOUR, VEG_COLOUR } from '../menu.models';
@@ -115,7 +116,7 @@ export class AddonsPage implements OnInit {
 
   private async toast(message: string): Promise<void> {
     const toasts = await this.overlays.toast();
-    const toast = await toasts.create({ message, duration: 1000 });
+    const toast = await toasts.create({ message: dialogText(message), duration: 1000 });
     await toast.present();
   }
 }

@@ -1,6 +1,6 @@
 // The lines of one customisable product in the stored cart, as the choose-item popover lists them.
 import { sameId, type CartLine } from '../../carts/restaurant-cart.lines';
-import type { AddonEntry } from '../addons/addons.logic';
+import type { AddonEntry } from '../menu-choices';
 
 /** One row under a line: a crust, or a portion or add-on with its price. */
 export interface EntryRow {

@@ -1,6 +1,6 @@
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { MenuProduct } from '../menu.models';
-import type { CHOOSE_AGAIN, ChooseItemResult } from '../menu-choosers';
+import type { CHOOSE_AGAIN, ChooseItemResult } from '../menu-choices';
 
 /**
  * Opens the choose-item popover for `item` (its `type` set to "ADD" or "MINUS") in the iOS look,

@@ -5,7 +5,7 @@ import { close, trash } from 'ionicons/icons';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
 import { rupees } from '../../../shared/formats';
 import { NON_VEG_COLOUR, VEG_COLOUR, type MenuProduct } from '../menu.models';
-import { CHOOSE_AGAIN, type ChooseItemResult } from '../menu-choosers';
+import { CHOOSE_AGAIN, type ChooseItemResult } from '../menu-choices';
 import { productLines, type ProductLine } from './chooseitem-popover.logic';
 
 /**

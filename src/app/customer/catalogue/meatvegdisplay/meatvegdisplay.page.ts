@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import type { Id } from '../../../core/customer-operations.models';
 import { StoreKey } from '../../../core/store-keys';
-import { dialogText, type DialogText } from '../../../shared/dialog-text';
+import { dialogLines, dialogText, type DialogText } from '../../../shared/dialog-text';
 import { openRoot } from '../../../shared/navigation';
 import { base64Json } from '../../../core/deep-link';
 import {
@@ -25,7 +25,7 @@ import {
 } from '../menu.models';
 import { meatvegBarText, meatvegCuid, meatvegItemTexts, meatvegSnapshotOf } from '../meatveg.logic';
 import { preorderHours, timecalculation } from '../preorder';
-import { RestaurantdisplayPage } from '../restaurantdisplay/restaurantdisplay.page';
+import { MenuCartPage } from '../shop-menu/menu-cart.page-base';
 import { MenuWindow } from '../shop-menu/menu-window';
 
 /**
@@ -41,8 +41,8 @@ import { MenuWindow } from '../shop-menu/menu-window';
   styleUrl: '../shop-menu/shop-menu.page.scss',
   providers: [MenuWindow],
 })
-export class MeatvegdisplayPage extends RestaurantdisplayPage {
-  override readonly pageName: string = 'meatvegdisplay';
+export class MeatvegdisplayPage extends MenuCartPage {
+  readonly pageName = 'meatvegdisplay';
   protected override readonly vegFilter = false;
   protected override readonly addonPopoverClass = 'contact-popover';
   override readonly menuIcon = 'list';
@@ -176,10 +176,9 @@ export class MeatvegdisplayPage extends RestaurantdisplayPage {
   }
 
   protected override newCartText(item: MenuProduct, discarded: string, plain: boolean): DialogText {
-    // Two escaped texts around a fixed line break of this code's own.
-    return (dialogText('Create Cart with ' + item.snm + '? ') +
-      (plain ? '<br>' : '') +
-      dialogText('(Cart with ' + discarded + '  will be discarded)')) as DialogText;
+    const question = 'Create Cart with ' + item.snm + '? ';
+    const warning = '(Cart with ' + discarded + '  will be discarded)';
+    return plain ? dialogLines(question, warning) : dialogText(question + warning);
   }
 
   /** The one-shop rule for a plain item; a pre-order is announced with its clock time. */
