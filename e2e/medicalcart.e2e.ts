@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { alertMessageText } from './support/app';
-import { expect, readStore, test, type ControlApi } from './support/fixtures';
-import { seedSignedInCustomer } from './support/seeds';
+import {
+  expect,
+  readStore,
+  seedStore,
+  standinConfig,
+  test,
+  type ControlApi,
+} from './support/fixtures';
+import { RETURNING_GUEST, seedSignedInCustomer } from './support/seeds';
 
 // The seeded shop 7101 of the local API (local-api/seed/medical-cart.json) and a cart of it whose
 // bill is the worked one: items 150, 5.45 km, 30 for 3 km + 8 a km, 10 % delivery discount,
@@ -399,5 +406,127 @@ test.describe('medical cart', () => {
     await expect(failure).toHaveCount(0);
     await expect(checkoutButton(page)).toHaveText('Proceed to pay');
     expect(await orders(api)).toHaveLength(0);
+  });
+  test('a prescription photo is stored in three squares under one key and goes with the cash order only', async ({
+    page,
+    api,
+  }) => {
+    await standinConfig(page, { camera: { width: 800, height: 600 } });
+    await page.clock.install();
+    const prescribed = [{ ...PARACETAMOL, PriscriptionCategory: 1 }, VITAMIN_C];
+    await openCart(api, page, prescribed);
+    await expectWorkedBill(page);
+    await cart(page).getByText('Add Prescription', { exact: true }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Profile Details');
+    await sheet.getByRole('button', { name: 'Camera' }).click();
+    await expect(cart(page).locator('img.prescription-picture')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,/,
+    );
+
+    const squares = async () =>
+      (await api.objects())
+        .map((o) => [o.key.split('/')[0], o.width, o.height, o.contentType, o.contentEncoding])
+        .sort((a, b) => Number(a[1]) - Number(b[1]));
+    await expect.poll(squares).toEqual([
+      ['Small', 113, 113, 'image/jpg', 'base64'],
+      ['Medium', 670, 670, 'image/jpg', 'base64'],
+      ['Large', 1500, 1500, 'image/jpg', 'base64'],
+    ]);
+    const names = new Set((await api.objects()).map((o) => o.key.split('/').slice(1).join('/')));
+    expect(names.size).toBe(1);
+    const [key] = [...names];
+    expect(key).toMatch(/^101Prescription\d+\.jpeg$/);
+
+    await chooseCash(page);
+    await checkoutButton(page).click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/pastorder$/);
+    const first = await orders(api);
+    expect(first).toHaveLength(1);
+    expect(first[0]!['body']).toMatchObject({ PrescriptionImagePath: key });
+
+    // The next cart, opened in the same running app, places its order without the old key.
+    await page.evaluate((lines) => {
+      localStorage.setItem('CapacitorStorage.Medicalcart', JSON.stringify(lines));
+      history.pushState({}, '', '/usertab/medicalcart');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, prescribed);
+    await expectWorkedBill(page);
+    await expect(cart(page).getByText('Add Prescription', { exact: true })).toBeVisible();
+    await expect(cart(page).locator('img.prescription-picture')).not.toHaveAttribute(
+      'src',
+      /^data:/,
+    );
+    await chooseCash(page);
+    await checkoutButton(page).click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    const both = await orders(api);
+    expect(both).toHaveLength(2);
+    expect(both[1]!['body']).not.toHaveProperty('PrescriptionImagePath');
+    expect(await api.objects()).toHaveLength(3);
+  });
+
+  test.describe('the out-of-limit alert', () => {
+    const far = { ...SHOP, ShopId: 7102 };
+    const openFarCart = (api: ControlApi, page: Page) =>
+      openCart(
+        api,
+        page,
+        WORKED_CART.map((l) => ({ ...l, ShopId: 7102 })),
+        { MedicalShopDetails: [far], cart: [{ id: 1, quantity: 1 }] },
+      );
+    const limitAlert = (page: Page) => page.locator('ion-alert.limit-alert');
+
+    test('"Clear Cart" empties both carts and the tab badge', async ({ page, api }) => {
+      await openFarCart(api, page);
+      await expect(page.locator('ion-badge.cart-badge')).toHaveText('2');
+      await limitAlert(page).getByRole('button', { name: 'Clear Cart' }).click();
+      await expect(page).toHaveURL(/\/usertab\/homenew$/);
+      await expect(page.locator('ion-badge.cart-badge')).toHaveCount(0);
+      expect(await readStore(page, 'Medicalcart')).toEqual([]);
+      expect(await readStore(page, 'cart')).toEqual([]);
+    });
+
+    test('"Change Address" opens the address picker over the cart', async ({ page, api }) => {
+      await openFarCart(api, page);
+      await limitAlert(page).getByRole('button', { name: 'Change Address' }).click();
+      await expect(limitAlert(page)).toHaveCount(0);
+      const picker = page.locator('ion-modal app-manage-address');
+      await expect(picker.getByText('Home', { exact: true })).toBeVisible();
+      await expect(picker.getByText('Office', { exact: true })).toBeVisible();
+      expect(await api.log('GetCheckDeliveryAddressWithShop')).toHaveLength(1);
+      expect((await readStore<unknown[]>(page, 'Medicalcart'))?.length).toBe(2);
+    });
+  });
+
+  test.describe('"Buy Again" on the empty cart', () => {
+    test('a signed-in customer gets the past orders for buying again', async ({ page }) => {
+      await seedSignedInCustomer(page);
+      await page.goto('/usertab/medicalcart');
+      await expect(cart(page).locator('.empty-title')).toHaveText('Your Cart is Empty');
+      await cart(page).getByText('Buy Again', { exact: true }).click();
+      await expect(page).toHaveURL(/\/pastorder\?pagename=medicalcart$/);
+      await expect(page.locator('app-pastorder')).toBeVisible();
+    });
+
+    test('a guest is asked to log in, and "Login" opens the login page', async ({ page }) => {
+      await seedStore(page, RETURNING_GUEST);
+      await page.goto('/usertab/medicalcart');
+      await cart(page).getByText('Buy Again', { exact: true }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-message')).toHaveText('Login to continue');
+      await expect(alert.getByRole('button', { name: 'Cancel' })).toBeVisible();
+      await alert.getByRole('button', { name: 'Login' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
   });
 });

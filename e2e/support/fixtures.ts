@@ -23,6 +23,16 @@ export interface LogEntry {
   [field: string]: unknown;
 }
 
+/** One object of the stand-in store: "<folder>/<key>", its metadata and its picture size. */
+export interface StoredObjectEntry {
+  key: string;
+  contentType: string | null;
+  contentEncoding: string | null;
+  bytes: number;
+  width?: number;
+  height?: number;
+}
+
 /** A client of the local API's /__control endpoints, bound to one session. */
 export class ControlApi {
   constructor(
@@ -53,6 +63,11 @@ export class ControlApi {
   /** Makes the next `count` calls of an endpoint fail: an HTTP status, a malformed body, or a hang. */
   async fail(endpoint: string, options: FailOptions = {}): Promise<void> {
     await this.call('POST', 'fail', { endpoint, ...options });
+  }
+
+  /** What the session put in the object store, with each picture's pixel size. */
+  async objects(): Promise<StoredObjectEntry[]> {
+    return (await this.call('GET', 'objects')) as StoredObjectEntry[];
   }
 
   /** Sends a socket event to the session's connected clients. */
