@@ -14,6 +14,7 @@ import { medicalCart } from './medical-cart.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
+import { wallet } from './wallet.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
 export const endpoints: Endpoint[] = [
@@ -32,4 +33,5 @@ export const endpoints: Endpoint[] = [
   ...products,
   ...push,
   ...search,
+  ...wallet,
 ];
