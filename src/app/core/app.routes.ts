@@ -23,6 +23,9 @@ const SCREENS: ScreenModuleFiles = {
   meatvegdisplay: () => import('../customer/catalogue/meatvegdisplay/meatvegdisplay.module'),
   'food-category-popover': () =>
     import('../customer/catalogue/food-category-popover/food-category-popover.module'),
+  applycoupon: () => import('../customer/checkout/applycoupon/applycoupon.module'),
+  payment: () => import('../customer/checkout/payment/payment.module'),
+  mywallet: () => import('../customer/checkout/mywallet/mywallet.module'),
   addaddress: () => import('../customer/account/addaddress/addaddress.module'),
   networkdisconnect: () => import('./networkdisconnect/networkdisconnect.module'),
   offerlist: () => import('../customer/home/offerlist/offerlist.module'),
