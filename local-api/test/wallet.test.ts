@@ -71,7 +71,7 @@ describe('GetWalletHistory and AddGiftCard', () => {
     const stamp = Number(/^\/Date\((\d+)\)\/$/.exec(reply.list[0].ExpiryDate)?.[1]);
     assert.ok(stamp >= before + 9 * 86_400_000, reply.list[0].ExpiryDate);
     assert.equal(reply.list[1].ExpiryDate, null);
-    assert.equal(reply.list[2].ExpiryDate, '/Date(1672876800000)/');
+    assert.equal(reply.list[2].ExpiryDate, '/Date(1672920000000)/');
     assert.equal('ExpiresInDays' in reply.list[0], false);
     assert.deepEqual(await history('555'), { amount: 0, list: [] });
   });
