@@ -36,7 +36,7 @@ test.describe('Coupon list opened by a link', () => {
     await expect(coupons.nth(0).locator('.code')).toHaveText('CODE: WELCOME20');
     await expect(coupons.nth(0).locator('.description b')).toHaveText('20% off');
     await expect(coupons.locator('script, img[onerror]')).toHaveCount(0);
-    expect((await api.log('GetCartOfferList'))[0]?.query).toEqual([
+    expect((await api.log('GetCartOfferList'))[0]?.['query']).toEqual([
       ['shopid', '5001'],
       ['customerid', '101'],
     ]);
@@ -53,7 +53,7 @@ test.describe('Coupon list opened by a link', () => {
       ),
     );
     const check = await api.log('GetCheckOffer');
-    expect(check.map((entry) => entry.query)).toEqual([
+    expect(check.map((entry) => entry['query'])).toEqual([
       [
         ['shopId', '5001'],
         ['customerId', '101'],

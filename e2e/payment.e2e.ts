@@ -59,16 +59,16 @@ test.describe('Payment page opened by a link', () => {
     await expect(payment.locator('.success .subtitle')).toHaveText('Payment Sucessfull.');
 
     const orders = await api.log('AddOrder');
-    expect(orders.map((entry) => entry.body)).toEqual([ORDER]);
+    expect(orders.map((entry) => entry['body'])).toEqual([ORDER]);
     const gatewayOrders = await api.log('AddPaymentCreateOrderNew');
-    expect(gatewayOrders[0]?.body).toEqual({
+    expect(gatewayOrders[0]?.['body']).toEqual({
       Price: 500,
       OrderNumber: 'VN-PAY-1',
       IsAfterOnlinePayment: false,
     });
     const payments = await api.log('AddPayment');
     expect(payments).toHaveLength(1);
-    expect(payments[0]?.body).toMatchObject({
+    expect(payments[0]?.['body']).toMatchObject({
       Amount: 5,
       Key: 'Razor',
       OrderNo: 'VN-PAY-1',
@@ -120,7 +120,7 @@ test.describe('Payment page opened by a link', () => {
     expect(await api.log('AddPaymentCreateOrderNew')).toHaveLength(1);
     const payments = await api.log('AddPayment');
     expect(payments).toHaveLength(2);
-    expect(payments[1]?.body).toEqual(payments[0]?.body);
+    expect(payments[1]?.['body']).toEqual(payments[0]?.['body']);
   });
 
   test('a foreign return route is replaced by usertab', async ({ page }) => {

@@ -31,7 +31,7 @@ test.describe('Wallet page', () => {
     await expect(rows.nth(1).locator('.expiry')).toHaveCount(0);
     await expect(rows.nth(2).locator('.expiry-text')).toHaveText('Expired on 05-January-2023');
     await expect(rows.nth(3).locator('.expiry')).toHaveCount(0);
-    expect((await api.log('GetWalletHistory'))[0]?.query).toEqual([['customerId', '101']]);
+    expect((await api.log('GetWalletHistory'))[0]?.['query']).toEqual([['customerId', '101']]);
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/usertab\/homenew$/);
@@ -66,7 +66,7 @@ test.describe('Wallet page', () => {
     await field.press('Enter');
     await expect(wallet.locator('.refused')).toHaveText('Invalid Gift Card Code');
     await expect(field).toHaveValue('NOPE&1');
-    expect((await api.log('AddGiftCard'))[0]?.query).toEqual([
+    expect((await api.log('AddGiftCard'))[0]?.['query']).toEqual([
       ['customerId', '101'],
       ['giftcardcode', 'NOPE&1'],
     ]);
