@@ -78,6 +78,7 @@ test.describe('Payment page opened by a link', () => {
     expect(await readStore(page, 'cart')).toEqual([]);
     expect(await readStore(page, 'Medicalcart')).toEqual([]);
     expect(await readStore(page, 'CartItem')).toBeNull();
+    await expect(page).toHaveURL(/\/pastorder$/);
 
     await page.goto(LINK);
     await expect(page.locator('app-payment')).toContainText('No order to pay');

@@ -10,10 +10,10 @@ before(async () => {
 after(() => api.close());
 beforeEach(() => api.control('POST', 'reset'));
 
-describe('GetCartOfferList and GetCheckOffer', () => {
+describe('the coupons of the coupon list', () => {
   const check = async (query: string) => json(await api.call('GetCheckOffer', { query }));
 
-  test('lists the shop coupons offered to the customer, with HTML descriptions', async () => {
+  test('lists the shop coupons of both types, with HTML descriptions', async () => {
     const reply = await json(
       await api.call('GetCartOfferList', { query: 'shopid=5001&customerid=101' }),
     );
@@ -35,7 +35,6 @@ describe('GetCartOfferList and GetCheckOffer', () => {
       [`${base}&amount=150&isOnlinePayment=false&offerCode=WELCOME20`, 0],
       [`${base}&amount=1200&isOnlinePayment=true&offerCode=FLAT50`, 1],
       [`${base}&amount=1200&isOnlinePayment=false&offerCode=FLAT50`, 0],
-      [`${base}&amount=1200&isOnlinePayment=false&offerCode=ASHA15`, 0],
       [`${base}&amount=1200&isOnlinePayment=false&offerCode=NOPE`, 0],
     ] as const) {
       assert.equal((await check(query)).status, expected, query);

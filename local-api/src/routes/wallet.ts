@@ -1,26 +1,8 @@
-// Coupons and the wallet: GetCartOfferList, GetCheckOffer, GetWalletHistory and AddGiftCard.
+// The wallet: GetWalletHistory and AddGiftCard.
 import { get, type Endpoint } from '../endpoint.ts';
 import type { State } from '../state.ts';
 import { badRequest, stateList, stateRecord } from './helpers.ts';
 import { serverDate } from './faq.ts';
-
-/** One coupon of a shop; `Type` 1 is a percentage off, 2 a flat amount off up to the limit. */
-interface Coupon {
-  id: number;
-  ShopId: number;
-  OfferCode: string;
-  Type: number;
-  Percentage: number;
-  offerAmountLimit: number;
-  /** The least order amount the coupon applies to. */
-  minimumAmount: number;
-  /** Only for online payments. */
-  onlineOnly: boolean;
-  /** Customers the coupon is offered to; empty for all. */
-  customers: number[];
-  Description: string;
-  [field: string]: unknown;
-}
 
 /** One movement of a wallet; `ExpiresInDays` becomes the server date of `ExpiryDate`. */
 interface WalletRow {
@@ -45,15 +27,6 @@ interface GiftCard {
 }
 
 const DAY = 86_400_000;
-const sameText = (a: unknown, b: unknown) => String(a) === String(b);
-
-function couponsFor(state: State, shopId: unknown, customerId: unknown): Coupon[] {
-  return stateList<Coupon>(state, 'coupons').filter(
-    (coupon) =>
-      sameText(coupon.ShopId, shopId) &&
-      (coupon.customers.length === 0 || coupon.customers.some((id) => sameText(id, customerId))),
-  );
-}
 
 function walletOf(state: State, customerId: string): Wallet {
   const wallets = stateRecord<Wallet>(state, 'wallets');
@@ -72,38 +45,6 @@ function shownRow(row: WalletRow, now: number): WalletRow {
 }
 
 export const wallet: Endpoint[] = [
-  // The shop's coupons offered to the customer, each with an HTML description.
-  get('GetCartOfferList', ({ query, state, status }) => {
-    if (!query.shopid || !query.customerid) {
-      return badRequest(status, 'shopid and customerid are required');
-    }
-    return { list: couponsFor(state, query.shopid, query.customerid) };
-  }),
-
-  // status 1 with the coupon's terms when it applies to the amount and payment, else status 0.
-  get('GetCheckOffer', ({ query, state, status }) => {
-    const { shopId, customerId, amount, isOnlinePayment, offerCode } = query;
-    if (!shopId || !customerId || !offerCode) {
-      return badRequest(status, 'shopId, customerId and offerCode are required');
-    }
-    const coupon = couponsFor(state, shopId, customerId).find(
-      (entry) => entry.OfferCode === offerCode,
-    );
-    const total = Number(amount);
-    const applies =
-      coupon !== undefined &&
-      Number.isFinite(total) &&
-      total >= coupon.minimumAmount &&
-      (!coupon.onlineOnly || isOnlinePayment === 'true');
-    if (!applies) return { status: 0, id: 0, offerPercentage: 0, offerAmountLimit: 0 };
-    return {
-      status: 1,
-      id: coupon.id,
-      offerPercentage: coupon.Percentage,
-      offerAmountLimit: coupon.offerAmountLimit,
-    };
-  }),
-
   // The balance and the movements, newest first as stored.
   get('GetWalletHistory', ({ query, state, status }) => {
     const id = query.customerId ?? '';
