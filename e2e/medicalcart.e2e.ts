@@ -274,9 +274,17 @@ test.describe('medical cart', () => {
     );
     await page.clock.runFor(2000);
     await expect(page).toHaveURL(/\/pastorder$/);
-    await expect(page.locator('app-pastorder .shop-name')).toHaveText(['Sree Medicals']);
+    // The new order leads the live list with the cancel window, which closes 125 s later.
+    const first = page.locator('app-pastorder .live-card').first();
+    await expect(first.locator('.shop')).toHaveText('Sree Medicals');
+    await expect(first.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+    await expect(first).toContainText('Note: No refund for cancellations made after 30 seconds.');
     expect(await readStore(page, 'Medicalcart')).toEqual([]);
     expect(await readStore(page, 'cart')).toEqual([]);
+    await page.clock.runFor(120_000);
+    await expect(first.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+    await page.clock.runFor(5_500);
+    await expect(first.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
 
     const placed = await orders(api);
     expect(placed).toHaveLength(1);

@@ -134,6 +134,17 @@ export function registerControl(
     return { ok: true, session: session.name, sockets: session.connected.size };
   });
 
+  // "LiveOrder" for one customer, as the server sends it when that customer's orders change:
+  // the JSON text of { customerid }, the id as given (a number stays a number).
+  route('POST', 'liveorder', ({ session, body }) => {
+    const { customerid } = body;
+    if (customerid === undefined || customerid === null || customerid === '') {
+      throw new ControlError(400, '"customerid" is required');
+    }
+    io.to(session.room).emit('LiveOrder', JSON.stringify({ customerid }));
+    return { ok: true, session: session.name, sockets: session.connected.size };
+  });
+
   route('GET', 'state', ({ session }) => session.state);
 
   async function run(request: FastifyRequest, reply: FastifyReply, handler: ControlHandler) {

@@ -25,6 +25,8 @@ interface CheckoutSettings {
 export interface PlacedOrder {
   orderId: number;
   body: Record<string, unknown>;
+  /** When it was placed (ms); the orders list shows it as the order's date. */
+  placedAt?: number;
 }
 
 export interface GatewayOrder {
@@ -68,7 +70,7 @@ export const checkout: Endpoint[] = [
       return { status: 0 };
     }
     const orderId = nextNumber(state, 'order', 5001);
-    stateList<PlacedOrder>(state, 'orders').push({ orderId, body });
+    stateList<PlacedOrder>(state, 'orders').push({ orderId, body, placedAt: Date.now() });
     return { status: 1, orderId };
   }),
 

@@ -11,6 +11,7 @@ import { entry } from './entry.ts';
 import { faq } from './faq.ts';
 import { home } from './home.ts';
 import { medicalCart } from './medical-cart.ts';
+import { orders } from './orders.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
@@ -30,6 +31,7 @@ export const endpoints: Endpoint[] = [
   ...faq,
   ...home,
   ...medicalCart,
+  ...orders,
   ...products,
   ...push,
   ...search,

@@ -69,24 +69,6 @@ function shopOf(state: State, shopId: unknown): MedicalShop {
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 const listed = (list: unknown[], id: unknown) => list.some((entry) => same(entry, id));
 
-/** The orders reply's short record of a placed order. */
-function orderRecord(order: PlacedOrder, payments: RecordedPayment[]): JsonObject {
-  const body = order.body;
-  const payment = payments.find((entry) => same(entry.body['OrderId'], order.orderId));
-  return {
-    Id: order.orderId,
-    id: order.orderId,
-    odno: body['OrderNumber'],
-    snm: body['ShopName'],
-    paymod: body['PaymentMode'],
-    ntot: payment?.body['NetTotal'] ?? null,
-    stt: 0,
-    sttext: payment ? 'Order placed' : 'Payment pending',
-    type: 0,
-    TipsAmount: payment?.body['TipsAmount'] ?? 0,
-  };
-}
-
 export const medicalCart: Endpoint[] = [
   post('GetCheckOldCart', ({ body, state, status }) => {
     if (!isPlainObject(body) || !Array.isArray(body['ProductListItems'])) {
@@ -203,31 +185,5 @@ export const medicalCart: Endpoint[] = [
       })
       .map((item) => `${String(item['ProductName'])}: only ${stock[String(item['ItemId'])]} left`);
     return { message: short.join(', ') };
-  }),
-
-  // Live orders (type 1): the customer's placed orders, newest first; past orders (type 0): the
-  // seeded `pastOrders` of the customer.
-  get('GetCustomerOrders', ({ query, state, status }) => {
-    if (!query.customerId) return badRequest(status, 'customerId is required');
-    const payments = stateList<RecordedPayment>(state, 'payments');
-    const items =
-      query.type === '0'
-        ? stateList<JsonObject>(state, 'pastOrders').filter((o) =>
-            same(o['CustomerId'], query.customerId),
-          )
-        : stateList<PlacedOrder>(state, 'orders')
-            .filter((order) => same(order.body['CustomerId'], query.customerId))
-            .map((order) => orderRecord(order, payments))
-            .reverse();
-    return {
-      items,
-      Page: {
-        currentPage: 1,
-        totalPages: 1,
-        totalCount: items.length,
-        pageSize: 20,
-        nextPage: null,
-      },
-    };
   }),
 ];

@@ -43,7 +43,6 @@ const SCREENS: ScreenModuleFiles = {
   imageviewer: () => import('../customer/catalogue/imageviewer/imageviewer.module'),
   photoviewer: () => import('../customer/catalogue/photoviewer/photoviewer.module'),
   medicalcart: () => import('../customer/checkout/medicalcart/medicalcart.module'),
-  pastorder: () => import('../customer/orders/pastorder/pastorder.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

@@ -81,6 +81,12 @@ export class AppSocket {
     return this.whenLoaded((socket) => void socket.on(event, listener));
   }
 
+  /** Removes a page's listener again (when the page closes). */
+  off(event: string, listener: (...args: unknown[]) => void): void {
+    if (!this.client && !this.loading) return;
+    void this.whenLoaded((socket) => void socket.off(event, listener));
+  }
+
   /**
    * Runs the step at once when the client is there, else once it has loaded. The returned
    * promise settles when the step has run; a failed load ends it quietly.

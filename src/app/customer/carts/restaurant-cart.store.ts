@@ -94,6 +94,16 @@ export class RestaurantCartStore {
     return this.write(StoreKey.countitem, count);
   }
 
+  /** An empty cart, stored whole: no lines, count 0, no shop, and nothing on `mycart`. */
+  async empty(): Promise<void> {
+    this.publish([]);
+    await Promise.all([
+      this.write(StoreKey.cart, []),
+      this.write(StoreKey.countitem, 0),
+      this.write(StoreKey.ShopDetails, []),
+    ]);
+  }
+
   /** Empties both carts, the restaurant cart and the medical cart (one cart at a time). */
   async emptyBoth(): Promise<void> {
     await Promise.all([this.write(StoreKey.cart, []), this.write(StoreKey.Medicalcart, [])]);

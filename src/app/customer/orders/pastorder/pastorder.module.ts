@@ -1,14 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SharedModule } from '../../../shared/shared.module';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { AccountHeader } from '../../account/account-header.component';
 import { PastorderPage } from './pastorder.page';
-
-addIcons({ arrowBack });
 
 @NgModule({
   declarations: [PastorderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PastorderPage }])],
+  imports: [
+    SharedModule,
+    IonRefresher,
+    IonRefresherContent,
+    AccountHeader,
+    RoleSwitchIcons,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: PastorderPage }]),
+  ],
 })
 export class PastorderPageModule {}
