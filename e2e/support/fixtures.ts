@@ -75,6 +75,11 @@ export class ControlApi {
     await this.call('POST', 'emit', { event, data });
   }
 
+  /** Sends "LiveOrder" for one customer, as the server does when that customer's orders change. */
+  async liveOrder(customerid: number | string): Promise<void> {
+    await this.call('POST', 'liveorder', { customerid });
+  }
+
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
     const response = await this.http.fetch(`/__control/${path}`, {
       method,

@@ -17,6 +17,7 @@ import { PreferencesStoreAdapter, StoreAdapter } from '../store.adapter';
 import { StandinAppAdapter } from './app.standin';
 import { StandinBackButtonAdapter } from './back-button.standin';
 import { StandinCameraAdapter } from './camera.standin';
+import { cartControlsProvider } from './cart.standin';
 import { StandinDeviceAdapter } from './device.standin';
 import { StandinGatewayAdapter } from './gateway.standin';
 import { StandinGeolocationAdapter } from './geolocation.standin';
@@ -47,4 +48,5 @@ export const platformProviders: Provider[] = [
   { provide: GatewayAdapter, useClass: StandinGatewayAdapter },
   { provide: CameraAdapter, useClass: StandinCameraAdapter },
   { provide: ObjectStoreAdapter, useClass: StandinObjectStoreAdapter },
+  cartControlsProvider,
 ];
