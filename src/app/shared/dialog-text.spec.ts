@@ -1,4 +1,4 @@
-import { dialogLines, dialogMarkup, dialogParagraph, dialogText } from './dialog-text';
+import { dialogJoin, dialogLines, dialogMarkup, dialogParagraph, dialogText } from './dialog-text';
 
 describe('dialog texts', () => {
   it.each([
@@ -16,6 +16,12 @@ describe('dialog texts', () => {
 
   it('dialogParagraph keeps its own <p> and escapes the text inside', () => {
     expect(dialogParagraph('a <b>c</b>')).toBe('<p>a &lt;b&gt;c&lt;/b&gt;</p>');
+  });
+
+  it('dialogJoin puts safe pieces side by side, the escaped text staying escaped', () => {
+    expect(dialogJoin(dialogMarkup`<h2>`, dialogText('<b>'), dialogMarkup`</h2>`)).toBe(
+      '<h2>&lt;b&gt;</h2>',
+    );
   });
 
   it('dialogLines escapes each line and keeps its own <br> between them', () => {

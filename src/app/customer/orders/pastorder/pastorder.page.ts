@@ -20,7 +20,7 @@ import { OverlayControllers } from '../../../core/overlay-controllers';
 import { AppSocket } from '../../../core/socket';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
-import { dialogMarkup, dialogText, type DialogText } from '../../../shared/dialog-text';
+import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
 import { formatDateAs, rupees } from '../../../shared/formats';
 import { smallPicture } from '../../../shared/image-urls';
 import { openParent, openRoot } from '../../../shared/navigation';
@@ -365,11 +365,12 @@ export class PastorderPage implements OnInit {
    */
   async cancelalert(message: string): Promise<void> {
     await this.carts.empty();
-    const markup =
-      (dialogMarkup`<img class="cancel-picture" src="assets/images/cancel.png" alt="">` +
-        '<h2 class="cancel-message"><b>' +
-        dialogText(message) +
-        '</b></h2>') as DialogText;
+    const markup = dialogJoin(
+      dialogMarkup`<img class="cancel-picture" src="assets/images/cancel.png" alt="">`,
+      dialogMarkup`<h2 class="cancel-message"><b>`,
+      dialogText(message),
+      dialogMarkup`</b></h2>`,
+    );
     const alert = await this.overlays.alerts.create({
       mode: 'ios',
       cssClass: 'cancel-alert',
