@@ -76,6 +76,7 @@ export const navDouble = () =>
 export const socketDouble = () =>
   doubleOf<Socket>()({
     on: vi.fn(),
+    off: vi.fn(),
     removeAllListeners: vi.fn(),
     disconnect: vi.fn(),
     connect: vi.fn(),

@@ -45,6 +45,16 @@ describe('RestaurantCartStore', () => {
     expect(publish).not.toHaveBeenCalled();
   });
 
+  it('empties the cart whole: lines, count, shop and the published lines together', async () => {
+    store.put({ cart: LINES, countitem: 2, ShopDetails: [snapshotOf(SHOP)], Medicalcart: [] });
+    await carts.empty();
+    expect(store.json('cart')).toEqual([]);
+    expect(store.json('countitem')).toBe(0);
+    expect(store.json('ShopDetails')).toEqual([]);
+    expect(publish).toHaveBeenCalledExactlyOnceWith([]);
+    expect(await carts.snapshot()).toBeNull();
+  });
+
   it('drops every parked key of both carts and nothing else', async () => {
     const parked = ['Tcart', 'Tcountitem', 'TShopDetails', 'TMedicalcart', 'TMedicalShopDetails'];
     store.put({
