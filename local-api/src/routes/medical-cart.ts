@@ -7,7 +7,6 @@
 // orders and payments in `orders` and `payments` (checkout.ts).
 import { get, post, type Endpoint } from '../endpoint.ts';
 import { isPlainObject, type JsonObject, type State } from '../state.ts';
-import type { PlacedOrder, RecordedPayment } from './checkout.ts';
 import { badRequest, stateList, stateRecord } from './helpers.ts';
 
 /** One shop's answers. Missing parts take the defaults of `shopOf`. */

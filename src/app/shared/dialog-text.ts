@@ -46,8 +46,3 @@ export function dialogMarkup(strings: TemplateStringsArray, ...none: never[]): D
   }
   return strings[0] as DialogText;
 }
-
-/** Safe pieces one after another: escaped texts and fixed markup, joined as they are. */
-export function dialogJoin(...parts: DialogText[]): DialogText {
-  return parts.join('') as DialogText;
-}
