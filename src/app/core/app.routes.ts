@@ -26,6 +26,7 @@ const SCREENS: ScreenModuleFiles = {
   applycoupon: () => import('../customer/checkout/applycoupon/applycoupon.module'),
   payment: () => import('../customer/checkout/payment/payment.module'),
   mywallet: () => import('../customer/checkout/mywallet/mywallet.module'),
+  pastorder: () => import('../customer/orders/pastorder/pastorder.module'),
   addaddress: () => import('../customer/account/addaddress/addaddress.module'),
   networkdisconnect: () => import('./networkdisconnect/networkdisconnect.module'),
   offerlist: () => import('../customer/home/offerlist/offerlist.module'),
