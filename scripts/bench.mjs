@@ -13,7 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchMenu } from './bench-menu.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
+import { BUILD_ENV, CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
 
 /** What counts as "shown": the home tab's tiles, which a first start shows once the location is settled. */
 const SHOWN_SELECTOR = 'app-homenew .tile';
@@ -158,7 +158,8 @@ async function ensureStarter(dir) {
       ['ng', 'build', '--configuration', 'production', '--stats-json'],
       {
         cwd: dir,
-        env: { NG_CLI_ANALYTICS: 'false' },
+        // As make-starter.sh builds it: without the chunk optimiser this app's builds use.
+        env: { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '0' },
       },
     );
     if (code !== 0) throw new Error(`the starter's build failed (exit ${code})`);
@@ -208,7 +209,7 @@ async function main() {
 
   console.log('Building: ng build --configuration standin --stats-json');
   const code = await run('npx', ['ng', 'build', '--configuration', 'standin', '--stats-json'], {
-    env: { NG_CLI_ANALYTICS: 'false' },
+    env: BUILD_ENV,
   });
   if (code !== 0) throw new Error(`the build failed (exit ${code})`);
   const sizes = bundleSizes(OUT);

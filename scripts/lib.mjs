@@ -28,6 +28,13 @@ export function findChromium() {
   );
 }
 
+/**
+ * The environment of the optimised builds (production, stand-in, bench). Angular's chunk optimiser
+ * merges the small shared chunks esbuild splits out: the first load becomes one file instead of
+ * dozens that the browser finds in two waves (measured: less gzip in total, an earlier start).
+ */
+export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 export const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /**

@@ -5,7 +5,7 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ensureDeps } from './ensure-deps.mjs';
-import { ROOT, run, seconds } from './lib.mjs';
+import { BUILD_ENV, ROOT, run, seconds } from './lib.mjs';
 
 const REPORTS = join(ROOT, 'reports');
 const VITEST_REPORT = join(REPORTS, 'vitest.json');
@@ -267,7 +267,7 @@ async function main() {
       env: PLACEHOLDER_SETTINGS,
     });
     await step('production build', 'npx', ['ng', 'build', '--configuration', 'production'], {
-      env: { NG_CLI_ANALYTICS: 'false' },
+      env: BUILD_ENV,
       skipIf: () => (envOk ? undefined : 'write-env failed'),
     });
   } finally {
@@ -280,7 +280,7 @@ async function main() {
     'npx',
     ['ng', 'build', '--configuration', 'standin'],
     {
-      env: { NG_CLI_ANALYTICS: 'false' },
+      env: BUILD_ENV,
     },
   );
 
