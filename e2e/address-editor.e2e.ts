@@ -152,6 +152,40 @@ test.describe('adding an address through the map pin', () => {
     });
   });
 
+  test("the new address is the home tab's point: its offers and rain notice are asked there", async ({
+    page,
+    api,
+  }) => {
+    await startNewAddress(page);
+    await confirmButton(page).click();
+    await expect(page).toHaveURL(/\/addaddress$/);
+    await editor(page).locator('ion-input.flat input').fill('7A');
+    await editor(page).locator('ion-input.landmark input').fill('Near the park');
+    await chip(page, 'Temporary').click();
+    await addButton(page).click();
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect(page.locator('.shell-header .place-type')).toHaveText('Temporary');
+
+    const [added] = (await api.log('CustomerAddOns')).map(
+      (entry) => entry['body'] as { Latitude: number; Longitude: number },
+    );
+    const last = async (name: string) => (await api.log(name)).at(-1)?.['query'];
+    await expect
+      .poll(() => last('GetAllOffers'))
+      .toEqual([
+        ['Latitude', String(added.Latitude)],
+        ['Longitude', String(added.Longitude)],
+        ['customerid', '101'],
+      ]);
+    await expect
+      .poll(() => last('CheckRainStatus'))
+      .toEqual([
+        ['lat', String(added.Latitude)],
+        ['lng', String(added.Longitude)],
+      ]);
+    await expect(page.locator('app-homenew .ticket')).toHaveCount(3);
+  });
+
   test('a mouse drag moves the pin too; a chosen place gives LocationType 2', async ({ page }) => {
     await page.clock.install();
     await startNewAddress(page);

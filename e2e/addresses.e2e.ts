@@ -331,6 +331,45 @@ test.describe('saved addresses as the shell header picker', () => {
     });
   });
 
+  test("a pick re-asks the home tab's offers, rain notice and district at the new point", async ({
+    page,
+    api,
+  }) => {
+    const point = (lat: number, lng: number) => [
+      ['Latitude', String(lat)],
+      ['Longitude', String(lng)],
+      ['customerid', '101'],
+    ];
+    const { header, modal } = await openHeaderPicker(page);
+    await expect
+      .poll(() => queries(api, 'GetAllOffers'))
+      .toEqual([point(HOME.Latitude, HOME.Longitude)]);
+    await expect.poll(async () => (await api.log('UpdateCustomerDistrict')).length).toBe(1);
+
+    await modal.getByRole('checkbox', { name: 'Office', exact: true }).click();
+    await expect(header.locator('.place-type')).toHaveText('Office');
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect
+      .poll(() => queries(api, 'GetAllOffers'))
+      .toEqual([point(HOME.Latitude, HOME.Longitude), point(OFFICE.Latitude, OFFICE.Longitude)]);
+    await expect
+      .poll(() => queries(api, 'CheckRainStatus'))
+      .toEqual([
+        [
+          ['lat', String(HOME.Latitude)],
+          ['lng', String(HOME.Longitude)],
+        ],
+        [
+          ['lat', String(OFFICE.Latitude)],
+          ['lng', String(OFFICE.Longitude)],
+        ],
+      ]);
+    await expect.poll(async () => (await api.log('UpdateCustomerDistrict')).length).toBe(2);
+    // Only the requests that depend on the point are asked again.
+    expect(await api.log('GetLiveOrderCount')).toHaveLength(1);
+    await expect(page.locator('app-homenew .ticket')).toHaveCount(3);
+  });
+
   test('a swipe to the right closes it and leaves the header as it was', async ({ page }) => {
     const { header, modal } = await openHeaderPicker(page);
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
@@ -339,6 +378,28 @@ test.describe('saved addresses as the shell header picker', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/usertab\/homenew$/);
     await expect(header.locator('.place-type')).toHaveText('Home');
+  });
+
+  test('deleting the address in use shows "Your Location" in the header at once', async ({
+    page,
+    api,
+  }) => {
+    const { header, modal } = await openHeaderPicker(page);
+    await row(page, 'Home').getByRole('button', { name: 'Delete address' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Successfully Deleted!');
+
+    // The header behind the open picker follows the relabelled point, without a tab switch.
+    await expect(header.locator('.place-type')).toHaveText('Your Location');
+    await expect(header.locator('.row.address')).toHaveText(HOME.Address);
+    expect(await readStore(page, 'Location')).toEqual({
+      Address: HOME.Address,
+      AddressType: 'Your Location',
+    });
+    expect(await queries(api, 'GetCustomerAddOnsDelete')).toEqual([[['Id', '5001']]]);
+
+    await modal.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(header.locator('.place-type')).toHaveText('Your Location');
   });
 
   test('the back arrow closes it and leaves the header as it was', async ({ page }) => {

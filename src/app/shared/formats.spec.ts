@@ -1,4 +1,4 @@
-import { rupees, wholeNumber } from './formats';
+import { type DateForm, formatDateAs, rupees, wholeNumber, withRupeeSign } from './formats';
 
 describe('rupees', () => {
   it.each<[unknown, string]>([
@@ -67,5 +67,44 @@ describe('rupees and wholeNumber give what Intl gives for en-IN', () => {
 
   it('for a spread of amounts of every size', () => {
     expect(mismatches(spread)).toEqual([]);
+  });
+});
+
+describe('the money format', () => {
+  it('groups digits the Indian way', () => {
+    expect(rupees(123456.789)).toBe('₹1,23,456.79');
+    expect(rupees(-1500)).toBe('-₹1,500.00');
+  });
+
+  it.each<[unknown, '' | ' ', string]>([
+    [120, '', '₹120'],
+    ['99.5', '', '₹99.5'],
+    [120, ' ', '₹ 120'],
+    [null, '', '₹'],
+  ])('the sign before %j (gap %j) as it came: %j', (amount, gap, text) => {
+    expect(withRupeeSign(amount, gap)).toBe(text);
+  });
+});
+
+describe('the date forms', () => {
+  // 5 January 2023, 14:07:09 on the device's clock.
+  const moment = new Date(2023, 0, 5, 14, 7, 9);
+  const server = `/Date(${moment.getTime()})/`;
+
+  it.each<[DateForm, string]>([
+    ['dd/MM/yyyy', '05/01/2023'],
+    ['dd/MM/yy', '05/01/23'],
+    ['dd-MMMM-yyyy', '05-January-2023'],
+    ['hh:mm a', '02:07 PM'],
+    ['dd/MM/yyyy HH:mm:ss', '05/01/2023 14:07:09'],
+    ['dd/MM/yyyy h:mm:a', '05/01/2023 2:07:PM'],
+    ['M/d/yy', '1/5/23'],
+  ])('%s of a server date reads %j', (form, text) => {
+    expect(formatDateAs(server, form)).toBe(text);
+    expect(formatDateAs(moment, form)).toBe(text);
+  });
+
+  it.each<[unknown]>([[null], [''], ['soon'], [undefined]])('%j is no date: ""', (value) => {
+    expect(formatDateAs(value, 'dd/MM/yyyy')).toBe('');
   });
 });

@@ -66,6 +66,7 @@ export function homePageDoubles() {
       customer: vi.fn(),
       reportGuestToken: vi.fn(),
       checkGuestVersion: vi.fn(),
+      reportDistrict: vi.fn().mockResolvedValue(undefined),
     }),
     geolocation: doubleOf<GeolocationAdapter>()({
       getCurrentPosition: vi.fn().mockResolvedValue(POSITION),

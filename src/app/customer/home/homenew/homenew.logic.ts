@@ -57,6 +57,17 @@ export function rainPoint(
   return null;
 }
 
+/** A delivery point other than the one asked for (coordinates compared as numbers). */
+export function pointMoved(
+  asked: { lat: number | string; lng: number | string },
+  point: DeliveryCoordinates,
+): boolean {
+  return (
+    Number(asked.lat) !== Number(point.DeliveryLatitude) ||
+    Number(asked.lng) !== Number(point.DeliveryLongitude)
+  );
+}
+
 // ---- Restaurant tile picture ----
 
 /** The Restaurant tile's picture for a local hour; `random` in [0, 1) picks veg or non-veg at midday. */

@@ -1,4 +1,6 @@
-import { Observable, of, throwError } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { DeliveryLocationStore } from '../../../core/delivery-location';
 import {
   CUSTOMER,
   HOME,
@@ -289,6 +291,64 @@ describe('HomenewPage', () => {
         }),
       );
       expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+  describe('a new delivery point while the tab is in view', () => {
+    const OFFICE = {
+      ...HOME,
+      Address: '4, Trivandrum Road, Tirunelveli Junction',
+      DistrictName: 'Tirunelveli Junction',
+      DeliveryLatitude: 8.7285,
+      DeliveryLongitude: 77.708,
+      AddressType: 'Office',
+    };
+    const location = () => TestBed.inject(DeliveryLocationStore);
+
+    it('asks for the offers, the rain notice and the district at the new point', async () => {
+      bed.store.put({ home_Address: HOME, userdetails: CUSTOMER });
+      await show();
+      await location().choose(OFFICE);
+      await bed.settle();
+      expect(service['GetAllOffers'].mock.calls).toEqual([
+        [8.7139, 77.7567, 101],
+        [8.7285, 77.708, 101],
+      ]);
+      expect(service['CheckRainStatus']).toHaveBeenLastCalledWith(8.7285, 77.708);
+      expect(home.upkeep.reportDistrict).toHaveBeenCalledExactlyOnceWith(101);
+      // The visit, the counts and the version check belong to the showing, not to the point.
+      expect(service['GetLiveOrderCount']).toHaveBeenCalledOnce();
+      expect(home.upkeep.customer).toHaveBeenCalledOnce();
+    });
+
+    it('asks nothing for the point already asked for, nor while the tab is out of view', async () => {
+      bed.store.put({ home_Address: HOME });
+      const page = await show();
+      await location().choose({ ...HOME, AddressType: 'Home' });
+      page.ionViewWillLeave();
+      await location().choose(OFFICE);
+      await bed.settle();
+      expect(service['GetAllOffers']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567, 0);
+      expect(service['CheckRainStatus']).toHaveBeenCalledOnce();
+      expect(home.upkeep.reportDistrict).not.toHaveBeenCalled();
+    });
+
+    it('shows the offers of the newest request, whatever order the replies arrive in', async () => {
+      const replies: Subject<unknown>[] = [];
+      service['GetAllOffers'].mockImplementation(() => {
+        const reply = new Subject<unknown>();
+        replies.push(reply);
+        return reply;
+      });
+      bed.store.put({ home_Address: HOME });
+      await show();
+      await location().choose(OFFICE);
+      await bed.settle();
+      expect(replies).toHaveLength(2);
+      replies[1].next({ list: [{ ...OFFERS[0], OfferCode: 'OFFICE10' }] });
+      replies[0].next({ list: OFFERS });
+      await bed.settle();
+      expect(text()).toContain('OFFICE10');
+      expect(text()).not.toContain('VORNEL50');
     });
   });
 });

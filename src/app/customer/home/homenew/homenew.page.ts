@@ -1,4 +1,5 @@
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -10,7 +11,7 @@ import { CustomerSession } from '../../../core/customer-session';
 import { DeliveryLocationStore } from '../../../core/delivery-location';
 import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
-import type { DeliveryLocation } from '../../../core/user.models';
+import type { DeliveryLocation, DeliveryPoint } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
 import { DeviceUpkeep } from '../../../shared/device-upkeep';
@@ -39,6 +40,7 @@ import {
   TapTarget,
   Tile,
   TILES,
+  pointMoved,
   tileTarget,
 } from './homenew.logic';
 
@@ -96,8 +98,29 @@ export class HomenewPage implements OnDestroy {
 
   private readonly versionView = versionViewOf(this.playstoreversion, this.Updatecolpanel);
 
+  /** The tab is in view (between entering and leaving). */
+  private shown = false;
+  /** This showing asks for offers (a guest, or a customer with an id). */
+  private offersWanted = false;
+  /** The latest offers and rain requests; replies to earlier ones are dropped. */
+  private offersLoad = 0;
+  private rainLoad = 0;
+
+  constructor() {
+    // A new delivery point chosen while the tab is in view (from the header, say) re-asks what
+    // depends on it; a tab out of view asks afresh when it is shown again.
+    this.location.changes
+      .pipe(takeUntilDestroyed())
+      .subscribe((point) => this.deliveryPointChanged(point));
+  }
+
   ionViewWillEnter(): void {
+    this.shown = true;
     this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
@@ -137,12 +160,14 @@ export class HomenewPage implements OnDestroy {
     if (customer) {
       this.customerid.set(customer.customerid);
       this.CustomerPhonenumber = customer.CustomerPhonenumber;
+      this.offersWanted = !isGuestId(customer.customerid);
       if (isGuestId(customer.customerid)) return;
       this.loadOffers();
       this.loadLiveCounts();
       this.upkeep.customer(customer.customerid, this.CustomerPhonenumber, this.versionView);
     } else {
       this.customerid.set(0);
+      this.offersWanted = true;
       void this.upkeep.reportGuestToken();
       this.loadOffers();
       this.upkeep.checkGuestVersion(this.versionView);
@@ -156,9 +181,10 @@ export class HomenewPage implements OnDestroy {
   private async rainCheck(home: Promise<DeliveryLocation | null>): Promise<void> {
     const point = rainPoint(this.userservice.usDeliveryLocation, await home);
     if (!point) return;
+    const load = ++this.rainLoad;
     this.userservice.CheckRainStatus(point.lat, point.lng).subscribe({
       next: (reply) => {
-        if (!reply) return;
+        if (!reply || load !== this.rainLoad) return;
         this.rainstatus.set(reply.status);
         this.rainmsg.set(String(reply.message ?? ''));
       },
@@ -167,10 +193,13 @@ export class HomenewPage implements OnDestroy {
   }
 
   private loadOffers(): void {
+    const load = ++this.offersLoad;
     this.userservice
       .GetAllOffers<CouponOffer>(this.latitude, this.longitude, this.customerid())
       .subscribe({
-        next: (reply) => this.OfferList.set(offersOf(reply)),
+        next: (reply) => {
+          if (load === this.offersLoad) this.OfferList.set(offersOf(reply));
+        },
         error: (code: string) => void this.userservice.HandlerMessage(code),
       });
   }
@@ -187,6 +216,22 @@ export class HomenewPage implements OnDestroy {
       },
       error: () => undefined,
     });
+  }
+
+  /**
+   * A new delivery point: the offers, the rain notice and the district report follow it. A point
+   * the offers were already asked for (the tab's own locating, a pick of the same address) asks
+   * nothing again.
+   */
+  private deliveryPointChanged(point: DeliveryPoint): void {
+    if (!this.shown || !pointMoved({ lat: this.latitude, lng: this.longitude }, point)) return;
+    this.latitude = point.DeliveryLatitude;
+    this.longitude = point.DeliveryLongitude;
+    this.district = point.DistrictName ?? '';
+    if (this.offersWanted) this.loadOffers();
+    void this.rainCheck(Promise.resolve(null));
+    const customerid = this.customerid();
+    if (!isGuestId(customerid)) void this.upkeep.reportDistrict(customerid);
   }
 
   /** No delivery point was stored at entry: read the position, geocode it, ask for offers there. */
