@@ -2,6 +2,7 @@ import { alertMessageText, pushListeners, receivePush } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
 import { homeTab, shortcut, ticket, tile, TILE_LABELS } from './support/home';
 import { RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
+import { tabButton } from './support/shell';
 
 const RAIN = 'Heavy rain in your area: deliveries may take longer.';
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];
@@ -28,7 +29,6 @@ test.describe('a returning guest', () => {
       /20%\s*FEAST20\s*upto ₹1,500\.00/,
       /15%\s*FRESH15\s*upto ₹75\.50/,
     ]);
-    await expect(homeTab(page).locator('.rain')).toHaveText(RAIN);
     await expect(homeTab(page).locator('.live-bar')).toHaveCount(0);
 
     const [offers] = await api.log('GetAllOffers');
@@ -37,6 +37,13 @@ test.describe('a returning guest', () => {
       ['Longitude', '77.728'],
       ['customerid', '0'],
     ]);
+    // A guest's start leaves the shell's delivery point empty until the shell has read the
+    // stored one: the first showing asks nothing about rain, the next one does.
+    expect(await api.log('CheckRainStatus')).toEqual([]);
+    await expect(homeTab(page).locator('.rain')).toHaveCount(0);
+    await tabButton(page, 'Search').click();
+    await tabButton(page, 'Home').click();
+    await expect(homeTab(page).locator('.rain')).toHaveText(RAIN);
     expect((await api.log('CheckRainStatus')).map(query)).toEqual([
       [
         ['lat', '8.7228'],
@@ -54,6 +61,8 @@ test.describe('a returning guest', () => {
   test('no rain notice when the server says it is dry', async ({ page, api }) => {
     await page.goto('/usertab/homenew');
     await expect(tile(page, 'Electronics')).toBeVisible();
+    await tabButton(page, 'Search').click();
+    await tabButton(page, 'Home').click();
     await expect.poll(async () => (await api.log('CheckRainStatus')).length).toBe(1);
     await expect(homeTab(page).locator('.ticket')).toHaveCount(3);
     await expect(homeTab(page).locator('.rain')).toHaveCount(0);

@@ -205,6 +205,24 @@ describe('DeviceUpkeep for a signed-in customer', () => {
       ['CheckTokenRefresh', 'GetCustomerAppVersion', 'SaveCustomerVisit'],
     ],
     [
+      'no token on the server and no store version named: the token check all the same',
+      { stored: { FT: 'stored-token' } },
+      { GetCustomerAppVersion: { hasToken: false }, CheckTokenRefresh: false },
+      ['CheckTokenRefresh', 'GetCustomerAppVersion', 'SaveCustomerTokenNew', 'SaveCustomerVisit'],
+    ],
+    [
+      'no token on the server and an empty store version: the token check all the same',
+      { stored: { FT: 'stored-token' } },
+      { GetCustomerAppVersion: version('', '0.1.62', false), CheckTokenRefresh: false },
+      ['CheckTokenRefresh', 'GetCustomerAppVersion', 'SaveCustomerTokenNew', 'SaveCustomerVisit'],
+    ],
+    [
+      'an empty reply: nothing more',
+      { stored: { FT: 'stored-token' } },
+      { GetCustomerAppVersion: null },
+      ['GetCustomerAppVersion', 'SaveCustomerVisit'],
+    ],
+    [
       'renewal asked on a desktop browser: nothing is re-sent',
       { stored: withEverything, desktop: true },
       { GetCustomerAppVersion: version('0.1.62', '0.1.62', false), CheckTokenRefresh: true },

@@ -88,10 +88,12 @@ export class DeviceUpkeep {
   checkCustomerVersion(customerid: Id, phone: string, view: VersionView): void {
     this.userservice.GetCustomerAppVersion(customerid).subscribe({
       next: (reply) => {
+        if (typeof reply !== 'object' || reply === null) return;
+        // The token does not depend on the versions: renewed also when the store names none.
+        if (!reply.hasToken) this.renewToken(customerid);
         const appVersion = storeVersionOf(reply);
         if (appVersion === null) return;
         view.storeVersion(appVersion);
-        if (!reply.hasToken) this.renewToken(customerid);
         if (appVersion !== String(reply.customerVersion ?? '')) {
           void this.reportVersion(customerid, phone, appVersion, reply.customerVersion, view);
         }

@@ -212,24 +212,14 @@ describe('rainPoint', () => {
     DeliveryLongitude,
   });
 
-  it.each<[string, ReturnType<typeof at>, ReturnType<typeof at> | null, object | null]>([
-    ['the held point', at(8.75, 77.7), at(8.7, 77.6), { lat: 8.75, lng: 77.7 }],
-    [
-      'the stored point while the held one is empty',
-      at('', ''),
-      at(8.7, 77.6),
-      { lat: 8.7, lng: 77.6 },
-    ],
-    [
-      'the stored point while the held one is 0',
-      at(0, 77.7),
-      at(8.7, 77.6),
-      { lat: 8.7, lng: 77.6 },
-    ],
-    ['nothing on a first start', at('', ''), null, null],
-    ['nothing for a stored point at 0', at('', ''), at(8.7, 0), null],
-  ])('%s', (_name, held, stored, point) => {
-    expect(rainPoint(held, stored)).toEqual(point);
+  it.each<[string, ReturnType<typeof at>, object | null]>([
+    ['the held point', at(8.75, 77.7), { lat: 8.75, lng: 77.7 }],
+    ['the held point as text', at('8.75', '77.7'), { lat: '8.75', lng: '77.7' }],
+    ['nothing while the held point is still empty', at('', ''), null],
+    ['nothing for a held latitude of 0', at(0, 77.7), null],
+    ['nothing for a held longitude of 0', at(8.7, 0), null],
+  ])('%s', (_name, held, point) => {
+    expect(rainPoint(held)).toEqual(point);
   });
 });
 

@@ -38,23 +38,15 @@ export {
 };
 
 /**
- * Where to ask about rain: the delivery point held in memory when both its coordinates are set,
- * else the stored delivery point (the same place, before the shell has copied it); else nowhere.
+ * Where to ask about rain: the delivery point held in memory, when both its coordinates are set
+ * (neither empty nor 0); else nowhere.
  */
 export function rainPoint(
   held: DeliveryCoordinates,
-  stored: DeliveryCoordinates | null,
 ): { lat: number | string; lng: number | string } | null {
-  for (const point of [held, stored]) {
-    if (
-      point &&
-      isSetCoordinate(point.DeliveryLatitude) &&
-      isSetCoordinate(point.DeliveryLongitude)
-    ) {
-      return { lat: point.DeliveryLatitude, lng: point.DeliveryLongitude };
-    }
-  }
-  return null;
+  return isSetCoordinate(held.DeliveryLatitude) && isSetCoordinate(held.DeliveryLongitude)
+    ? { lat: held.DeliveryLatitude, lng: held.DeliveryLongitude }
+    : null;
 }
 
 /** A delivery point other than the one asked for (coordinates compared as numbers). */

@@ -113,10 +113,11 @@ describe('HomenewPage', () => {
       expect(text()).toContain('Rain ahead');
     });
 
-    it('before the shell has copied the stored point, asks at the stored point', async () => {
+    it('asks nothing about rain while the held point is still empty, even with a stored one', async () => {
       bed.store.put({ home_Address: HOME });
       await show();
-      expect(service['CheckRainStatus']).toHaveBeenCalledExactlyOnceWith(8.7139, 77.7567);
+      expect(service['CheckRainStatus']).not.toHaveBeenCalled();
+      expect(text()).not.toContain('Rain ahead');
     });
 
     it('with no delivery point at all, asks nothing about rain', async () => {
@@ -322,6 +323,8 @@ describe('HomenewPage', () => {
 
     it('asks nothing for the point already asked for, nor while the tab is out of view', async () => {
       bed.store.put({ home_Address: HOME });
+      // The shell has copied the stored point, so the showing asks about rain there once.
+      location().showCoordinates(HOME.DeliveryLatitude, HOME.DeliveryLongitude);
       const page = await show();
       await location().choose({ ...HOME, AddressType: 'Home' });
       page.ionViewWillLeave();

@@ -135,7 +135,7 @@ export class HomenewPage implements OnDestroy {
     void this.locationStep(home);
     void this.customerStep(home);
     loadSpecialOffer(this.userservice, this.offergif);
-    void this.rainCheck(home);
+    this.rainCheck();
   }
 
   // ---- Entry steps ----
@@ -175,11 +175,11 @@ export class HomenewPage implements OnDestroy {
   }
 
   /**
-   * The rain notice for the delivery point held by UserService. On the first showing the shell
-   * may not have copied the stored point into it yet; the stored point, the same place, stands in.
+   * The rain notice for the delivery point held by UserService as the tab is shown; nothing is
+   * asked while it is still empty (the shell copies the stored point into it on its entry).
    */
-  private async rainCheck(home: Promise<DeliveryLocation | null>): Promise<void> {
-    const point = rainPoint(this.userservice.usDeliveryLocation, await home);
+  private rainCheck(): void {
+    const point = rainPoint(this.userservice.usDeliveryLocation);
     if (!point) return;
     const load = ++this.rainLoad;
     this.userservice.CheckRainStatus(point.lat, point.lng).subscribe({
@@ -229,7 +229,7 @@ export class HomenewPage implements OnDestroy {
     this.longitude = point.DeliveryLongitude;
     this.district = point.DistrictName ?? '';
     if (this.offersWanted) this.loadOffers();
-    void this.rainCheck(Promise.resolve(null));
+    this.rainCheck();
     const customerid = this.customerid();
     if (!isGuestId(customerid)) void this.upkeep.reportDistrict(customerid);
   }
