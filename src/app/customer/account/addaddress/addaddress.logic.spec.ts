@@ -173,7 +173,13 @@ describe('addCheck', () => {
     ['all set', {}, office, null],
     ['no address', { Address: '' }, office, 'Enter address'],
     ['no flat number', { FlatNo: '' }, office, 'Enter flat number'],
-    ['a blank flat number', { FlatNo: '   ' }, office, 'Enter flat number'],
+    ['a flat number of blanks', { FlatNo: '   ' }, office, null],
+    [
+      'an address, landmark and name of blanks',
+      { Address: ' ', LandMark: ' ', AddressName: ' ' },
+      addNew,
+      null,
+    ],
     ['no landmark', { LandMark: '' }, office, 'Enter land mark'],
     ['no type', {}, null, 'Enter address type'],
     ['no point', { Latitude: 0, Longitude: 0 }, office, 'Check your location'],
@@ -198,6 +204,7 @@ describe('editCheck', () => {
     ['all set', { AddressType: '0' }, null],
     ['no landmark', { AddressType: '0', LandMark: '' }, 'Enter land mark'],
     ['no type code', { AddressType: '' }, 'Enter address type'],
+    ['fields of blanks', { AddressType: '0', Address: ' ', FlatNo: '  ', LandMark: ' ' }, null],
     ['no point', { AddressType: '0', Latitude: 0 }, 'Check your location'],
     ['an own type with its name emptied', { AddressType: '10', AddressName: '' }, null],
   ])('%s', (_what, overrides, alert) => {

@@ -157,7 +157,8 @@ export function chooseChip(
   };
 }
 
-const blank = (value: string): boolean => value.trim() === '';
+/** Only an empty field fails its check; a field of blanks holds a value. */
+const blank = (value: string | null | undefined): boolean => (value ?? '') === '';
 /** A coordinate has a value when it is a number other than 0. */
 const located = (value: number): boolean => Number.isFinite(value) && value !== 0;
 

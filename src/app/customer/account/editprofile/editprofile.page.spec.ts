@@ -49,6 +49,25 @@ describe('EditprofilePage', () => {
     expect(service['Customerupdate']).not.toHaveBeenCalled();
   });
 
+  it("fills the field with the server's name as it is, and sends it so", async () => {
+    const name = "Anne-Marie D'Souza 2nd";
+    service['GetCustomerProfile'].mockReturnValue(
+      of({ Name: name, Email: 'anne@x.in', AlternateNumber: '9876500999' }),
+    );
+    const { page, fixture } = await bed.open(EditprofilePage, user);
+    await vi.waitFor(() => expect(page.Name()).toBe(name));
+    await settle(fixture);
+    const field = fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement;
+    expect(field.value).toBe(name);
+    page.update();
+    expect(service['Customerupdate']).toHaveBeenCalledWith({
+      id: 201,
+      Email: 'anne@x.in',
+      Name: name,
+      AlternateNumber: '9876500999',
+    });
+  });
+
   it.each([
     [
       '"getprofile"',

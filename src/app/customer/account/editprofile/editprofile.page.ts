@@ -70,7 +70,8 @@ export class EditprofilePage implements OnInit {
     this.userservice.GetCustomerProfile(id).subscribe({
       next: (profile) => {
         const fields = profileFields(profile);
-        this.Name.set(filterName(fields.Name));
+        // The server's name as it is: the filter applies to typing only.
+        this.Name.set(fields.Name);
         this.Email.set(fields.Email);
         this.AlternateNumber.set(fields.AlternateNumber);
       },
