@@ -118,9 +118,6 @@ test.describe('a signed-in customer', () => {
       PickupLongitude: 0,
       DeliveryLatitude: 0,
       DeliveryLongitude: 0,
-      PickAddresstype: '',
-      DelPincode: '',
-      DestAddresstype: '',
     });
     expect(await readStore(page, 'BannerSearch')).toBe('');
   });

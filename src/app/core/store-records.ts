@@ -104,10 +104,11 @@ export interface BookingDraft {
   PickupLongitude: Coordinate;
   District: string;
   Pincode: string;
-  PickAddresstype: string;
+  /** The picked end's address name; absent until an end is picked. */
+  PickAddresstype?: string;
   DeliveryLatitude: Coordinate;
   DeliveryLongitude: Coordinate;
-  DestAddresstype: string;
+  DestAddresstype?: string;
   [field: string]: unknown;
 }
 
@@ -116,7 +117,7 @@ export interface PickupDropDraft extends BookingDraft {
   /** "Pickup Address" or "Delivery Address": the end being chosen. */
   type: string;
   DeliveryAddress: string;
-  DelPincode: string;
+  DelPincode?: string;
   CakeWeight?: unknown;
   Package?: unknown;
   Remark?: unknown;

@@ -293,8 +293,26 @@ describe('badgesOf', () => {
 });
 
 describe('stored records', () => {
-  it('the blank pickup-drop draft: every text empty, every coordinate 0', () => {
+  it('the blank pickup-drop draft: exactly its fields, every text empty, every coordinate 0', () => {
     const draft = blankPickupDropDraft();
+    expect(Object.keys(draft)).toEqual([
+      'pagename',
+      'Pickaddress',
+      'Pickupnumber',
+      'DeliveryAddress',
+      'Deliverynumber',
+      'Pincode',
+      'CakeWeight',
+      'Package',
+      'Remark',
+      'date',
+      'type',
+      'District',
+      'PickupLatitude',
+      'PickupLongitude',
+      'DeliveryLatitude',
+      'DeliveryLongitude',
+    ]);
     expect(draft).toEqual({
       pagename: '',
       Pickaddress: '',
@@ -312,9 +330,6 @@ describe('stored records', () => {
       PickupLongitude: 0,
       DeliveryLatitude: 0,
       DeliveryLongitude: 0,
-      PickAddresstype: '',
-      DelPincode: '',
-      DestAddresstype: '',
     });
     expect(blankPickupDropDraft()).not.toBe(draft);
   });

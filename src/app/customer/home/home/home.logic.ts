@@ -285,7 +285,10 @@ export const SERVICES: readonly Service[] = [
 
 // ---- Stored records ----
 
-/** The blank pickup-drop draft stored on every entry: every text empty, every coordinate 0. */
+/**
+ * The blank pickup-drop draft stored on every entry: exactly these fields, every text empty and
+ * every coordinate 0.
+ */
 export function blankPickupDropDraft(): PickupDropDraft {
   return {
     pagename: '',
@@ -304,8 +307,5 @@ export function blankPickupDropDraft(): PickupDropDraft {
     PickupLongitude: 0,
     DeliveryLatitude: 0,
     DeliveryLongitude: 0,
-    PickAddresstype: '',
-    DelPincode: '',
-    DestAddresstype: '',
   };
 }
