@@ -208,6 +208,36 @@ describe('StartupLocation', () => {
     localStorage.clear();
   });
 
+  describe('a device store that fails to write', () => {
+    beforeEach(() => {
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new Error('the store is full');
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, () => Promise<void>, object]>([
+      ['a first run geocode', () => startup.firstRun(), GEOCODED_RECORD],
+      [
+        "a returning customer's saved address",
+        () => {
+          users.GetCustomerNearAddress.mockReturnValue(of(SAVED));
+          return startup.signedInCheck(101);
+        },
+        { Address: SAVED.Address, AddressType: 'Home', DeliveryLatitude: 8.7139 },
+      ],
+      ["a returning customer's fresh geocode", () => startup.signedInCheck(101), GEOCODED_RECORD],
+    ])('%s: the step ends without a rejection and the app shows', async (_case, run, point) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await expect(run()).resolves.toBeUndefined();
+      await vi.runAllTimersAsync();
+      expect(lifted).toHaveBeenCalled();
+      expect(users.usDeliveryLocation).toMatchObject(point);
+      expect(raw('home_Address')).toBeNull();
+      expect(raw('Location')).toBeNull();
+    });
+  });
+
   describe('first run', () => {
     it('granted: reads with high accuracy, 3000 ms, no cache; lifts the splash before the geocode ends', async () => {
       const geocode = deferred<GeocodeResponse>();

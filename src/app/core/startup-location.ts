@@ -290,9 +290,12 @@ export class StartupLocation {
     this.app.exitApp();
   }
 
-  /** Sets the delivery point: "home_Address", "Location" and their copies. */
+  /**
+   * Sets the delivery point: "home_Address", "Location" and their copies. A failing device store
+   * ends the step quietly: the copies hold the point and the app shows all the same.
+   */
   private store(location: DeliveryPoint): Promise<void> {
-    return this.location.choose(location);
+    return this.location.choose(location).catch(() => undefined);
   }
 
   /** The stored "home_Address", or null when none (or no readable one) is stored. */
