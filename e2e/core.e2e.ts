@@ -63,6 +63,34 @@ test.describe('offline page', () => {
     await expect(page).toHaveURL(/\/networkdisconnect$/);
   });
 
+  test('one alert is open, and it is the page\'s own: its "Retry" reloads, also when online', async ({
+    page,
+  }) => {
+    // The web view's flag and the network event, without cutting the test's own connection.
+    await page.evaluate(() => {
+      const state = { online: false };
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => state.online,
+      });
+      Object.assign(window, { webViewState: state, beforeReload: true });
+      window.dispatchEvent(new Event('offline'));
+    });
+    await expect(page).toHaveURL(/\/networkdisconnect$/);
+    const alert = page.locator('ion-alert#sa');
+    await expect(alert).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+
+    // Online by the web view's flag, before any network event: "Retry" starts the app over.
+    await page.evaluate(() => {
+      (window as unknown as { webViewState: { online: boolean } }).webViewState.online = true;
+    });
+    await alert.locator('button.retry').click();
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect.poll(() => page.evaluate(() => 'beforeReload' in window)).toBe(false);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('the network coming back reloads the app on the home tab', async ({ page, context }) => {
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/networkdisconnect$/);

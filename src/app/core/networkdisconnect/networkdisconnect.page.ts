@@ -47,13 +47,18 @@ export class NetworkdisconnectPage implements OnDestroy {
     if (this.app.isOnline()) {
       this.openRoot('usertab/homenew');
     } else {
-      void presentNoNetworkAlert(this.alerts, {
-        exit: () => this.app.exitApp(),
-        retry: () => {
-          this.app.reload();
-          this.openRoot(this.app.isOnline() ? 'usertab/homenew' : 'networkdisconnect');
+      // The page's own alert: it takes over the root component's one when that is open.
+      void presentNoNetworkAlert(
+        this.alerts,
+        {
+          exit: () => this.app.exitApp(),
+          retry: () => {
+            this.app.reload();
+            this.openRoot(this.app.isOnline() ? 'usertab/homenew' : 'networkdisconnect');
+          },
         },
-      });
+        { page: true },
+      );
     }
   }
 
