@@ -241,4 +241,40 @@ test.describe('adding an address through the map pin', () => {
       LocationType: 2,
     });
   });
+  test('the suggestions sit between the search box and the map; the locator gives LocationType 1', async ({
+    page,
+  }) => {
+    await startNewAddress(page);
+    const search = picker(page).locator('ion-searchbar');
+    await search.locator('input').pressSequentially('North Car');
+    const suggestions = picker(page).locator('.suggestions');
+    await expect(suggestions.locator('ion-item').first()).toContainText('North Car Street');
+    const [box, list, map] = await Promise.all(
+      [search, suggestions, picker(page).locator('.map')].map((part) => part.boundingBox()),
+    );
+    expect(list!.y).toBeGreaterThanOrEqual(box!.y + box!.height - 1);
+    expect(map!.y).toBeGreaterThanOrEqual(list!.y + list!.height - 1);
+
+    await suggestions.locator('ion-item').first().click();
+    const chosen = '12, North Car Street, Palayamkottai, Tirunelveli, Tamil Nadu 627002, India.';
+    await expect(panelAddress(page)).toHaveText(chosen);
+    await expect(suggestions).toHaveCount(0);
+
+    // The locator: a new map at the device position, geocoded as a centre (the search empties).
+    const locator = picker(page).locator('.map img.locator');
+    await expect(locator).toHaveAttribute('title', 'Click the map to Original Position');
+    await locator.click();
+    await expect(panelAddress(page)).toHaveText(VANNARPETTAI);
+    await expect(search.locator('input')).toHaveValue('');
+    await expectConfirm(page, true);
+    await confirmButton(page).click();
+    await expect(page).toHaveURL(/\/addaddress$/);
+    expect(await readStore(page, 'AddressDetail')).toMatchObject({
+      Address: VANNARPETTAI,
+      Latitude: 8.7228,
+      Longitude: 77.728,
+      LocationType: 1,
+      Option: 'AddAddress',
+    });
+  });
 });
