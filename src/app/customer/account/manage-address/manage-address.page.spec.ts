@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { UserService } from '../../../core/user.service';
 import { removeOverlays, shown } from '../../../testing/overlays';
-import { PickupDropDraft, SavedAddress } from '../address.models';
+import { PickupDropDraft, RideBookingDraft, SavedAddress } from '../address.models';
 import {
   HOME_PICKUP,
   MARKET_PICKUP,
@@ -132,6 +133,89 @@ describe('ManageAddressPage', () => {
     expect(bed.store.read('PickupdropDetails')).toEqual(data);
     await vi.waitFor(() =>
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('pickupdrop', undefined),
+    );
+  });
+
+  describe('the search of a booking draft', () => {
+    const ride: RideBookingDraft = {
+      pagename: 'autobooking',
+      type: 'Destination Address',
+      ...MARKET_PICKUP,
+      DestinationAddress: '',
+      DeliveryLatitude: 0,
+      DeliveryLongitude: 0,
+      DestAddresstype: '',
+    };
+    const place = { description: 'Vannarpettai, Tirunelveli, Tamil Nadu, India', place_id: 'p-1' };
+    let predictions: Mock;
+
+    beforeEach(() => {
+      predictions = TestBed.inject(MapsAdapter).placePredictions as Mock;
+      predictions.mockResolvedValue([place]);
+      // The bias point is the position read when the page is created.
+      (TestBed.inject(GeolocationAdapter).getCurrentPosition as Mock).mockResolvedValue({
+        latitude: 8.7228,
+        longitude: 77.728,
+      });
+    });
+
+    const type = async (modal: HTMLElement, value: string) => {
+      modal
+        .querySelector('ion-searchbar')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      await settle();
+    };
+    const names = (modal: HTMLElement) =>
+      Array.from(modal.querySelectorAll('button.name')).map((b) => b.textContent?.trim());
+    const suggestions = (modal: HTMLElement) =>
+      Array.from(modal.querySelectorAll('.suggestions ion-item')).map((i) => i.textContent?.trim());
+
+    it('filters by name or address ignoring case; only without a match are places asked', async () => {
+      const modal = await openModal(ride);
+      expect(modal.querySelector('ion-title')?.textContent).toBe('Select Destination Address');
+      await type(modal, 'oFF');
+      expect(names(modal)).toEqual(['Office']);
+      await type(modal, 'north car');
+      expect(names(modal)).toEqual(['Home']);
+      expect(predictions).not.toHaveBeenCalled();
+
+      await type(modal, 'Vannarpettai');
+      expect(names(modal)).toEqual([]);
+      expect(predictions).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          input: 'Vannarpettai',
+          componentRestrictions: { country: 'IN' },
+          location: { lat: 8.7228, lng: 77.728 },
+        }),
+      );
+      await vi.waitFor(() => expect(suggestions(modal)).toEqual([place.description]));
+
+      // Under 3 characters the list hides; an empty text shows the whole book again.
+      await type(modal, 'Va');
+      expect(suggestions(modal)).toEqual([]);
+      await type(modal, '');
+      expect(names(modal)).toEqual(['Home', 'Office']);
+    });
+
+    it.each<[string, 'AutobookDetails' | 'PickupdropDetails', Record<string, unknown>]>([
+      ['a ride', 'AutobookDetails', ride],
+      ['a pickup-drop', 'PickupdropDetails', pickupDrop],
+    ])(
+      'a chosen place of %s is kept under "SearchTerm" with the draft, and the ride map opens',
+      async (_case, key, draft) => {
+        bed.store.put({ [key]: draft });
+        const modal = await openModal(draft);
+        await type(modal, 'Vannarpettai');
+        await vi.waitFor(() => expect(suggestions(modal)).toHaveLength(1));
+        modal.querySelector<HTMLElement>('.suggestions ion-item')!.click();
+        const { data } = await modal.onDidDismiss();
+        expect(data).toEqual(draft);
+        expect(bed.store.read('SearchTerm')).toEqual(place);
+        expect(bed.store.read(key)).toEqual(draft);
+        await vi.waitFor(() =>
+          expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('ridemap', undefined),
+        );
+      },
     );
   });
 
