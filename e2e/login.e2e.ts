@@ -194,6 +194,62 @@ test('"viewcart" takes the default return; the "Me" tab then opens the cart hold
   await expect(page.getByText('Logout', { exact: true })).toBeVisible();
 });
 
+test('" Resend OTP" sends the number again, then hides until the number is sent by typing', async ({
+  page,
+  api,
+}) => {
+  await seedStore(page, RETURNING_GUEST);
+  await page.goto('/login');
+  await typeNumber(page, '9876500101');
+  const resend = page.locator('app-login .resend a');
+  await expect(resend).toHaveText(' Resend OTP');
+  await expect.poll(async () => (await api.log('Register')).length).toBe(1);
+
+  await resend.click();
+  await expect.poll(async () => (await api.log('Register')).length).toBe(2);
+  await expect(page.getByText('Trouble getting OTP?')).toBeHidden();
+  await expect(otpField(page)).toBeVisible();
+
+  // Typing the number again sends it and brings the line back.
+  await numberField(page).fill('987650010');
+  await numberField(page).pressSequentially('1');
+  await expect.poll(async () => (await api.log('Register')).length).toBe(3);
+  await expect(page.getByText('Trouble getting OTP?')).toBeVisible();
+  expect((await api.log('Register')).map((entry) => entry['body'])).toEqual(
+    Array(3).fill({ PhoneNumber: '9876500101' }),
+  );
+});
+
+test('" Resend OTP" with a shortened or emptied number says why and sends nothing', async ({
+  page,
+  api,
+}) => {
+  await seedStore(page, RETURNING_GUEST);
+  await page.goto('/login');
+  await typeNumber(page, '9876500101');
+  const resend = page.locator('app-login .resend a');
+  await expect(resend).toBeVisible();
+  await expect.poll(async () => (await api.log('Register')).length).toBe(1);
+
+  await numberField(page).fill('987650010');
+  await resend.click();
+  await expect(toast(page)).toHaveText('Invalid Mobile Number');
+  await expect(otpField(page)).toBeHidden();
+  await expect(page.getByText('Receive OTP')).toBeVisible();
+  await expect(page.getByText('Trouble getting OTP?')).toBeHidden();
+
+  // Back to 10 digits (sent again), then emptied before the next resend.
+  await numberField(page).pressSequentially('1');
+  await expect(resend).toBeVisible();
+  await numberField(page).fill('');
+  await resend.click();
+  await expect(
+    toast(page).filter({ hasText: 'Please enter your valid mobile number' }),
+  ).toBeVisible();
+  await expect(page.getByText('Trouble getting OTP?')).toBeHidden();
+  expect(await api.log('Register')).toHaveLength(2);
+});
+
 test('a number the server cannot send a code to goes back to the number step', async ({
   page,
   api,
