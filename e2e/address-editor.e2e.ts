@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
-import { alertMessageText, dragMap, geocodedPoints, mapCenter } from './support/app';
+import {
+  alertMessageText,
+  dragMap,
+  geocodedPoints,
+  mapCenter,
+  setGeolocation,
+} from './support/app';
 import { expect, readStore, standinConfig, test } from './support/fixtures';
 import { HOME, seedSignedInCustomer, SIGNED_IN_CUSTOMER, VANNARPETTAI } from './support/seeds';
 
+const HOME_POSITION = { latitude: HOME.Latitude, longitude: HOME.Longitude };
 const MAHARAJA_NAGAR = 'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India';
 
 const picker = (page: Page) => page.locator('app-managelocation');
@@ -43,6 +50,81 @@ async function closeAlert(page: Page, message: string): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+test.describe('the address editor without a point', () => {
+  test('"Check your location" until the position is known; its "Ok" reads the draft and the map again', async ({
+    page,
+    api,
+  }) => {
+    const draft = {
+      Address: '3, Temple Street, Vannarpettai',
+      AddressType: '',
+      Id: '',
+      CountryName: '',
+      CustomerId: '',
+      CustomerName: '',
+      DistrictName: '',
+      FlatNo: '',
+      LandMark: '',
+      Latitude: 0,
+      Longitude: 0,
+      Name: '',
+      PinCode: '',
+      StateName: '',
+      StreetName: '',
+      Option: 'AddAddress',
+      LocationType: 0,
+      pagename: 'profile',
+    };
+    await api.fixture({ addresses: { '101': [] } });
+    // The position comes late: start-up (3000 ms allowed) gets it, the editor (2000 ms) does
+    // not, so no map is drawn and the draft's point stays 0, 0.
+    await page.clock.install();
+    await standinConfig(page, {
+      geolocation: { permission: 'granted', position: HOME_POSITION, delayMs: 2500 },
+    });
+    await seedSignedInCustomer(page, { AddressDetail: draft, AddressList: [] });
+    await page.goto('/addaddress');
+    await page.clock.runFor(2500);
+    const address = editor(page).locator('ion-input.address input');
+    await expect(address).toHaveValue(draft.Address);
+    await page.clock.runFor(2000);
+
+    const fillIn = async () => {
+      await editor(page).locator('ion-input.flat input').fill('3');
+      await editor(page).locator('ion-input.landmark input').fill('Near the temple');
+      await chip(page, 'Temporary').click();
+    };
+    await fillIn();
+    await addButton(page).click();
+    const alert = page.locator('ion-alert.custom-css');
+    await expect(alert).toBeVisible();
+    expect(await alertMessageText(page)).toBe('Check your location');
+    await expect(alert.locator('button')).toHaveText(['Ok']);
+    expect(await api.log('CustomerAddOns')).toEqual([]);
+
+    // The position is at hand now: "Ok" draws the map at the device and geocodes it.
+    await setGeolocation(page, { delayMs: 0 });
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(address).not.toHaveValue(draft.Address);
+    const geocoded = await address.inputValue();
+    // The draft was read again: what was typed and chosen is gone.
+    await expect(editor(page).locator('ion-input.flat input')).toHaveValue('');
+    await fillIn();
+    await addButton(page).click();
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    const [sent] = (await api.log('CustomerAddOns')).map((entry) => entry['body']);
+    expect(sent).toMatchObject({
+      Address: geocoded,
+      FlatNo: '3',
+      LandMark: 'Near the temple',
+      Name: 'Temporary',
+      Latitude: HOME_POSITION.latitude,
+      Longitude: HOME_POSITION.longitude,
+    });
+  });
+});
 
 test.describe('adding an address through the map pin', () => {
   test('a dragged pin is geocoded after 1000 ms, and the saved address becomes the delivery point', async ({
