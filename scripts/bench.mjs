@@ -33,11 +33,14 @@ const DEFAULT_STARTER_DIR = join(tmpdir(), 'vornel-bench-starter');
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const times = (ratio) => `${ratio.toFixed(2)}×`;
-const median = (values) => {
+/** The q-quantile (0..1) of the values, interpolated between neighbours; 0.5 is the median. */
+const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 };
+const median = (values) => quantile(values, 0.5);
 
 /** `--compare [DIR]`, `--runs N`; BENCH_COMPARE=DIR does what --compare DIR does. */
 function parseArgs(argv) {
@@ -299,8 +302,15 @@ async function main() {
       console.log(`  app runs      ${app.times.map(ms).join(', ')}`);
       console.log(`  starter runs  ${base.times.map(ms).join(', ')}`);
       console.log('\nSide by side (app / starter)');
+      // Each round times both builds back to back, so its ratio is the least touched by the
+      // machine's load drifting during the run.
+      const roundRatios = app.times.map((t, i) => t / base.times[i]);
       console.log(
         `  time to shown  app ${ms(appMedian)}, starter ${ms(baseMedian)} (medians); ratio ${times(appMedian / baseMedian)}`,
+      );
+      console.log(
+        `  per round      ratio median ${times(median(roundRatios))}, middle half ` +
+          `${times(quantile(roundRatios, 0.25))} to ${times(quantile(roundRatios, 0.75))}`,
       );
       console.log(
         `  initial JS     app ${kB(a.raw)} raw / ${kB(a.gzip)} gzip, starter ${kB(b.raw)} raw / ${kB(b.gzip)} gzip; ` +
