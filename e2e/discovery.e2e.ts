@@ -22,16 +22,20 @@ import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/see
 
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];
 
-/** What the app tried to open: the shop pages are routed later, until then the list stays. */
+/** The shop pages the list's taps open that are routed already; a tap on another stays on the list. */
+const ROUTED_SHOP_PAGES = ['restaurantdisplay'];
+
+/**
+ * What the app opened: a routed shop page with its query, else the list still showing. A routed
+ * page is waited for by its own path: while it loads, the list's path can still be the URL.
+ */
 async function expectOpened(page: Page, path: string, params: Record<string, string> | null) {
-  await expect
-    .poll(() => new URL(page.url()).pathname)
-    .toMatch(new RegExp(`^/(viewallshop|${path})$`));
-  const url = new URL(page.url());
-  if (url.pathname === '/' + path) {
-    expect(Object.fromEntries(url.searchParams)).toEqual(params ?? {});
+  if (ROUTED_SHOP_PAGES.includes(path)) {
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/' + path);
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(params ?? {});
   } else {
     await expect(listPage(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/viewallshop');
   }
 }
 
