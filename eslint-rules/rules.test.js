@@ -172,7 +172,13 @@ tester.run('no-import-circle', rules['no-import-circle'], {
 const typed = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
-    parserOptions: { project: './tsconfig.json', tsconfigRootDir: FIXTURES },
+    // Each case's code differs from the file on disk: one program per run (the parser's default
+    // when CI=true) would type the disk file instead.
+    parserOptions: {
+      project: './tsconfig.json',
+      tsconfigRootDir: FIXTURES,
+      disallowAutomaticSingleRunInference: true,
+    },
   },
 });
 const use = path.join(FIXTURES, 'dialog/use.ts');
