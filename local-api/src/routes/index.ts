@@ -1,5 +1,6 @@
 import type { Endpoint } from '../endpoint.ts';
 import { account } from './account.ts';
+import { achievements } from './achievements.ts';
 import { checkout } from './checkout.ts';
 import { addresses } from './addresses.ts';
 import { catalogue } from './catalogue.ts';
@@ -20,6 +21,7 @@ import { wallet } from './wallet.ts';
 /** Every area's endpoints; a new area adds its list here. */
 export const endpoints: Endpoint[] = [
   ...account,
+  ...achievements,
   ...addresses,
   ...catalogue,
   ...checkout,

@@ -27,6 +27,7 @@ const SCREENS: ScreenModuleFiles = {
   payment: () => import('../customer/checkout/payment/payment.module'),
   mywallet: () => import('../customer/checkout/mywallet/mywallet.module'),
   pastorder: () => import('../customer/orders/pastorder/pastorder.module'),
+  achievement: () => import('../customer/orders/achievement/achievement.module'),
   addaddress: () => import('../customer/account/addaddress/addaddress.module'),
   networkdisconnect: () => import('./networkdisconnect/networkdisconnect.module'),
   offerlist: () => import('../customer/home/offerlist/offerlist.module'),

@@ -95,6 +95,7 @@ describe('the date forms', () => {
     ['dd/MM/yyyy', '05/01/2023'],
     ['dd/MM/yy', '05/01/23'],
     ['dd-MMMM-yyyy', '05-January-2023'],
+    ['dd-MM-yyyy', '05-01-2023'],
     ['hh:mm a', '02:07 PM'],
     ['dd/MM/yyyy HH:mm:ss', '05/01/2023 14:07:09'],
     ['dd/MM/yyyy h:mm:a', '05/01/2023 2:07:PM'],

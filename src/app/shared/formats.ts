@@ -28,6 +28,7 @@ export type DateForm =
   | 'dd/MM/yyyy'
   | 'dd/MM/yy'
   | 'dd-MMMM-yyyy'
+  | 'dd-MM-yyyy'
   | 'hh:mm a'
   | 'dd/MM/yyyy HH:mm:ss'
   | 'dd/MM/yyyy h:mm:a'
