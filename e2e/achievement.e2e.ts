@@ -178,7 +178,10 @@ test.describe('Achievements', () => {
   test('the tab bar: the cart badge and the cart button', async ({ page }) => {
     await seedStore(page, {
       ...signedInStore(101),
-      Medicalcart: [{ Id: 1, quantity: 1 }, { Id: 2, quantity: 3 }],
+      Medicalcart: [
+        { Id: 1, quantity: 1 },
+        { Id: 2, quantity: 3 },
+      ],
     });
     await page.goto('/achievement?pagename=achievement');
     const cart = achievements(page).locator('.tab', { hasText: 'Cart' });

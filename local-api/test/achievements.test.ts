@@ -29,7 +29,9 @@ const list = async (customerId = '101'): Promise<Shown[]> =>
 const accept = async (id: number, customerId = '101') =>
   json(await api.call('AcceptAchievement', { query: `customerId=${customerId}&id=${id}` }));
 const finish = async (id: number, customerId = '101') =>
-  json(await api.call('FinishAchievement', { query: `customerid=${customerId}&AchievementId=${id}` }));
+  json(
+    await api.call('FinishAchievement', { query: `customerid=${customerId}&AchievementId=${id}` }),
+  );
 const byId = (rows: Shown[], id: number) => rows.find((row) => row.Id === id)!;
 
 describe('GetAllAchievements', () => {

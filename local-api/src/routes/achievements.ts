@@ -79,11 +79,13 @@ export const achievements: Endpoint[] = [
   get('AcceptAchievement', ({ query, state, status }) => {
     const id = query.customerId ?? '';
     const item = catalogue(state).find((entry) => String(entry.Id) === query.id);
-    if (id === '' || query.id === undefined) return badRequest(status, 'customerId and id are required');
+    if (id === '' || query.id === undefined)
+      return badRequest(status, 'customerId and id are required');
     if (!item || item.HasAccept !== 1) return false;
     const own = progressOf(state, id);
     if (own[String(item.Id)]) return false;
-    if (item.ActivateAfterId > 0 && own[String(item.ActivateAfterId)]?.Completed !== 1) return false;
+    if (item.ActivateAfterId > 0 && own[String(item.ActivateAfterId)]?.Completed !== 1)
+      return false;
     own[String(item.Id)] = { OrdersDone: 0, Completed: 0, EndAt: Date.now() + item.DayLimit * DAY };
     return true;
   }),

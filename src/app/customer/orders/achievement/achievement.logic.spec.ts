@@ -123,7 +123,9 @@ describe('a load', () => {
 
   it('removes unsafe content from the description', () => {
     const [card] = loadCards([
-      record({ Description: '<p>Win <b>₹50</b></p><img src=x onerror="alert(1)"><script>x()</script>' }),
+      record({
+        Description: '<p>Win <b>₹50</b></p><img src=x onerror="alert(1)"><script>x()</script>',
+      }),
     ]).cards;
     expect(card.html).toContain('<b>₹50</b>');
     expect(card.html).not.toMatch(/onerror|<script/);
@@ -194,7 +196,14 @@ describe('the details and the navigation', () => {
       btoa('usertab/homenew'),
       { page: 'usertab/medicalcart', queryParams: { root: btoa('usertab/homenew') } },
     ],
-    ['no cart', 101, null, null, undefined, { page: 'usertab/medicalcart', queryParams: { root: '' } }],
+    [
+      'no cart',
+      101,
+      null,
+      null,
+      undefined,
+      { page: 'usertab/medicalcart', queryParams: { root: '' } },
+    ],
     ['both carts', 101, lines, lines, undefined, null],
   ])('the cart button with %s', (_case, customerId, restaurant, medical, root, target) => {
     expect(achievementCart(customerId, restaurant, medical, root)).toEqual(target);

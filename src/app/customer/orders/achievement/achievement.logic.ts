@@ -3,7 +3,7 @@
 import type { Id } from '../../../core/customer-operations.models';
 import { formatDateAs, serverDate } from '../../../shared/formats';
 import { sanitizeHtml } from '../../../shared/sanitize';
-import { isMissingId } from '../../home/usertab/usertab.logic';
+import { isMissingId } from '../../../shared/tab-bar';
 import { fromBase64, toBase64 } from '../../checkout/return-route';
 
 /** One achievement as `GetAllAchievements` lists it (the wire names are spelled so). */

@@ -25,7 +25,7 @@ import {
   TAB_GREY,
   TAB_OF_ICON,
   TabIconName,
-} from '../../home/usertab/usertab.logic';
+} from '../../../shared/tab-bar';
 import {
   AchievementCard,
   achievementBack,
@@ -106,9 +106,7 @@ export class AchievementPage implements OnInit {
     const header = locationHeader(await this.store.read(StoreKey.Location).catch(() => null));
     this.Addresstype.set(header.type);
     this.FullAddress.set(header.address);
-    this.CustomerId = userCustomerId(
-      await this.store.read(StoreKey.userdetails).catch(() => null),
-    );
+    this.CustomerId = userCustomerId(await this.store.read(StoreKey.userdetails).catch(() => null));
     if (this.CustomerId === null || this.CustomerId === '') return;
     this.pagename = this.route.snapshot.queryParams['pagename'];
     this.GetAllAchievements();
