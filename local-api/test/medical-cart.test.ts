@@ -100,6 +100,25 @@ describe('medical cart checks', () => {
     );
   });
 
+  test("a delivery point listed outside a shop's limit is answered 0, other points 1", async () => {
+    await api.control('POST', 'fixture', {
+      body: {
+        data: {
+          medicalShops: { 7101: { outOfLimit: [{ latitude: 8.7139, longitude: 77.7567 }] } },
+        },
+      },
+    });
+    const limit = (latitude: string, longitude: string) =>
+      get(
+        'GetCheckDeliveryAddressWithShop',
+        `shopid=7101&latitude=${latitude}&longitude=${longitude}`,
+      );
+    assert.equal(await limit('8.7139', '77.7567'), 0);
+    assert.equal(await limit('8.71390', '77.75670'), 0);
+    assert.equal(await limit('8.7285', '77.708'), 1);
+    assert.equal(await limit('8.7139', '77.708'), 1);
+  });
+
   test('the coupon check applies a coupon from its minimum amount', async () => {
     const check = (amount: number) =>
       get(

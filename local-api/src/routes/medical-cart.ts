@@ -26,6 +26,8 @@ interface MedicalShop {
   isOnlinePayment: boolean | null;
   /** The delivery-limit reply: 1 within the limit. */
   withinLimit: unknown;
+  /** Delivery points outside the limit whatever `withinLimit` says: answered 0. */
+  outOfLimit: JsonObject[];
   /** The `BillingCharges` reply; null answers an empty reply. */
   billing: JsonObject | null;
   /** Units in stock by item id; an item not listed has enough. */
@@ -60,6 +62,7 @@ function shopOf(state: State, shopId: unknown): MedicalShop {
     freeOffer: shop.freeOffer ?? null,
     isOnlinePayment: shop.isOnlinePayment === undefined ? true : shop.isOnlinePayment,
     withinLimit: shop.withinLimit ?? 1,
+    outOfLimit: shop.outOfLimit ?? [],
     billing: shop.billing === undefined ? DEFAULT_BILLING : shop.billing,
     stock: shop.stock ?? {},
   };
@@ -132,7 +135,13 @@ export const medicalCart: Endpoint[] = [
     if (!query.shopid || !query.latitude || !query.longitude) {
       return badRequest(status, 'shopid, latitude and longitude are required');
     }
-    return shopOf(state, query.shopid).withinLimit;
+    const shop = shopOf(state, query.shopid);
+    const far = shop.outOfLimit.some(
+      (point) =>
+        Number(point['latitude']) === Number(query.latitude) &&
+        Number(point['longitude']) === Number(query.longitude),
+    );
+    return far ? 0 : shop.withinLimit;
   }),
 
   get('GetBillAndDeliveryChargeV2', ({ query, state, status }) => {
