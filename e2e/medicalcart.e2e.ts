@@ -8,7 +8,7 @@ import {
   test,
   type ControlApi,
 } from './support/fixtures';
-import { RETURNING_GUEST, seedSignedInCustomer } from './support/seeds';
+import { HOME, OFFICE, RETURNING_GUEST, seedSignedInCustomer } from './support/seeds';
 
 // The seeded shop 7101 of the local API (local-api/seed/medical-cart.json) and a cart of it whose
 // bill is the worked one: items 150, 5.45 km, 30 for 3 km + 8 a km, 10 % delivery discount,
@@ -61,23 +61,27 @@ const billRow = (page: Page, row: string) => bill(page).locator(`.row.${row} .am
 const checkoutButton = (page: Page) =>
   cart(page).locator('app-cart-checkout-area ion-button.checkout');
 
-/** The server's cached driving distance from the shop to customer 101's "Home": 5.45 km. */
-const SHOP_TO_HOME = {
+/** The server's cached driving distance from the shop to a saved address. */
+const shopTo = (address: typeof HOME, Distance: string, Duration: string) => ({
   SourceLatitude: SHOP.ShopLattitude,
   SourceLontitude: SHOP.ShopLongitude,
-  DestinationLatitude: 8.7139,
-  DestinationLontitude: 77.7567,
-  Distance: '5.45',
-  Duration: '14.00',
-};
+  DestinationLatitude: address.Latitude,
+  DestinationLontitude: address.Longitude,
+  Distance,
+  Duration,
+});
+/** Customer 101's "Home" is 5.45 km from the shop; "Office" 2 km. */
+const SHOP_TO_HOME = shopTo(HOME, '5.45', '14.00');
+const SHOP_TO_OFFICE = shopTo(OFFICE, '2.00', '6.00');
 
 async function openCart(
   api: ControlApi,
   page: Page,
   lines: unknown[] = WORKED_CART,
   extra: Record<string, unknown> = {},
+  data: Record<string, unknown> = {},
 ): Promise<void> {
-  await api.fixture({ locationDetails: [SHOP_TO_HOME] });
+  await api.fixture({ locationDetails: [SHOP_TO_HOME, SHOP_TO_OFFICE], ...data });
   await seedSignedInCustomer(page, {
     Medicalcart: lines,
     MedicalShopDetails: [SHOP],
@@ -413,6 +417,10 @@ test.describe('medical cart', () => {
     await page.clock.runFor(3000);
     await expect(failure).toHaveCount(0);
     await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+    // The cart is entered again once: the chain runs a second time.
+    await expect.poll(async () => (await api.log('GetCheckOldCart')).length).toBe(2);
+    await expect(billRow(page, 'items-total')).toHaveText('₹300.00');
+    expect(await api.log('GetBillAndDeliveryChargeV2')).toHaveLength(2);
     expect(await orders(api)).toHaveLength(0);
   });
   test('a prescription photo is stored in three squares under one key and goes with the cash order only', async ({
@@ -513,6 +521,79 @@ test.describe('medical cart', () => {
       await expect(picker.getByText('Office', { exact: true })).toBeVisible();
       expect(await api.log('GetCheckDeliveryAddressWithShop')).toHaveLength(1);
       expect((await readStore<unknown[]>(page, 'Medicalcart'))?.length).toBe(2);
+    });
+  });
+
+  test.describe('"Change Address" from an address out of the limit', () => {
+    /** Shop 7101 does not deliver to "Home"; it does to "Office". */
+    const HOME_OUT_OF_LIMIT = {
+      medicalShops: {
+        7101: { outOfLimit: [{ latitude: HOME.Latitude, longitude: HOME.Longitude }] },
+      },
+    };
+    const HOME_POINT = [HOME.Latitude, HOME.Longitude];
+    const OFFICE_POINT = [OFFICE.Latitude, OFFICE.Longitude];
+    /** The delivery points of the limit checks sent, in order. */
+    const limitChecks = async (api: ControlApi) =>
+      (await api.log('GetCheckDeliveryAddressWithShop')).map((entry) =>
+        (entry['query'] as [string, string][])
+          .filter(([key]) => key === 'latitude' || key === 'longitude')
+          .map(([, value]) => Number(value)),
+      );
+    const picker = (page: Page) => page.locator('ion-modal app-manage-address');
+    const limitAlert = (page: Page) => page.locator('ion-alert.limit-alert');
+
+    const openings: [string, (page: Page) => Promise<void>][] = [
+      ['at its own address', async () => undefined],
+      [
+        'from the Cart tab (with its query)',
+        async (page) => {
+          await page.goto('/usertab/homenew');
+          await page.locator('app-usertab ion-tab-button', { hasText: 'Cart' }).click();
+          await expect(page).toHaveURL(/\/usertab\/medicalcart\?root=/);
+        },
+      ],
+    ];
+    for (const [opened, open] of openings) {
+      test(`opened ${opened}: a picked address in the limit is checked and its bill shown`, async ({
+        page,
+        api,
+      }) => {
+        await openCart(api, page, WORKED_CART, {}, HOME_OUT_OF_LIMIT);
+        await open(page);
+        await limitAlert(page).getByRole('button', { name: 'Change Address' }).click();
+        await picker(page).getByText('Office', { exact: true }).click();
+        await expect(picker(page)).toHaveCount(0);
+        await expect.poll(() => limitChecks(api)).toEqual([HOME_POINT, OFFICE_POINT]);
+        // 2 km: 30 for the first 3 km less the shop's 15, with packing 10 and convenience 5.
+        await expect(billRow(page, 'items-total')).toHaveText('₹150.00');
+        await expect(billRow(page, 'tax')).toHaveText('₹30.00');
+        await expect(billRow(page, 'to-pay')).toHaveText('₹180.00');
+        await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+        await expect(cart(page).locator('.address-type')).toHaveText('Office');
+        await expect(limitAlert(page)).toHaveCount(0);
+        expect(await readStore(page, 'home_Address')).toMatchObject({ AddressType: 'Office' });
+        expect(await limitChecks(api)).toHaveLength(2);
+        expect(await api.log('GetBillAndDeliveryChargeV2')).toHaveLength(1);
+      });
+    }
+
+    test('the picker closed without a pick: the cart is checked again and alerts again', async ({
+      page,
+      api,
+    }) => {
+      await openCart(api, page, WORKED_CART, {}, HOME_OUT_OF_LIMIT);
+      await limitAlert(page).getByRole('button', { name: 'Change Address' }).click();
+      await expect(picker(page).getByText('Office', { exact: true })).toBeVisible();
+      await picker(page).getByRole('button', { name: 'Back' }).click();
+      await expect(picker(page)).toHaveCount(0);
+      await expect(limitAlert(page).locator('.alert-message')).toHaveText(
+        'The selected delivery address is not within limit. Kindly check the address and proceed.',
+      );
+      expect(await limitChecks(api)).toEqual([HOME_POINT, HOME_POINT]);
+      await expect(page).toHaveURL(/\/usertab\/medicalcart$/);
+      expect(await readStore(page, 'home_Address')).toMatchObject({ AddressType: 'Home' });
+      expect(await api.log('GetBillAndDeliveryChargeV2')).toHaveLength(0);
     });
   });
 

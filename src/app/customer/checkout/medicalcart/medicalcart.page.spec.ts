@@ -1,9 +1,12 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, type Routes } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserService } from '../../../core/user.service';
 import { DistanceLookup } from '../../../shared/distance-lookup';
 import { GatewayCheckout } from '../../../shared/gateway-checkout';
 import { ImageUploader } from '../../../shared/image-uploader';
+import { button, shown } from '../../../testing/overlays';
 import { type Double, pageBed, PageBed, provideDouble } from '../../../testing/page-bed';
 import { MedicalcartPage } from './medicalcart.page';
 import { MedicalcartPageModule } from './medicalcart.module';
@@ -49,9 +52,26 @@ const STORED = {
   MedicalShopDetails: [SHOP],
 };
 
+/** Customer 101's "Office" as the address picker stores and returns it; no landmark. */
+const OFFICE = {
+  Address: '4, Trivandrum Road',
+  StreetName: 'Tirunelveli',
+  DistrictName: 'Tirunelveli',
+  StateName: 'Tamil Nadu',
+  CountryName: 'India',
+  PinCode: '627001',
+  DeliveryLatitude: 8.7285,
+  DeliveryLongitude: 77.708,
+  FlatNo: '4B',
+  Landmark: null,
+  AddressType: 'Office',
+};
+
 function service(click = false): Double<UserService> {
+  const myclick = new BehaviorSubject<unknown>(click);
   return {
-    myclick: new BehaviorSubject<unknown>(click),
+    myclick,
+    clickbs: vi.fn((value: unknown) => myclick.next(value)),
     CartBehaviorSubject: vi.fn(),
     HandlerMessage: vi.fn(),
     presentAlert: vi.fn(),
@@ -87,12 +107,14 @@ describe('MedicalcartPage', () => {
   let bed: PageBed;
   afterEach(() => bed.tearDown());
 
-  function makeBed(userservice: Double<UserService>) {
+  /** The page with its doubles; `routes` for the tests that need the real router. */
+  function makeBed(userservice: Double<UserService>, routes: Routes = [], km = 5.45) {
     bed = pageBed(MedicalcartPageModule, {
       userservice,
+      routes,
       providers: [
         provideDouble(DistanceLookup, {
-          lookup: vi.fn(async () => ({ DistanceInkM: '5.45', km: 5.45 })),
+          lookup: vi.fn(async () => ({ DistanceInkM: km.toFixed(2), km })),
         }),
         provideDouble(GatewayCheckout, { runCart: vi.fn() }),
         provideDouble(ImageUploader, {}),
@@ -159,5 +181,119 @@ describe('MedicalcartPage', () => {
     await bed.show(MedicalcartPage);
     await bed.settle();
     expect(userservice.GetBillAndDeliveryCharge).toHaveBeenCalledWith(7101, 1, 1, 8.7139, 77.7567);
+  });
+
+  describe('"Change Address" from the out-of-limit alert', () => {
+    const HOME_POINT = [8.7139, 77.7567];
+    const OFFICE_POINT = [8.7285, 77.708];
+    /** Shop 7101 delivers to "Office" only. */
+    function outOfLimitAtHome(userservice: Double<UserService>) {
+      userservice.GetCheckDeliveryAddressWithShop = vi.fn((_shop, latitude: unknown) =>
+        of(latitude === OFFICE_POINT[0] ? 1 : 0),
+      );
+      return userservice;
+    }
+    const limitPoints = (userservice: Double<UserService>) =>
+      userservice.GetCheckDeliveryAddressWithShop!.mock.calls.map((call) => [call[1], call[2]]);
+
+    /**
+     * The picker as the real one behaves with the tag "medicalcart": a pick stores the address,
+     * closes with it and opens the cart tab; its way back closes with "" and opens the cart tab.
+     */
+    function pickerWith(picked: typeof OFFICE | null) {
+      bed.picker.mockImplementation(async (AbD: unknown) => {
+        expect(AbD).toBe('medicalcart');
+        return {
+          onDidDismiss: async () => {
+            if (picked) bed.store.put({ home_Address: picked });
+            void bed.nav.navigateRoot!('usertab/medicalcart');
+            return { data: picked ?? '' };
+          },
+        };
+      });
+    }
+
+    async function changeAddress(): Promise<void> {
+      const alert = await shown('ion-alert.limit-alert');
+      button(alert, 'Change Address').click();
+      await bed.settle();
+    }
+
+    /** The real router at `url`; opening a root page navigates it. */
+    async function makeRoutedBed(userservice: Double<UserService>, url: string) {
+      makeBed(
+        userservice,
+        [
+          { path: 'usertab/medicalcart', children: [] },
+          { path: 'medical-shop-itemdisplay', children: [] },
+        ],
+        2,
+      );
+      const router = TestBed.inject(Router);
+      bed.nav.navigateRoot!.mockImplementation((page: string) => router.navigateByUrl(page));
+      await router.navigateByUrl(url);
+      return router;
+    }
+
+    it.each([
+      ['a pick', OFFICE, [HOME_POINT, OFFICE_POINT], 'Office', 'N/A'],
+      ['the picker closed without a pick', null, [HOME_POINT, HOME_POINT], 'Home', 'Clock tower'],
+    ])(
+      'the cart tab: %s enters the cart again with the stored address',
+      async (_case, picked, points, type, landmark) => {
+        const userservice = outOfLimitAtHome(service());
+        await makeRoutedBed(userservice, '/usertab/medicalcart');
+        bed.store.put(STORED);
+        pickerWith(picked);
+        const page = await bed.show(MedicalcartPage);
+        await changeAddress();
+        await bed.settle();
+        expect(limitPoints(userservice)).toEqual(points);
+        expect(page.AddressType()).toBe(type);
+        expect(page.LandMark()).toBe(landmark);
+        expect(userservice.closeModal).not.toHaveBeenCalled();
+        expect(userservice.clickbs).not.toHaveBeenCalled();
+        expect(userservice.GetBillAndDeliveryCharge).toHaveBeenCalledTimes(picked ? 1 : 0);
+        if (picked) expect(page.finalReducedAmt()).toBe(180);
+      },
+    );
+
+    it.each([
+      ['a pick', OFFICE, 'Office', '4B', 'N/A'],
+      ['the picker closed without a pick', null, 'Home', '12', 'Clock tower'],
+    ])(
+      'the cart modal: closed first, it leaves %s to the cart tab that the picker opens',
+      async (_case, picked, type, flat, landmark) => {
+        const userservice = outOfLimitAtHome(service(true));
+        const router = await makeRoutedBed(userservice, '/medical-shop-itemdisplay');
+        bed.store.put(STORED);
+        pickerWith(picked);
+        const order: string[] = [];
+        userservice.clickbs!.mockImplementation((value: unknown) => {
+          order.push(`myclick ${value}`);
+          (userservice.myclick as BehaviorSubject<unknown>).next(value);
+        });
+        userservice.closeModal!.mockImplementation(async () => order.push('close') > 0);
+        bed.picker.mockImplementationOnce(
+          ((open) => async (AbD: unknown) => {
+            order.push('picker');
+            return open(AbD);
+          })(bed.picker.getMockImplementation()!),
+        );
+        const modal = await bed.show(MedicalcartPage);
+        expect(bed.root.querySelector('ion-header')?.textContent).toContain('Cart');
+        await changeAddress();
+        expect(order).toEqual(['myclick false', 'close', 'picker']);
+        expect(modal.AddressType()).toBe(type);
+        expect(modal.FlatNumber()).toBe(flat);
+        expect(modal.LandMark()).toBe(landmark);
+        expect(router.url).toBe('/usertab/medicalcart');
+        // The modal runs no chain of its own after the picker.
+        expect(limitPoints(userservice)).toEqual([HOME_POINT]);
+        // The cart tab that the picker opened is the tab page: no modal header.
+        await bed.show(MedicalcartPage);
+        expect(bed.root.querySelector('ion-header')).toBeNull();
+      },
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
@@ -50,7 +50,7 @@ import {
   SHOP_UNSERVICEABLE,
 } from '../../../shared/gateway-checkout';
 import { ImageUploader, PictureSlot } from '../../../shared/image-uploader';
-import { openRoot } from '../../../shared/navigation';
+import { openRoot, reopenings } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { sanitizeHtml } from '../../../shared/sanitize';
 import { MedicalCartStore } from '../../carts/medical-cart.store';
@@ -128,6 +128,7 @@ export class MedicalcartPage {
   private readonly carts = inject(MedicalCartStore);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllers);
   private readonly popovers = inject(PopoverController);
   private readonly distance = inject(DistanceLookup);
@@ -264,6 +265,8 @@ export class MedicalcartPage {
   private run = 0;
   /** The last value published on `myclick`: true while the page is the cart modal. */
   private clicked: unknown = false;
+  /** Between entering and leaving. */
+  private shown = false;
 
   constructor() {
     addIcons({
@@ -279,6 +282,9 @@ export class MedicalcartPage {
     this.userservice.myclick
       .pipe(takeUntilDestroyed())
       .subscribe((value) => (this.clicked = value));
+    reopenings(this.router, CART_TAB)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.reenter());
     void this.created();
   }
 
@@ -295,11 +301,24 @@ export class MedicalcartPage {
   // ---- Entry ----
 
   ionViewWillEnter(): void {
+    this.shown = true;
     void this.entry();
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.leave();
+  }
+
+  /**
+   * The cart tab opened as the root page while it is shown (after the address picker, a stock
+   * refusal, "Clear Cart"): the router enters no page for its own address, so the page leaves
+   * and enters again itself.
+   */
+  private reenter(): void {
+    if (!this.shown) return;
+    this.leave();
+    void this.entry();
   }
 
   /** The entry: the modal flag, the payment type and the chain. */
@@ -942,8 +961,16 @@ export class MedicalcartPage {
     this.ButtonName.set(buttonNameFor(value));
   }
 
+  /**
+   * The address picker. After a pick it stores the address and opens the cart tab, and so does
+   * its way back; either enters the cart again, which runs the chain with the stored address.
+   */
   async GoToManageAddress(): Promise<void> {
-    if (this.shoh()) await this.userservice.closeModal();
+    if (this.shoh()) {
+      // The picker comes back to the cart tab, not to this modal.
+      this.userservice.clickbs(false);
+      await this.userservice.closeModal();
+    }
     const modal = await this.addressPicker('medicalcart');
     const { data } = await modal.onDidDismiss();
     if (!data || typeof data !== 'object') return;
@@ -958,7 +985,6 @@ export class MedicalcartPage {
         ? 'N/A'
         : String(picked['Landmark']),
     );
-    void openRoot(this.nav, CART_TAB);
   }
 
   async profile(): Promise<void> {
@@ -1224,9 +1250,7 @@ export class MedicalcartPage {
     setTimeout(() => {
       void alert.dismiss();
       this.enableAgain();
-      void openRoot(this.nav, page).then(() => {
-        if (page === CART_TAB) void this.entry();
-      });
+      void openRoot(this.nav, page);
     }, 3000);
   }
 }
