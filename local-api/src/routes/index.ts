@@ -10,6 +10,7 @@ import { discovery } from './discovery.ts';
 import { distance } from './distance.ts';
 import { entry } from './entry.ts';
 import { faq } from './faq.ts';
+import { feedback } from './feedback.ts';
 import { home } from './home.ts';
 import { medicalCart } from './medical-cart.ts';
 import { orders } from './orders.ts';
@@ -31,6 +32,7 @@ export const endpoints: Endpoint[] = [
   ...distance,
   ...entry,
   ...faq,
+  ...feedback,
   ...home,
   ...medicalCart,
   ...orders,
