@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { AccountHeader } from '../../account/account-header.component';
+import { MyactivitiesPage } from './myactivities.page';
+
+@NgModule({
+  declarations: [MyactivitiesPage],
+  imports: [
+    SharedModule,
+    AccountHeader,
+    RoleSwitchIcons,
+    SwipeRightDirective,
+    LazyPictureDirective,
+    RouterModule.forChild([{ path: '', component: MyactivitiesPage }]),
+  ],
+})
+export class MyactivitiesPageModule {}
