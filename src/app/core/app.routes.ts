@@ -45,6 +45,7 @@ const SCREENS: ScreenModuleFiles = {
   imageviewer: () => import('../customer/catalogue/imageviewer/imageviewer.module'),
   photoviewer: () => import('../customer/catalogue/photoviewer/photoviewer.module'),
   medicalcart: () => import('../customer/checkout/medicalcart/medicalcart.module'),
+  customerreview: () => import('../customer/orders/customerreview/customerreview.module'),
   myactivities: () => import('../customer/orders/myactivities/myactivities.module'),
 };
 

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { AccountHeader } from '../../account/account-header.component';
+import { CustomerreviewPage } from './customerreview.page';
+
+@NgModule({
+  declarations: [CustomerreviewPage],
+  imports: [
+    SharedModule,
+    AccountHeader,
+    RoleSwitchIcons,
+    SwipeRightDirective,
+    RouterModule.forChild([{ path: '', component: CustomerreviewPage }]),
+  ],
+})
+export class CustomerreviewPageModule {}
