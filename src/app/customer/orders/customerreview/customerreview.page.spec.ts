@@ -233,6 +233,21 @@ describe('CustomerreviewPage', () => {
     );
   });
 
+  it.each<[string, unknown, object | null, string]>([
+    ["the target's customer", 101, { List: [{ Id: 3001, Status: 1 }] }, 'shopstatusdisplay'],
+    ['a customer without shops', 101, { List: [] }, 'shopentry'],
+    ['no customer (0)', 0, null, 'usertab/login-account'],
+    ['no customer ("null")', 'null', null, 'usertab/login-account'],
+  ])('the shop icon for %s', async (_case, CustomerId, shops, target) => {
+    const { root } = await open({ ...CUSTOMER, Customerreview: [{ ...TARGET, CustomerId }] });
+    bed.http.match((request) => request.url.startsWith(BASE + 'GetAllReview'));
+    (root.querySelector('app-role-switch-icons button[aria-label="Shop"]') as HTMLElement).click();
+    await bed.settle();
+    if (shops) await answer(BASE + 'GetAllShops?customerId=' + CustomerId, shops);
+    else bed.http.expectNone((request) => request.url.startsWith(BASE + 'GetAllShops'));
+    expect(bed.nav.navigateRoot).toHaveBeenLastCalledWith(target, undefined);
+  });
+
   it('a failed load shows the common failure alert', async () => {
     await open(CUSTOMER);
     bed.http.expectOne(REVIEWS).flush('', { status: 500, statusText: 'Error' });

@@ -113,6 +113,18 @@ describe('MyactivitiesPage', () => {
     ]).toEqual([true, false, false]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['an owner (2)', [{ UserPosition: 2, CustomerId: 102 }], 'shopstatusdisplay'],
+    ['a customer', [{ UserPosition: 0, CustomerId: 101 }], 'shopentry'],
+    ['nothing stored', undefined, 'shopentry'],
+  ])('the shop icon for %s opens %s without a request', async (_case, userdetails, target) => {
+    const { root } = await open({ userdetails });
+    (root.querySelector('app-role-switch-icons button[aria-label="Shop"]') as HTMLElement).click();
+    await bed.settle();
+    bed.http.expectNone(() => true);
+    expect(bed.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(target, undefined);
+  });
+
   it('goes back to the account menu by the back button while shown, and by a swipe', async () => {
     const { root, page } = await open({ CustomerId: 101 });
     pressBackWhileShown(root, bed.back, 10);
