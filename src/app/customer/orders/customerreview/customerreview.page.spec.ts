@@ -78,6 +78,7 @@ describe('CustomerreviewPage', () => {
     expect((root.querySelector('textarea.remarks') as HTMLTextAreaElement).value).toBe(
       'A little too spicy',
     );
+    expect(root.querySelector('.reviews-heading')?.textContent).toBe('Customer Reviews ');
     expect(texts(root, '.review .name')).toEqual(['Reviewer 9112', 'Reviewer 9110']);
     expect(texts(root, '.review .date')).toEqual(['05/01/2023', '05/01/2023']);
     expect(

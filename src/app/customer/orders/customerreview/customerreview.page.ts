@@ -88,6 +88,7 @@ export class CustomerreviewPage implements OnInit {
   private saving = false;
 
   readonly replyLabel = ' Reply';
+  readonly reviewsHeading = 'Customer Reviews ';
   readonly starRow = starRow;
   readonly showsReply = showsReply;
 
