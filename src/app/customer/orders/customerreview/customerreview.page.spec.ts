@@ -177,6 +177,39 @@ describe('CustomerreviewPage', () => {
     bed.http.expectNone(() => true);
   });
 
+  it.each<[string, string, boolean]>([
+    ['a failed next page: the overlay closes and the failure alert shows', NEXT, true],
+    ['pages left but no next address: the overlay closes and nothing is sent', 'No', false],
+    [
+      'a next address on another host: the overlay closes and nothing is sent',
+      'https://elsewhere.example/p2',
+      false,
+    ],
+  ])('%s', async (_case, nextPage, sent) => {
+    const { root, page } = await open(CUSTOMER);
+    await answer(REVIEWS, { ...FIRST_PAGE, Page: { ...FIRST_PAGE.Page, nextPage } });
+    const opened = vi.spyOn(bed.userservice, 'presentLoadingWithOptions');
+    const closed = vi.spyOn(bed.userservice, 'dismiss');
+    page.MoreRatingList();
+    if (sent) {
+      await shown('ion-loading');
+      bed.http.expectOne(NEXT).flush('', { status: 503, statusText: 'Unavailable' });
+    } else {
+      bed.http.expectNone(() => true);
+    }
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
+    expect(opened).toHaveBeenCalledOnce();
+    await vi.waitFor(() =>
+      expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(),
+    );
+    if (sent) {
+      expect(messageText(await shown('ion-alert'))).toBe(
+        'Unable to process.Please try again later.',
+      );
+    }
+    expect(root.querySelectorAll('.review')).toHaveLength(2);
+  });
+
   it('the owner answers an unanswered review; the text travels as one encoded value and the page reloads', async () => {
     const { root } = await open({ ...CUSTOMER, ...OWNER });
     await answer(REVIEWS, NO_REVIEW);
