@@ -179,3 +179,32 @@ describe('medical cart checks', () => {
     );
   });
 });
+
+describe('restaurant cart prices', () => {
+  test('latest prices: withdrawn products, changed restaurant prices, unchanged ones left out', async () => {
+    await api.control('POST', 'fixture', {
+      body: {
+        data: {
+          medicalShops: {
+            5016: {
+              withdrawn: [20107],
+              prices: { 20101: { mrp: 80, spr: 72, pct: 10 }, 20102: { mrp: 70, spr: 70, pct: 0 } },
+            },
+          },
+        },
+      },
+    });
+    const reply = await post('GetProductLatestPrice', {
+      list: [
+        { pid: 20101, mrp: 80, spr: 80, pct: 0 },
+        { pid: 20102, mrp: 70, spr: 70, pct: 0 },
+        { pid: 20107, mrp: 50, spr: 50, pct: 0 },
+        { pid: 20109, mrp: 30, spr: 30, pct: 0 },
+      ],
+    });
+    assert.deepEqual(reply, {
+      offlist: [{ pid: 20107 }],
+      ratelist: [{ pid: 20101, mrp: 80, spr: 72, pct: 10 }],
+    });
+  });
+});

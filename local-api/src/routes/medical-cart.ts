@@ -1,5 +1,5 @@
-// The medical and supermarket cart's checks and charges (the delivery-partner check is the
-// menus'): the old-cart check, the latest prices,
+// The carts' checks and charges (the delivery-partner check is the menus'): the old-cart check,
+// the latest prices of the medical and of the restaurant cart,
 // wallet and referral facts, coupons and the free-product offer, payment modes, the delivery limit
 // and the shop's charge settings, the coupon check, the referral number check, the stock check and
 // the customer's orders. Every shop's answers are data under `medicalShops` in the state (a seed
@@ -16,7 +16,7 @@ interface MedicalShop {
   inactive: unknown[];
   /** Product ids the latest-price check reports withdrawn. */
   withdrawn: unknown[];
-  /** New prices by product id: `mrp` and `dcp`. */
+  /** New prices by product id: `mrp` and `dcp` (medical), `mrp`, `spr` and `pct` (restaurant). */
   prices: Record<string, JsonObject>;
   /** The wallet reply; null answers an empty reply. */
   referral: JsonObject | null;
@@ -147,6 +147,30 @@ export const medicalCart: Endpoint[] = [
   get('GetBillAndDeliveryChargeV2', ({ query, state, status }) => {
     if (!query.shopid) return badRequest(status, 'shopid is required');
     return shopOf(state, query.shopid).billing ?? {};
+  }),
+
+  // The restaurant cart's latest prices: withdrawn products in `offlist`; in `ratelist` the
+  // products whose price before discount (`mrp`), selling price (`spr`) or discount (`pct`)
+  // changed, with the new three.
+  post('GetProductLatestPrice', ({ body, state, status }) => {
+    if (!isPlainObject(body) || !Array.isArray(body['list'])) {
+      return badRequest(status, 'list is required');
+    }
+    const shops = Object.keys(stateRecord(state, 'medicalShops')).map((id) => shopOf(state, id));
+    const offlist: JsonObject[] = [];
+    const ratelist: JsonObject[] = [];
+    for (const line of body['list'] as JsonObject[]) {
+      const pid = line['pid'];
+      if (shops.some((shop) => listed(shop.withdrawn, pid))) {
+        offlist.push({ pid });
+        continue;
+      }
+      const price = shops.map((shop) => shop.prices[String(pid)]).find(isPlainObject);
+      if (!price || price['spr'] === undefined) continue;
+      const changed = (['mrp', 'spr', 'pct'] as const).some((key) => !same(price[key], line[key]));
+      if (changed) ratelist.push({ pid, mrp: price['mrp'], spr: price['spr'], pct: price['pct'] });
+    }
+    return { offlist, ratelist };
   }),
 
   // status 1 with the coupon's terms when the amount reaches its minimum, else 0.

@@ -18,6 +18,10 @@ import { DeliverySchedule } from './delivery-schedule';
 })
 export class DeliveryScheduleBlocks implements OnInit {
   readonly schedule = input.required<DeliverySchedule>();
+  /** The date row's label. */
+  readonly dateLabel = input<string>('Delivery Date:');
+  /** Whether the date row shows; the slots show whenever a date is on. */
+  readonly showDate = input<boolean>(true);
 
   ngOnInit(): void {
     // "Today" is the date when the block is shown.

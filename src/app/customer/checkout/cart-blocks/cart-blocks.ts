@@ -359,7 +359,7 @@ export class CartTipsBlock {
   template: `
     <div class="payment-type">
       <div>
-        <b>Payment type :</b> <span class="chosen">{{ paymentType() }}</span>
+        <b>{{ label() }}</b> <span class="chosen">{{ paymentType() }}</span>
       </div>
       <ion-radio-group [value]="paymentType()" (ionChange)="chosen($event)">
         @if (cashOffered()) {
@@ -386,6 +386,8 @@ export class CartPaymentTypeBlock {
   /** The chosen type; the radio group always shows it, so the field and the radio agree. */
   readonly paymentType = input.required<string>();
   readonly cashOffered = input<boolean>(false);
+  /** The row's label; the restaurant cart spells it with a capital T. */
+  readonly label = input<string>('Payment type :');
   readonly changed = output<string>();
 
   chosen(event: Event): void {
@@ -404,7 +406,7 @@ export type CheckoutAreaKind =
     <div class="checkout-area">
       @switch (area()) {
         @case ('no-partner') {
-          <div class="warning partner">*{{ partnerMessage() }}</div>
+          <div class="warning partner">{{ partnerMark() }}{{ partnerMessage() }}</div>
         }
         @case ('shop-offline') {
           <div class="warning offline">Shop is currently Unserviceable</div>
@@ -455,6 +457,8 @@ export class CartCheckoutArea {
   readonly buttonName = input<string>('');
   readonly enabled = input<boolean>(true);
   readonly partnerMessage = input<unknown>('');
+  /** What stands before the server's text when no delivery partner can serve: "*" or nothing. */
+  readonly partnerMark = input<string>('*');
   readonly checkout = output<void>();
   readonly refresh = output<void>();
   readonly clearCart = output<void>();

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DeliveryScheduleBlocks } from '../../../shared/delivery-schedule/delivery-schedule.component';
+import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { SharedModule } from '../../../shared/shared.module';
+import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { CART_BLOCKS } from '../cart-blocks/cart-blocks';
 import { RestaurantcartPage } from './restaurantcart.page';
 
 @NgModule({
   declarations: [RestaurantcartPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RestaurantcartPage }])],
+  imports: [
+    SharedModule,
+    IonDatetime,
+    LazyPictureDirective,
+    SwipeRightDirective,
+    DeliveryScheduleBlocks,
+    ...CART_BLOCKS,
+    RouterModule.forChild([{ path: '', component: RestaurantcartPage }]),
+  ],
 })
 export class RestaurantcartPageModule {}
