@@ -233,7 +233,7 @@ test.describe('adding to the cart', () => {
     await menuPage(page).locator('.view-cart').click();
     const modal = page.locator('ion-modal app-restaurantcart');
     await expect(modal.locator('.line-name')).toHaveText(['Paneer Tikka', 'Rava Kesari']);
-    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.locator('ion-header ion-button.close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(cartBar(page)).toHaveText('2 Items | ₹1,630');
     await minus(row).click();

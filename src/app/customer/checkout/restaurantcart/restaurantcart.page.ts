@@ -339,10 +339,6 @@ export class RestaurantcartPage {
 
   // ---- Entry ----
 
-  ionViewWillEnter(): void {
-    void this.ionViewDidEnter();
-  }
-
   ionViewWillLeave(): void {
     void this.keepScroll();
   }
@@ -351,7 +347,7 @@ export class RestaurantcartPage {
     this.leave();
   }
 
-  /** The entry: the payment type, the lines and the chain. */
+  /** The entry, on every showing and on "Refresh": the payment type, the lines and the chain. */
   async ionViewDidEnter(): Promise<void> {
     this.ButtonName.set('Proceed to pay');
     this.PaymentType.set(ONLINE);
