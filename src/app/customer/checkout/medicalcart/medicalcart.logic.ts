@@ -11,66 +11,32 @@ import type { MedicalCartLine, ShopSnapshot } from '../../../core/store-records'
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
 import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/checkout/payment-record';
-import { dialogJoin, dialogMarkup, dialogText, type DialogText } from '../../../shared/dialog-text';
+import { CASH, firstMissing, isNull, type ChainStop } from '../cart-rules';
 
-export const UNSERVICEABLE_SUBHEADER = 'Currently unservicecable. please try again later';
-
-/** A stop of the chain: the alert's header and its error code. */
-export interface ChainStop {
-  header: string;
-  code: string;
-}
-
-export const errorCodeText = (code: string): string => 'ERROR CODE:' + code;
-
-const isNull = (value: unknown): boolean => value === null || value === undefined;
-
-/** The first field of `checks` (field, header) that is null in `record`, as a stop with `code`. */
-function firstMissing(
-  record: Record<string, unknown>,
-  checks: readonly (readonly [string, string])[],
-  code: string,
-): ChainStop | null {
-  for (const [field, header] of checks) {
-    if (isNull(record[field])) return { header, code };
-  }
-  return null;
-}
-
-// ---- Step 1: customer ----
-
-export interface ChainCustomer {
-  CustomerId: Id;
-  CustomerName: string;
-  PhoneNumber: string;
-}
-
-export type CustomerStep =
-  { kind: 'guest' } | { kind: 'stop'; stop: ChainStop } | { kind: 'ok'; customer: ChainCustomer };
-
-export function customerStep(userdetails: unknown): CustomerStep {
-  const first = Array.isArray(userdetails) ? userdetails[0] : null;
-  if (first === null || first === undefined || typeof first !== 'object') return { kind: 'guest' };
-  const user = first as Record<string, unknown>;
-  const stop = firstMissing(
-    user,
-    [
-      ['CustomerId', 'Empty customer id'],
-      ['CustomerName', 'Empty customer name'],
-      ['CustomerPhonenumber', 'Empty customer phone number'],
-    ],
-    'DTMSSTP1GCD',
-  );
-  if (stop) return { kind: 'stop', stop };
-  return {
-    kind: 'ok',
-    customer: {
-      CustomerId: user['CustomerId'] as Id,
-      CustomerName: String(user['CustomerName']),
-      PhoneNumber: String(user['CustomerPhonenumber']),
-    },
-  };
-}
+export {
+  UNSERVICEABLE_SUBHEADER,
+  type ChainStop,
+  errorCodeText,
+  type ChainCustomer,
+  type CustomerStep,
+  customerStep,
+  NO_PAYMENT_MODE,
+  NO_BILLING_CHARGE,
+  isEmptyReply,
+  OUT_OF_LIMIT_MESSAGE,
+  withinLimit,
+  cartUpdateMessage,
+  type CheckoutArea,
+  type CheckoutAreaFacts,
+  checkoutArea,
+  CASH,
+  ONLINE,
+  buttonNameFor,
+  buttonAfterFailure,
+  MAX_ORDER_NUMBER,
+  newOrderNumber,
+  CASH_PAYMENT_PENDING,
+} from '../cart-rules';
 
 // ---- Step 2: delivery address ----
 
@@ -167,22 +133,6 @@ export function shopStep(stored: unknown): { stop: ChainStop } | { shop: ChainSh
 
 // ---- Step 7 and 8: payment modes, charge settings ----
 
-export const NO_PAYMENT_MODE: ChainStop = {
-  header: 'Empty GetPaymentMode',
-  code: 'APIDTMSSTP8GPM',
-};
-export const NO_BILLING_CHARGE: ChainStop = {
-  header: 'Empty billing charge',
-  code: 'APIDTMSSTP6GBC',
-};
-
-/** An empty reply: nothing, an empty text, an empty list or a record without fields. */
-export function isEmptyReply(reply: unknown): boolean {
-  if (reply === null || reply === undefined || reply === '') return true;
-  if (Array.isArray(reply)) return reply.length === 0;
-  return typeof reply === 'object' && Object.keys(reply).length === 0;
-}
-
 /** The first tested charge setting that is null. */
 export function chargeSettingsStop(settings: ChargeSettings): ChainStop | null {
   return firstMissing(
@@ -197,12 +147,6 @@ export function chargeSettingsStop(settings: ChargeSettings): ChainStop | null {
     'DTMSSTP6GBC',
   );
 }
-
-export const OUT_OF_LIMIT_MESSAGE =
-  'The selected delivery address is not within limit. Kindly check the address and proceed.';
-
-/** Whether the delivery-limit check said the address lies within the shop's limit. */
-export const withinLimit = (reply: unknown): boolean => Number(reply) === 1 && reply !== '';
 
 // ---- Step 4: the refresh of the lines ----
 
@@ -300,20 +244,6 @@ export function applyLatestPrices(
   return { lines: kept, dropped: joinNames(dropped), repriced: joinNames(repriced), changed: true };
 }
 
-/** The message of "Your Cart is updated": each list under its bold title, only when not empty. */
-export function cartUpdateMessage(dropped: string, repriced: string): DialogText {
-  const parts: DialogText[] = [];
-  if (dropped !== '') {
-    parts.push(
-      dialogMarkup`<b>Items currently not available</b><br>`,
-      dialogText(dropped),
-      dialogMarkup`<br>`,
-    );
-  }
-  if (repriced !== '') parts.push(dialogMarkup`<b>New Rates</b><br>`, dialogText(repriced));
-  return dialogJoin(...parts);
-}
-
 /** Whether any line needs a prescription. */
 export const needsPrescription = (lines: readonly MedicalCartLine[]): boolean =>
   lines.some((line) => Number(line['PriscriptionCategory']) === 1);
@@ -345,57 +275,6 @@ export function removeUnit(
     lines: lines.map((line, i) => (i === index ? { ...line, quantity } : line)),
     removed: false,
   };
-}
-
-// ---- The checkout area ----
-
-export type CheckoutArea =
-  'none' | 'no-partner' | 'shop-offline' | 'add-address' | 'checkout' | 'refresh';
-
-export interface CheckoutAreaFacts {
-  deliveryboystatus: unknown;
-  Shopstatus: unknown;
-  AddressType: string;
-  ShowCheckoutButton: boolean;
-}
-
-/** What the checkout area offers, decided in order. */
-export function checkoutArea(facts: CheckoutAreaFacts): CheckoutArea {
-  if (isNull(facts.deliveryboystatus) || isNull(facts.Shopstatus)) return 'none';
-  if (Number(facts.deliveryboystatus) === 0) return 'no-partner';
-  if (Number(facts.Shopstatus) === 0) return 'shop-offline';
-  if (facts.AddressType === 'Your Location') return 'add-address';
-  return facts.ShowCheckoutButton ? 'checkout' : 'refresh';
-}
-
-// ---- Checkout ----
-
-export const CASH = 'Cash On Hand';
-export const ONLINE = 'Online Payment';
-
-/** The button label after a payment-type change. */
-export const buttonNameFor = (paymentType: string): string =>
-  paymentType === CASH ? 'Pay with Cash' : 'Proceed to Pay';
-
-/** The button label after a failed order or payment. */
-export const buttonAfterFailure = (paymentType: string): string =>
-  paymentType === ONLINE ? 'Proceed to pay' : 'Pay with Cash';
-
-export const MAX_ORDER_NUMBER = 999_999_999;
-
-/**
- * A new order number in 1..999,999,999 from a cryptographic source: never 0, and collisions as
- * unlikely as the range allows. Rejection sampling keeps every number equally likely.
- */
-export function newOrderNumber(
-  random: (buffer: Uint32Array) => Uint32Array = (b) => crypto.getRandomValues(b),
-): number {
-  const limit = Math.floor(0x1_0000_0000 / MAX_ORDER_NUMBER) * MAX_ORDER_NUMBER;
-  const buffer = new Uint32Array(1);
-  for (;;) {
-    const value = random(buffer)[0];
-    if (value < limit) return (value % MAX_ORDER_NUMBER) + 1;
-  }
 }
 
 export interface OrderFacts {
@@ -620,6 +499,3 @@ export function cartKeyOf(
     lines.map((line) => [line['ProductId'], line.quantity, line['MRP']]),
   ]);
 }
-
-export const CASH_PAYMENT_PENDING =
-  'Your order is placed and its payment is pending. Tap the pay button again to finish.';

@@ -14,7 +14,7 @@ import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/check
 import type { CartLine } from '../../carts/restaurant-cart.lines';
 import { limitMessage, sameId } from '../../carts/restaurant-cart.lines';
 import { isOne } from '../../catalogue/menu.models';
-import type { ChainStop } from '../medicalcart/medicalcart.logic';
+import { type ChainStop } from '../cart-rules';
 
 export {
   customerStep,
@@ -30,8 +30,8 @@ export {
   CASH,
   ONLINE,
   newOrderNumber,
-} from '../medicalcart/medicalcart.logic';
-export type { ChainStop, ChainCustomer } from '../medicalcart/medicalcart.logic';
+} from '../cart-rules';
+export type { ChainStop, ChainCustomer } from '../cart-rules';
 
 const isNull = (value: unknown): boolean => value === null || value === undefined;
 

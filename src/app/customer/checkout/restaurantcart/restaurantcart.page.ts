@@ -55,7 +55,7 @@ import { sanitizeHtml } from '../../../shared/sanitize';
 import type { CartLine } from '../../carts/restaurant-cart.lines';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
 import { type CartBillView, CartBillBlock, type CartCouponView } from '../cart-blocks/cart-blocks';
-import { CASH_PAYMENT_PENDING } from '../medicalcart/medicalcart.logic';
+import { CASH_PAYMENT_PENDING, cartUpdateMessage } from '../cart-rules';
 import {
   addonRows,
   addressStep,
@@ -98,7 +98,6 @@ import {
   withdrawnLinesText,
   withinLimit,
 } from './restaurantcart.logic';
-import { cartUpdateMessage } from '../medicalcart/medicalcart.logic';
 
 const HOME = 'usertab/homenew';
 const CART_TAB = 'usertab/restaurantcart';
