@@ -183,10 +183,15 @@ test('"viewcart" takes the default return; the "Me" tab then opens the cart hold
   await expect(page).toHaveURL(/\/usertab\/homenew$/);
   expect(await readStore(page, 'rootname')).toBe('viewcart');
 
-  // The Me tab asks for the restaurant cart (that page comes later) and uses the key up.
+  // The Me tab opens the restaurant cart and uses the key up. With no shop stored for the lines,
+  // the cart stops at its shop check; its alert leads home.
   await tabButton(page, 'Me').click();
   await expect.poll(() => readStore(page, 'rootname')).toBeNull();
   expect(await readStore(page, 'cart')).toEqual(lines);
+  const stop = page.locator('ion-alert.chain-alert');
+  await expect(stop.locator('.alert-title')).toHaveText('storage error');
+  await stop.getByRole('button', { name: 'Okay' }).click();
+  await expect(page).toHaveURL(/\/usertab\/homenew$/);
 
   // Used up: the next visit shows the account menu.
   await tabButton(page, 'Me').click();
