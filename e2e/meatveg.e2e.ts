@@ -140,3 +140,78 @@ test.describe('the menu of a meat-and-vegetable shop', () => {
     await expect(chooser(page)).toHaveCount(0);
   });
 });
+
+test.describe('the category jump of a meat-and-vegetable shop', () => {
+  /** Shop 5029 with eight items in each category; customer 101 bought the chicken only. */
+  const categories = [
+    [2901, 'Chicken'],
+    [2902, 'Vegetables'],
+    [2903, 'Cuts & Packs'],
+  ] as const;
+  const LONG_MENU = {
+    menus: {
+      5029: {
+        pls: categories.flatMap(([cid, name]) =>
+          Array.from({ length: 8 }, (_, i) => ({
+            id: cid * 100 + i + 1,
+            cid,
+            nm: `${name} item ${i + 1}`,
+            mrp: 100 + i,
+            cc: '#168138',
+          })),
+        ),
+      },
+    },
+    purchases: { 101: Array.from({ length: 8 }, (_, i) => 290100 + i + 1) },
+  };
+  const scrollTop = (page: import('@playwright/test').Page) =>
+    meatvegPage(page)
+      .locator('ion-content')
+      .evaluate(
+        async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
+      );
+
+  /** Pixels between the bottom of the filter bar and the top of an item row. */
+  async function gapUnderBar(page: import('@playwright/test').Page, name: string) {
+    const item = await meatvegItem(page, name).boundingBox();
+    const bar = await meatvegPage(page).locator('.filter-bar').boundingBox();
+    return Math.round(item!.y - (bar!.y + bar!.height));
+  }
+
+  async function jumpTo(page: import('@playwright/test').Page, category: string) {
+    await meatvegPage(page).getByRole('button', { name: 'Menu' }).click();
+    const popover = page.locator('ion-popover app-food-category-popover');
+    await popover.locator('ion-item', { hasText: category }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+
+  test("brings the category's first item to the top, just under the filter bar", async ({
+    page,
+    api,
+  }) => {
+    await api.fixture(LONG_MENU);
+    await openShop(page, RETURNING_GUEST);
+    await jumpTo(page, 'Vegetables');
+    await expect.poll(() => gapUnderBar(page, 'Vegetables item 1')).toBe(0);
+    await expect(meatvegPage(page).locator('section#Vegetables')).toHaveCount(1);
+  });
+
+  test('a category whose items the Purchased filter hides: nothing happens', async ({
+    page,
+    api,
+  }) => {
+    await api.fixture(LONG_MENU);
+    await openShop(page, SIGNED_IN_CUSTOMER);
+    await meatvegPage(page).locator('.toggle', { hasText: 'Purchased' }).click();
+    await expect(meatvegPage(page).locator('.category-header')).toHaveText(['Chicken (8)']);
+    await jumpTo(page, 'Cuts & Packs');
+    await jumpTo(page, 'Chicken');
+    await expect.poll(() => gapUnderBar(page, 'Chicken item 1')).toBe(0);
+    const atChicken = await scrollTop(page);
+    await jumpTo(page, 'Vegetables');
+    // Opened again, the popover shows over a list that stayed where it was.
+    await meatvegPage(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-popover app-food-category-popover ion-item')).toHaveCount(3);
+    expect(await scrollTop(page)).toBe(atChicken);
+  });
+});

@@ -2,6 +2,7 @@ import {
   applyFilter,
   BLOCK_SIZE,
   filtercategoryveg,
+  firstItemSection,
   flippedExpansion,
   MenuFilters,
   NO_FILTERS,
@@ -16,6 +17,37 @@ import { menuItem, smallMenu } from './testing/menu-fixtures';
 const names = (items: { nm: string }[]) => items.map((item) => item.nm);
 const counts = (views: ReturnType<typeof sectionViews>) =>
   views.map((view) => [view.category.nm, view.count]);
+
+describe('the category jump of the meat-and-vegetable menu', () => {
+  type Items = ReturnType<typeof smallMenu>['items'];
+  const byName = (category: { nm: string }) => category.nm;
+  const all = (items: Items) => items;
+  const purchased = (items: Items) => items.filter((i) => i.isp === 1);
+
+  it('its sections carry the category names as element ids', () => {
+    const { categories, items } = smallMenu();
+    expect(sectionViews(sectionsOf(categories, items), byName).map((v) => v.anchor)).toEqual([
+      'Starters',
+      'Mains',
+      'Drinks',
+    ]);
+  });
+
+  it.each<[string, unknown, (items: Items) => Items, number]>([
+    ['a category with items shown', 20, all, 1],
+    ['its id as text', '20', all, 1],
+    ['the first category', 10, all, 0],
+    ['a collapsed category', 30, all, -1],
+    ['a category with a purchased item, Purchased on', 10, purchased, 0],
+    ['a category whose items Purchased hides', 20, purchased, -1],
+    ['an id of no category', 99, all, -1],
+    ['no id', undefined, all, -1],
+  ])('%s (%s)', (_case, id, shown, expected) => {
+    const { categories, items } = smallMenu();
+    const views = sectionViews(sectionsOf(categories, shown(items)), byName);
+    expect(firstItemSection(views, id)).toBe(expected);
+  });
+});
 
 describe('category sections and their counts', () => {
   it.each<[string, boolean, [string, string][]]>([

@@ -177,7 +177,13 @@ export interface SectionView {
   blocks: MenuBlock[];
 }
 
-export function sectionViews(sections: readonly MenuSection[]): SectionView[] {
+/** A section's element id: the restaurant menu's is the category's id. */
+export type SectionAnchor = (category: MenuCategory) => string;
+
+export function sectionViews(
+  sections: readonly MenuSection[],
+  anchorOf: SectionAnchor = (category) => String(category.id),
+): SectionView[] {
   return sections.map((section, index) => {
     const key = index + ':' + String(section.category.id);
     const blocks: MenuBlock[] = [];
@@ -190,10 +196,23 @@ export function sectionViews(sections: readonly MenuSection[]): SectionView[] {
     return {
       key,
       category: section.category,
-      anchor: String(section.category.id),
+      anchor: anchorOf(section.category),
       items: section.items,
       count: countText(section),
       blocks,
     };
   });
+}
+
+/**
+ * Where the meat-and-vegetable menu's category jump lands: the place of the section whose first
+ * item row is shown for the category `id` (expanded, with items in the list shown); -1 for none.
+ */
+export function firstItemSection(sections: readonly SectionView[], id: unknown): number {
+  return sections.findIndex(
+    (section) =>
+      String(section.category.id) === String(id) &&
+      !!section.category.iep &&
+      section.items.length > 0,
+  );
 }

@@ -20,9 +20,11 @@ import {
   isCustomisable,
   isMenuReply,
   ItemTexts,
+  MenuCategory,
   MenuProduct,
   ShopMenu,
 } from '../menu.models';
+import { firstItemSection } from '../menu-list';
 import { meatvegBarText, meatvegCuid, meatvegItemTexts, meatvegSnapshotOf } from '../meatveg.logic';
 import { preorderHours, timecalculation } from '../preorder';
 import { MenuCartPage } from '../shop-menu/menu-cart.page-base';
@@ -101,6 +103,20 @@ export class MeatvegdisplayPage extends MenuCartPage {
     if (!current() || !isMenuReply(reply) || hasText(banner) || !hasText(key)) return;
     this.searchTerm.set(String(key));
     this.searchbyapi(String(key));
+  }
+
+  /** A section carries its category's name as element id. */
+  protected override sectionAnchor(category: MenuCategory): string {
+    return String(category.nm ?? '');
+  }
+
+  /** The category's first item row shown; none when its items are hidden or collapsed. */
+  protected override jumpTarget(id: unknown): HTMLElement | null {
+    const index = firstItemSection(this.sections(), id);
+    if (index < 0) return null;
+    this.window.reveal([this.sections()[index].blocks[0].key]);
+    const section = this.host.querySelectorAll<HTMLElement>('.menu-list > section.category')[index];
+    return section?.querySelector<HTMLElement>('.block') ?? null;
   }
 
   override itemTexts(item: MenuProduct): ItemTexts {

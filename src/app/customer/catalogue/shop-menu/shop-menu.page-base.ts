@@ -144,7 +144,7 @@ export abstract class ShopMenuPage implements OnDestroy {
   protected readonly clock = inject(Clock);
   protected readonly choosers = inject(MENU_CHOOSERS);
   protected readonly window = inject(MenuWindow);
-  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  protected readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly injector = inject(Injector);
   private readonly backButton: Subscription;
   protected readonly content = viewChild(IonContent);
@@ -214,7 +214,9 @@ export abstract class ShopMenuPage implements OnDestroy {
   maximumHours = 0;
 
   readonly sections = computed(() =>
-    sectionViews(sectionsOf(this.shopcategory(), this.shopitemlist())),
+    sectionViews(sectionsOf(this.shopcategory(), this.shopitemlist()), (category) =>
+      this.sectionAnchor(category),
+    ),
   );
   readonly statusLine = computed(() => {
     const check = this.deliveryStatus();
@@ -581,11 +583,21 @@ export abstract class ShopMenuPage implements OnDestroy {
     await this.scrollToCategory(data);
   }
 
-  /** Scrolls the list so that the section of this category id sits just under the filter bar. */
+  /** The element id of a category's section: its id. */
+  protected sectionAnchor(category: MenuCategory): string {
+    return String(category.id);
+  }
+
+  /** The element that the category jump brings up for this id: the category's section. */
+  protected jumpTarget(id: unknown): HTMLElement | null {
+    const anchor = String(id).replace(/["\\]/g, '\\$&');
+    return this.host.querySelector<HTMLElement>(`.menu-list [id="${anchor}"]`);
+  }
+
+  /** Scrolls the list so that the jump's target for this category id sits just under the filter bar. */
   protected async scrollToCategory(id: unknown): Promise<void> {
     const content = this.content();
-    const anchor = String(id).replace(/["\\]/g, '\\$&');
-    const target = this.host.querySelector<HTMLElement>(`.menu-list [id="${anchor}"]`);
+    const target = this.jumpTarget(id);
     if (!content || !target) return;
     const scroller = await content.getScrollElement();
     const bar = this.host.querySelector<HTMLElement>('.filter-bar');
