@@ -1,5 +1,6 @@
+import { openUrl } from './support/app';
 import { servePictures } from './support/discovery';
-import { expect, readStore, test } from './support/fixtures';
+import { expect, readStore, seedStore, test } from './support/fixtures';
 import {
   addButton,
   cartBar,
@@ -8,13 +9,14 @@ import {
   chooserFooter,
   chooserRow,
   item,
+  menuPage,
   openMenu,
   PIZZA_CORNER,
   plus,
   quantity,
   toastMessage,
 } from './support/menu';
-import { SIGNED_IN_CUSTOMER } from './support/seeds';
+import { RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
 
 interface StoredLine {
   nm: string;
@@ -161,5 +163,24 @@ test.describe('a customisable item in the restaurant menu', () => {
     await expect(chooserFooter(page).locator('span')).toHaveText(['Step 2', '₹ 325', 'ADD ITEM']);
     await chooserFooter(page).click();
     await expect(cartBar(page)).toHaveText('2 Items | ₹525');
+  });
+});
+
+test.describe('the route addons, which has no item to configure', () => {
+  test('opened at start, it gives way to the home tab', async ({ page }) => {
+    await seedStore(page, RETURNING_GUEST);
+    await page.goto('/addons');
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await expect(page.locator('app-homenew')).toBeVisible();
+    await expect(page.locator('app-addons')).toHaveCount(0);
+  });
+
+  test('opened by a link over a menu, it goes back to the menu', async ({ page }) => {
+    await openMenu(page, PIZZA_CORNER, RETURNING_GUEST);
+    await openUrl(page, 'https://vornel.com/addons');
+    await expect(page).toHaveURL(/\/restaurantdisplay$/);
+    await expect(item(page, 'Farm Pizza')).toBeVisible();
+    await expect(page.locator('app-addons')).toHaveCount(0);
+    await expect(menuPage(page).locator('.shop-name')).toHaveText(PIZZA_CORNER.ShopName);
   });
 });

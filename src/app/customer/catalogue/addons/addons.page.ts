@@ -1,10 +1,14 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { OverlayControllers } from '../../../core/overlay-controllers';
 import { dialogText } from '../../../shared/dialog-text';
 import { rupees } from '../../../shared/formats';
+import { openRoot } from '../../../shared/navigation';
 
 import { NON_VEG_COLOUR, VEG_COLOUR } from '../menu.models';
 import {
@@ -18,7 +22,8 @@ import {
 
 /**
  * The portion, crust and add-on chooser of one customisable item, shown as a popover. It closes
- * with the choice (`AddonChoice`), or with the empty choice from its close button.
+ * with the choice (`AddonChoice`), or with the empty choice from its close button. Opened as the
+ * route `addons` it has no item to configure, and leaves again.
  */
 @Component({
   selector: 'app-addons',
@@ -29,6 +34,9 @@ import {
 export class AddonsPage implements OnInit {
   private readonly popovers = inject(PopoverController);
   private readonly overlays = inject(OverlayControllers);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly nav = inject(NavController);
 
   /** The menu item being configured. */
   @Input() Itemdetails: ChooserItem | null | undefined;
@@ -49,6 +57,18 @@ export class AddonsPage implements OnInit {
   ngOnInit(): void {
     this.chooser = new AddonChooser(this.Itemdetails ?? {}, optionsOf(this.Addonlistdetails));
     this.touch();
+  }
+
+  /** True when the router shows this page (and no popover with an item). */
+  get routed(): boolean {
+    return this.route?.component === AddonsPage;
+  }
+
+  /** Opened as a route: back to the page it was opened over, else home. */
+  ionViewDidEnter(): void {
+    if (!this.routed) return;
+    if (this.outlet?.canGoBack()) void this.outlet.pop();
+    else void openRoot(this.nav, 'usertab/homenew');
   }
 
   private touch(): void {
