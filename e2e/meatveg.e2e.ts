@@ -168,7 +168,12 @@ test.describe('the category jump of a meat-and-vegetable shop', () => {
     meatvegPage(page)
       .locator('ion-content')
       .evaluate(
-        async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
+        async (content) =>
+          (
+            await (
+              content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+            ).getScrollElement()
+          ).scrollTop,
       );
 
   /** Pixels between the bottom of the filter bar and the top of an item row. */
