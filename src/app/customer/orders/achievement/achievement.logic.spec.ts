@@ -59,6 +59,7 @@ describe('the day bar', () => {
     expect(barWidth(NaN)).toBe('0%');
     expect(barWidth(Infinity)).toBe('0%');
     expect(barWidth(55)).toBe('55%');
+    expect(barWidth(-10)).toBe('0%');
   });
 });
 

@@ -94,9 +94,9 @@ export function orderProgress(
   return { done, width: (done * 100) / count };
 }
 
-/** A bar's CSS width; a width that is no finite number draws an empty bar. */
+/** A bar's CSS width; a negative width, or one that is no finite number, draws an empty bar. */
 export function barWidth(width: number): string {
-  return Number.isFinite(width) ? `${width}%` : '0%';
+  return Number.isFinite(width) ? `${Math.max(0, width)}%` : '0%';
 }
 
 /** The game in play found by a load: the name of the last one in list order. */

@@ -251,6 +251,19 @@ export function addonText(addon: OrderAddon): string | null {
 export const billLines = (order: CustomerOrder): OrderLine[] =>
   (Array.isArray(order.itemlist) ? order.itemlist : []).filter((line) => num(line.qty) > 0);
 
+/** The order as the help list and its chat read it: the card's lines as `OrderItemLists`. */
+export function helpOrder(order: CustomerOrder): CustomerOrder & {
+  OrderItemLists: { ProductId: Id | undefined; ProductName: string | undefined }[];
+} {
+  return {
+    ...order,
+    OrderItemLists: billLines(order).map((line) => ({
+      ProductId: line.pid,
+      ProductName: line.pnm,
+    })),
+  };
+}
+
 export interface BillAmounts {
   taxAndCharges: string;
   shopCharges: string;

@@ -11,6 +11,7 @@ import {
   location,
   removeCircle,
   closeCircle,
+  helpCircle,
   receipt,
   timer,
 } from 'ionicons/icons';
@@ -27,6 +28,7 @@ import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { locationHeader } from '../../account/account-header';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
+import { HELP_LIST } from '../raiseticket/raiseticket.opener';
 import { CancelWindow } from './cancel-window';
 import {
   addonText,
@@ -39,6 +41,7 @@ import {
   creditNote,
   deductionNote,
   hasDeduction,
+  helpOrder,
   isRide,
   itemsOf,
   ListedOrder,
@@ -92,6 +95,7 @@ export class PastorderPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly openHelp = inject(HELP_LIST);
   private readonly back = onPageBackButton(10, () => this.goBack());
 
   readonly liveorderlist = signal<ListedOrder[] | undefined>(undefined);
@@ -153,6 +157,7 @@ export class PastorderPage implements OnInit {
       calendar,
       checkmarkCircle,
       closeCircle,
+      helpCircle,
       home,
       informationCircle,
       location,
@@ -456,6 +461,16 @@ export class PastorderPage implements OnInit {
   exoteldeliveryboyalert(_odno: unknown, _dpnm: unknown): void {}
   oldorderRepeatclk(_order: ListedOrder): void {}
   hasrating(_order: ListedOrder): void {}
+
+  /** "Help": the help list about this order, as a modal. */
+  async help(order: ListedOrder): Promise<void> {
+    try {
+      const modal = await this.openHelp(helpOrder(order));
+      await modal.onDidDismiss();
+    } catch {
+      // The help list could not load; the orders stay as they are.
+    }
+  }
   viewinvoice(_order: ListedOrder): void {}
 
   // ---- Header and leaving ----
