@@ -57,7 +57,7 @@ describe('the day bar', () => {
     expect(dayCounter(NOW, after(5), 0)).toEqual({ days: 0, daywidth: NaN, colour: null });
     expect(dayCounter('soon', after(5), 10).colour).toBeNull();
     expect(barWidth(NaN)).toBe('0%');
-    expect(barWidth(Infinity)).toBe('0%');
+    expect(barWidth(Infinity)).toBe('100%');
     expect(barWidth(55)).toBe('55%');
     expect(barWidth(-10)).toBe('0%');
   });

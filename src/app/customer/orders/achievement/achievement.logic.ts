@@ -94,8 +94,12 @@ export function orderProgress(
   return { done, width: (done * 100) / count };
 }
 
-/** A bar's CSS width; a negative width, or one that is no finite number, draws an empty bar. */
+/**
+ * A bar's CSS width: a negative width or one that is no number draws an empty bar, an infinite
+ * one a full bar (the bar never draws past its end).
+ */
 export function barWidth(width: number): string {
+  if (width === Infinity) return '100%';
   return Number.isFinite(width) ? `${Math.max(0, width)}%` : '0%';
 }
 
