@@ -466,6 +466,78 @@ test.describe('restaurant cart', () => {
     expect(await api.log('AddPayment')).toHaveLength(0);
   });
 
+  test('an order answered with another status ends the run: the alert, and the button again', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page);
+    await expectWorkedBill(page);
+    await api.fixture({ checkout: { orderStatus: 2 } });
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Unable to process.Please try again later.',
+    );
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+    await expect(checkoutButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    expect(await orders(api)).toHaveLength(1);
+    expect(await api.log('AddPaymentCreateOrderNew')).toHaveLength(0);
+  });
+
+  test('an online order without a stored phone number ends with the alert, not "Processing..."', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page, WORKED_CART, { store: { MobileNo: null } });
+    await expectWorkedBill(page);
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Unable to process.Please try again later.',
+    );
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+    expect(await api.log('AddPaymentCreateOrderNew')).toHaveLength(0);
+  });
+
+  test('an order the wallet covers whole goes as a cash order of 0 to pay', async ({
+    page,
+    api,
+  }) => {
+    // Items 40, delivery 49.68 less 4, packing 5, convenience 15: cart amount 106.
+    await page.clock.install();
+    await openCart(api, page, [SODA], {
+      shop: { referral: { walletAmount: 200, paymentMode: 0, Status: 0 } },
+    });
+    await expect(billRow(page, 'cart-amount')).toHaveText('₹106.00');
+    await bill(page).locator('.row.wallet').click();
+    await bill(page).locator('.wallet-field input').fill('106');
+    await expect(billRow(page, 'to-pay')).toHaveText('₹0.00');
+    await expect(cartPage(page).locator('app-cart-tips')).toBeVisible();
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    const placed = await orders(api);
+    expect(placed[0]!['body']).toMatchObject({ PaymentMode: 'Cash On Hand', WalletAmount: '106' });
+    const payments = await api.log('AddPayment');
+    expect(payments[0]!['body']).toMatchObject({
+      PaymentMode: 'Cash On Hand',
+      Amount: 0,
+      WalletAmount: '106',
+    });
+    expect(await api.log('AddPaymentCreateOrderNew')).toHaveLength(0);
+  });
+
+  test('minus on the last unit empties the cart, the tip and the badge', async ({ page, api }) => {
+    await openCart(api, page, [SODA], { store: { Tips: 20 } });
+    await expect(billRow(page, 'items-total')).toHaveText('₹40.00');
+    await cartPage(page).locator('ion-button.minus').click();
+    await expect(cartPage(page).getByText('Your Cart is Empty')).toBeVisible();
+    await expect.poll(() => readStore(page, 'cart')).toEqual([]);
+    await expect.poll(() => readStore(page, 'Tips')).toBe(0);
+    await expect(page.locator('ion-badge.cart-badge')).toHaveCount(0);
+  });
+
   test('a chain stop shows its three texts; "Okay" goes home', async ({ page, api }) => {
     await openCart(api, page, WORKED_CART, { shop: { isOnlinePayment: null } });
     const alert = page.locator('ion-alert.chain-alert');

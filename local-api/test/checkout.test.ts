@@ -147,6 +147,13 @@ describe('orders and the gateway', () => {
     assert.equal(reply.message, 'Payment Failed');
   });
 
+  test('an order status other than 1 from the fixture places nothing', async () => {
+    await api.control('POST', 'fixture', { body: { data: { checkout: { orderStatus: 2 } } } });
+    assert.deepEqual(await json(await api.call('AddOrder', { body: ORDER })), { status: 2 });
+    const state = await api.state('default');
+    assert.deepEqual(state['orders'] ?? [], []);
+  });
+
   test('a planned failure answers the record request with the status', async () => {
     const orderId = await placeOrder();
     await api.control('POST', 'fail', { body: { endpoint: 'AddPayment', status: 503 } });

@@ -19,6 +19,8 @@ interface CheckoutSettings {
   gatewayOrderReply: string;
   /** The `message` of AddPayment; anything but the success text records nothing. */
   paymentReply: string;
+  /** The `status` of AddOrder for a shop that takes orders; anything but 1 places nothing. */
+  orderStatus: unknown;
   [field: string]: unknown;
 }
 
@@ -47,6 +49,7 @@ function settingsOf(state: State): CheckoutSettings {
     unserviceableShops: Array.isArray(record.unserviceableShops) ? record.unserviceableShops : [],
     gatewayOrderReply: record.gatewayOrderReply ?? 'Success',
     paymentReply: record.paymentReply ?? PAYMENT_RECORDED,
+    orderStatus: record.orderStatus ?? 1,
   };
 }
 
@@ -69,6 +72,8 @@ export const checkout: Endpoint[] = [
     if (settingsOf(state).unserviceableShops.some((id) => sameText(id, body['ShopId']))) {
       return { status: 0 };
     }
+    const orderStatus = settingsOf(state).orderStatus;
+    if (orderStatus !== 1) return { status: orderStatus };
     const orderId = nextNumber(state, 'order', 5001);
     stateList<PlacedOrder>(state, 'orders').push({ orderId, body, placedAt: Date.now() });
     return { status: 1, orderId };
