@@ -11,7 +11,14 @@ import {
 } from './support/fixtures';
 import { ARIYA, item, menuPage } from './support/menu';
 import { tabButton } from './support/shell';
-import { AT_HOME, GUEST_AT_HOME, HOME, HOME_ADDRESS, seedSignedInCustomer } from './support/seeds';
+import {
+  AT_HOME,
+  GUEST_AT_HOME,
+  HOME,
+  HOME_ADDRESS,
+  OFFICE,
+  seedSignedInCustomer,
+} from './support/seeds';
 
 // Hotel Ariya Bhavan (5016) with the worked bill: lines 150 × 2 (packing 10 once) and 40 × 1
 // (packing 5 a unit), 5.46 km cached, 30 for 3 km + 8 a km, 10 % delivery discount, convenience
@@ -317,6 +324,32 @@ test.describe('restaurant cart', () => {
     await alert.getByRole('button', { name: 'Clear Cart' }).click();
     await expect(page).toHaveURL(/\/usertab\/homenew$/);
     await expect.poll(() => readStore(page, 'cart')).toEqual([]);
+  });
+
+  test('"Change Address" from the limit alert: the picked "Office" is checked and billed', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page, WORKED_CART, {
+      shop: { outOfLimit: [{ latitude: HOME.Latitude, longitude: HOME.Longitude }] },
+    });
+    await page
+      .locator('ion-alert.limit-alert')
+      .getByRole('button', { name: 'Change Address' })
+      .click();
+    const picker = page.locator('ion-modal app-manage-address');
+    await picker.getByText('Office', { exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(cartPage(page).locator('.address-type')).toHaveText('Office');
+    await expect(billRow(page, 'items-total')).toHaveText('₹340.00');
+    await expect(checkoutButton(page)).toHaveText('Proceed to pay');
+    const checks = (await api.log('GetCheckDeliveryAddressWithShop')).map(
+      (entry) =>
+        (entry['query'] as [string, string][])
+          .filter(([key]) => key === 'latitude')
+          .map(([, value]) => Number(value))[0],
+    );
+    expect(checks).toEqual([HOME.Latitude, OFFICE.Latitude]);
   });
 
   test('"Your Location" offers " Add / Select Address " in place of checkout', async ({

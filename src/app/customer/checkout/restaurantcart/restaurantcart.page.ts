@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -50,7 +50,7 @@ import {
   PAYMENT_RECORDED,
   SHOP_UNSERVICEABLE,
 } from '../../../shared/gateway-checkout';
-import { openRoot } from '../../../shared/navigation';
+import { openRoot, reopenings } from '../../../shared/navigation';
 import { sanitizeHtml } from '../../../shared/sanitize';
 import type { CartLine } from '../../carts/restaurant-cart.lines';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
@@ -149,6 +149,7 @@ export class RestaurantcartPage {
   private readonly carts = inject(RestaurantCartStore);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllers);
   private readonly popovers = inject(PopoverController);
   private readonly distance = inject(DistanceLookup);
@@ -304,6 +305,8 @@ export class RestaurantcartPage {
   readonly amountToGetOffer = computed(() => rupees(this.pay()?.amountToGetOffer ?? ''));
   readonly isProductOffer = computed(() => this.pay()?.isProductOffer === true);
 
+  /** Between entering and leaving. */
+  private shown = false;
   /** Counts the runs of the chain; only the latest run works out the amounts. */
   private run = 0;
 
@@ -325,6 +328,9 @@ export class RestaurantcartPage {
     this.userservice.myclick
       .pipe(takeUntilDestroyed())
       .subscribe((value) => this.shoh.set(value === true));
+    reopenings(this.router, CART_TAB)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.reenter());
     void this.created();
   }
 
@@ -343,11 +349,27 @@ export class RestaurantcartPage {
   }
 
   ionViewDidLeave(): void {
+    this.shown = false;
     this.leave();
   }
 
+  /**
+   * The cart tab opened as the root page while it is shown (after the address picker, "Clear
+   * Cart"): the router enters no page for its own address, so the page leaves and enters again.
+   */
+  private reenter(): void {
+    if (!this.shown || this.shoh()) return;
+    this.leave();
+    void this.entry();
+  }
+
+  ionViewDidEnter(): void {
+    this.shown = true;
+    void this.entry();
+  }
+
   /** The entry, on every showing and on "Refresh": the payment type, the lines and the chain. */
-  async ionViewDidEnter(): Promise<void> {
+  async entry(): Promise<void> {
     this.ButtonName.set('Proceed to pay');
     this.PaymentType.set(ONLINE);
     const lines = await this.carts.lines();
@@ -373,7 +395,7 @@ export class RestaurantcartPage {
   }
 
   Refresh(): void {
-    void this.ionViewDidEnter();
+    void this.entry();
   }
 
   private async keepScroll(): Promise<void> {
@@ -1029,8 +1051,16 @@ export class RestaurantcartPage {
     this.ButtonName.set(buttonNameFor(value));
   }
 
+  /**
+   * The address picker. After a pick it stores the address and opens the cart tab, and so does
+   * its way back; either enters the cart again, which runs the chain with the stored address.
+   */
   async GoToManageAddress(): Promise<void> {
-    if (this.shoh()) await this.userservice.closeModal();
+    if (this.shoh()) {
+      // The picker comes back to the cart tab, not to this modal.
+      this.userservice.clickbs(false);
+      await this.userservice.closeModal();
+    }
     const modal = await this.addressPicker('restaurantcart');
     const { data } = await modal.onDidDismiss();
     if (data && typeof data === 'object') {
@@ -1046,7 +1076,6 @@ export class RestaurantcartPage {
           : String(picked['Landmark']),
       );
     }
-    void openRoot(this.nav, CART_TAB);
   }
 
   // ---- Checkout ----
