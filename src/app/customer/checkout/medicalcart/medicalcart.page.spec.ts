@@ -122,6 +122,22 @@ describe('MedicalcartPage', () => {
     });
   }
 
+  /** The real router at `url`; opening a root page navigates it. */
+  async function makeRoutedBed(userservice: Double<UserService>, url: string) {
+    makeBed(
+      userservice,
+      [
+        { path: 'usertab/medicalcart', children: [] },
+        { path: 'medical-shop-itemdisplay', children: [] },
+      ],
+      2,
+    );
+    const router = TestBed.inject(Router);
+    bed.nav.navigateRoot!.mockImplementation((page: string) => router.navigateByUrl(page));
+    await router.navigateByUrl(url);
+    return router;
+  }
+
   it('a guest with stored lines sees the empty view, with no alert and no request', async () => {
     const userservice = service();
     makeBed(userservice);
@@ -219,22 +235,6 @@ describe('MedicalcartPage', () => {
       await bed.settle();
     }
 
-    /** The real router at `url`; opening a root page navigates it. */
-    async function makeRoutedBed(userservice: Double<UserService>, url: string) {
-      makeBed(
-        userservice,
-        [
-          { path: 'usertab/medicalcart', children: [] },
-          { path: 'medical-shop-itemdisplay', children: [] },
-        ],
-        2,
-      );
-      const router = TestBed.inject(Router);
-      bed.nav.navigateRoot!.mockImplementation((page: string) => router.navigateByUrl(page));
-      await router.navigateByUrl(url);
-      return router;
-    }
-
     it.each([
       ['a pick', OFFICE, [HOME_POINT, OFFICE_POINT], 'Office', 'N/A'],
       ['the picker closed without a pick', null, [HOME_POINT, HOME_POINT], 'Home', 'Clock tower'],
@@ -295,5 +295,27 @@ describe('MedicalcartPage', () => {
         expect(bed.root.querySelector('ion-header')).toBeNull();
       },
     );
+  });
+
+  it.each([
+    ['the cart tab', false, '/usertab/medicalcart'],
+    ['the cart modal', true, '/medical-shop-itemdisplay'],
+  ])('a stock refusal loads %s again once, 3000 ms after its alert', async (_case, modal, url) => {
+    const userservice = service(modal);
+    await makeRoutedBed(userservice, url);
+    bed.store.put(STORED);
+    const page = await bed.show(MedicalcartPage);
+    expect(userservice.CheckCartItem).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await page.FailureAlert(
+      'Please edit your order',
+      'Paracetamol 500 mg: only 1 left',
+      'usertab/medicalcart',
+    );
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    await bed.settle();
+    expect(userservice.CheckCartItem).toHaveBeenCalledTimes(2);
+    expect(page.ButtonName()).toBe('Proceed to pay');
   });
 });

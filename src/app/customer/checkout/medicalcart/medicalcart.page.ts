@@ -1250,7 +1250,10 @@ export class MedicalcartPage {
     setTimeout(() => {
       void alert.dismiss();
       this.enableAgain();
-      void openRoot(this.nav, page);
+      void openRoot(this.nav, page).then(() => {
+        // The cart modal stays over the page opened beneath it, so it loads again itself.
+        if (page === CART_TAB && this.shoh()) void this.entry();
+      });
     }, 3000);
   }
 }
