@@ -159,6 +159,20 @@ test.describe('Order help', () => {
     await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   });
 
+  test("the phone's back button closes the chat, then the help list, over the orders", async ({
+    page,
+  }) => {
+    await helpOfFirstPastOrder(page);
+    await issue(page, ISSUES[3]).getByRole('button').click();
+    await expect(chat(page).locator('ion-title')).toHaveText('Chat with Vornel');
+    await pressBack(page);
+    await expect(chat(page)).toHaveCount(0);
+    await expect(helpList(page)).toHaveCount(1);
+    await pressBack(page);
+    await expect(helpList(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pastorder\?pagename=oldorder$/);
+  });
+
   test('opened by its routes without an order, the pages show no items and do not crash', async ({
     page,
   }) => {
