@@ -113,8 +113,13 @@ const checkoutButton = (page: Page) =>
   cartPage(page).locator('app-cart-checkout-area ion-button.checkout');
 const orders = (api: ControlApi) => api.log('AddOrder');
 
-async function answers(api: ControlApi, shop: Record<string, unknown> = {}): Promise<void> {
+async function answers(
+  api: ControlApi,
+  shop: Record<string, unknown> = {},
+  more: Record<string, unknown> = {},
+): Promise<void> {
   await api.fixture({
+    ...more,
     locationDetails: [
       SHOP_TO_HOME,
       {
@@ -140,9 +145,13 @@ async function openCart(
   api: ControlApi,
   page: Page,
   lines: unknown[] = WORKED_CART,
-  options: { shop?: Record<string, unknown>; store?: Record<string, unknown> } = {},
+  options: {
+    shop?: Record<string, unknown>;
+    store?: Record<string, unknown>;
+    fixture?: Record<string, unknown>;
+  } = {},
 ): Promise<void> {
-  await answers(api, options.shop);
+  await answers(api, options.shop, options.fixture);
   await seedSignedInCustomer(page, {
     cart: lines,
     countitem: 3,
@@ -503,9 +512,8 @@ test.describe('restaurant cart', () => {
     page,
     api,
   }) => {
-    await openCart(api, page);
+    await openCart(api, page, WORKED_CART, { fixture: { checkout: { orderStatus: 2 } } });
     await expectWorkedBill(page);
-    await api.fixture({ checkout: { orderStatus: 2 } });
     await checkoutButton(page).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       'Unable to process.Please try again later.',
@@ -569,6 +577,126 @@ test.describe('restaurant cart', () => {
     await expect.poll(() => readStore(page, 'cart')).toEqual([]);
     await expect.poll(() => readStore(page, 'Tips')).toBe(0);
     await expect(page.locator('ion-badge.cart-badge')).toHaveCount(0);
+  });
+
+  test('the free-product offer: "Need ₹29.00 more", then reached by tips and sent with the order', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page, WORKED_CART, {
+      shop: {
+        freeOffer: { Id: 77, MinimumPurchaseAmount: 400, Description: '<b>Free</b> payasam' },
+      },
+    });
+    await expectWorkedBill(page);
+    const offer = cartPage(page).locator('.free-offer');
+    await expect(cartPage(page).locator('.block-title').first()).toHaveText('Offer product');
+    await expect(offer.locator('.offer-description b')).toHaveText('Free');
+    await expect(offer.locator('.offer-need')).toHaveText('Need ₹29.00 more to get free offers');
+    const tips = cartPage(page).locator('app-cart-tips');
+    for (const _ of [1, 2, 3]) await tips.locator('.tip-up').click();
+    await expect(offer.locator('.offer-applied')).toHaveText('Offer applied');
+    await chooseCash(page);
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    expect((await orders(api))[0]!['body']).toMatchObject({
+      ProductFreeOfferId: 77,
+      TipsAmount: 30,
+    });
+  });
+
+  test('a delivery slot and remarks go with the order', async ({ page, api }) => {
+    await page.clock.install({ time: new Date(2027, 0, 5, 15, 0) });
+    await openCart(api, page);
+    await expectWorkedBill(page);
+    const schedule = cartPage(page).locator('app-delivery-schedule');
+    await expect(schedule.locator('.schedule-date b')).toHaveText('Delivery Date');
+    await schedule.locator('.schedule-change').click();
+    // At 15:00 the slots of today begin at 16:00.
+    await expect(schedule.locator('ion-radio')).toHaveText([
+      '04:00 PM to 06:00 PM',
+      '06:00 PM to 08:00 PM',
+      '08:00 PM to 10:00 PM',
+    ]);
+    await schedule.locator('ion-radio', { hasText: '06:00 PM to 08:00 PM' }).click();
+    await cartPage(page).locator('.remarks-link').click();
+    await cartPage(page).locator('.remark-field').fill('Less spicy');
+    await chooseCash(page);
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert.order-success h3')).toHaveText(
+      'Order Placed Successfully',
+    );
+    expect((await orders(api))[0]!['body']).toMatchObject({
+      Remarks: 'Less spicy',
+      DeliveryDate: '2027-01-05',
+      DeliverySlotType: '6',
+      IsPreorder: false,
+    });
+  });
+
+  test('a referral number equal to the own phone is refused and nothing is sent', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page, WORKED_CART, {
+      shop: { referral: { walletAmount: 0, paymentMode: 0, Status: 1 } },
+    });
+    await expectWorkedBill(page);
+    await cartPage(page).locator('.referral-link').click();
+    await cartPage(page).locator('.referral-field input').fill('9876500101');
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      "You can't use your phone number as referral number",
+    );
+    expect(await orders(api)).toHaveLength(0);
+  });
+
+  test("no delivery partner: only the server's text, without an asterisk", async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page, WORKED_CART, {
+      fixture: { deliveryChecks: { [ARIYA.ShopId]: { status: 0, msg: 'No partner now' } } },
+    });
+    await expectWorkedBill(page);
+    await expect(cartPage(page).locator('app-cart-checkout-area .partner')).toHaveText(
+      'No partner now',
+    );
+    await expect(checkoutButton(page)).toHaveCount(0);
+  });
+
+  test('a shop offline offers " Clear Cart ", which empties the cart', async ({ page, api }) => {
+    await openCart(api, page, WORKED_CART, { shop: { ShopIsOnline: 0 } });
+    const area = cartPage(page).locator('app-cart-checkout-area');
+    await expect(area.locator('.offline')).toHaveText('Shop is currently Unserviceable');
+    await area.locator('ion-button.clear-cart').click();
+    await expect(cartPage(page).getByText('Your Cart is Empty')).toBeVisible();
+    await expect.poll(() => readStore(page, 'cart')).toEqual([]);
+  });
+
+  test('the tab page: the shop name opens the meat-and-vegetable menu for category 2', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page, WORKED_CART, {
+      store: { ShopDetails: [{ ...SNAPSHOT, ShopCategoryId: 2 }] },
+    });
+    await expect(cartPage(page).locator('ion-header')).toHaveCount(0);
+    await cartPage(page).locator('.shop-name').click();
+    await expect(page).toHaveURL(/\/meatvegdisplay$/);
+  });
+
+  test('"Buy Again" on the empty cart opens the past orders for a customer', async ({
+    page,
+    api,
+  }) => {
+    // The shell's cart button opens the medical cart for an empty cart; the root route shows this page.
+    await seedSignedInCustomer(page, { cart: [] });
+    await page.goto('/restaurantcart');
+    await cartPage(page).locator('.buy-again').click();
+    await expect(page).toHaveURL(/\/pastorder\?pagename=restaurantcart$/);
   });
 
   test('a chain stop shows its three texts; "Okay" goes home', async ({ page, api }) => {
