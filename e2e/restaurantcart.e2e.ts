@@ -688,10 +688,7 @@ test.describe('restaurant cart', () => {
     await expect(page).toHaveURL(/\/meatvegdisplay$/);
   });
 
-  test('"Buy Again" on the empty cart opens the past orders for a customer', async ({
-    page,
-    api,
-  }) => {
+  test('"Buy Again" on the empty cart opens the past orders for a customer', async ({ page }) => {
     // The shell's cart button opens the medical cart for an empty cart; the root route shows this page.
     await seedSignedInCustomer(page, { cart: [] });
     await page.goto('/restaurantcart');
