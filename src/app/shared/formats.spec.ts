@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { type DateForm, formatDateAs, rupees, wholeNumber, withRupeeSign } from './formats';
 
 describe('rupees', () => {
@@ -107,5 +108,33 @@ describe('the date forms', () => {
 
   it.each<[unknown]>([[null], [''], ['soon'], [undefined]])('%j is no date: ""', (value) => {
     expect(formatDateAs(value, 'dd/MM/yyyy')).toBe('');
+  });
+
+  it("gives what Angular's formatDate gives for en-US, for every form", () => {
+    const forms: DateForm[] = [
+      'dd/MM/yyyy',
+      'dd/MM/yy',
+      'dd-MMMM-yyyy',
+      'hh:mm a',
+      'dd/MM/yyyy HH:mm:ss',
+      'dd/MM/yyyy h:mm:a',
+      'M/d/yy',
+    ];
+    // Midnight, noon, the minute before each, single-digit fields, every month, an early year.
+    const moments = [
+      new Date(2024, 1, 29, 0, 0, 0),
+      new Date(2024, 5, 1, 11, 59, 59),
+      new Date(2024, 6, 9, 12, 0, 1),
+      new Date(2025, 11, 31, 23, 59, 58),
+      new Date(2009, 8, 3, 1, 5, 7),
+      ...Array.from({ length: 12 }, (_, month) => new Date(2026, month, 10 + month, month * 2, 30)),
+    ];
+    moments[4].setFullYear(7);
+    for (const moment of moments)
+      for (const form of forms)
+        expect([form, formatDateAs(moment, form)]).toEqual([
+          form,
+          formatDate(moment, form, 'en-US'),
+        ]);
   });
 });

@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 // How the app prints money and dates: one money form for amounts it formats (₹1,234.50), the
 // sign before an amount shown as the server sent it, and the date forms the screens name.
 
@@ -50,8 +48,48 @@ export function serverDate(value: unknown): Date | null {
 /** A date (or a server date) in one of the screens' forms; the empty text when it is no date. */
 export function formatDateAs(value: unknown, form: DateForm): string {
   const date = serverDate(value);
-  return date ? formatDate(date, form, 'en-US') : '';
+  return date ? form.replace(DATE_FIELD, (field) => DATE_FIELDS[field](date)) : '';
 }
+
+// Worked out here rather than with Angular's formatDate: that one brings the locale tables and
+// every date pipe into the first load. The results are the ones it gives for "en-US" (the tests
+// compare them).
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+const twelveHour = (date: Date): number => date.getHours() % 12 || 12;
+
+/** Each field of the date forms, longest first where one field begins another. */
+const DATE_FIELD = /yyyy|yy|MMMM|MM|M|dd|d|HH|hh|h|mm|ss|a/g;
+const DATE_FIELDS: Record<string, (date: Date) => string> = {
+  yyyy: (date) => String(date.getFullYear()).padStart(4, '0'),
+  yy: (date) => twoDigits(date.getFullYear() % 100),
+  MMMM: (date) => MONTH_NAMES[date.getMonth()],
+  MM: (date) => twoDigits(date.getMonth() + 1),
+  M: (date) => String(date.getMonth() + 1),
+  dd: (date) => twoDigits(date.getDate()),
+  d: (date) => String(date.getDate()),
+  HH: (date) => twoDigits(date.getHours()),
+  hh: (date) => twoDigits(twelveHour(date)),
+  h: (date) => String(twelveHour(date)),
+  mm: (date) => twoDigits(date.getMinutes()),
+  ss: (date) => twoDigits(date.getSeconds()),
+  a: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
+};
 
 /**
  * A whole number with Indian digit grouping (1809.6 is 1,810, 123456 is 1,23,456); "" when it
