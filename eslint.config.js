@@ -85,6 +85,41 @@ module.exports = tseslint.config(
     },
   },
 
+  // Angular's locale-bound pipes and formatters live in a framework file that the first load
+  // already reaches, so any use of them, even on a lazy screen, puts them (and CommonModule with
+  // every pipe) into the first load. Dates and money go through shared/formats.ts.
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/common',
+              importNames: [
+                'CommonModule',
+                'DatePipe',
+                'DecimalPipe',
+                'CurrencyPipe',
+                'PercentPipe',
+                'I18nPluralPipe',
+                'NgPlural',
+                'formatDate',
+                'formatNumber',
+                'formatCurrency',
+                'formatPercent',
+              ],
+              message:
+                'It brings the locale tables into the first load: use shared/formats.ts, built-in control flow, or the one directive needed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+
   // Every message handed to an alert, toast or loading overlay is escaped (Ionic renders them
   // as HTML): checked with the types, so a text passed through a variable counts too.
   {
