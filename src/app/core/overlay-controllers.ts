@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import { injectLazy } from './lazy-service';
 
 /** What code that shows its own alerts needs of the alert controller. */
 export type AlertMaker = Pick<AlertController, 'create'>;
+
+/** What code that opens popovers needs of the popover controller. */
+export type PopoverMaker = Pick<PopoverController, 'create'>;
 
 /**
  * Ionic's overlay controllers, kept out of the first bundle: each loads (with its overlay
@@ -24,15 +28,23 @@ export class OverlayControllers {
   readonly modal = injectLazy(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
+  readonly popover = injectLazy(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
 
   /** Creates alerts through the controller, loading it first when needed. */
   readonly alerts: AlertMaker = {
     create: async (options) => (await this.alert()).create(options),
   };
 
+  /** Creates popovers through the controller, loading it first when needed. */
+  readonly popovers: PopoverMaker = {
+    create: async (options) => (await this.popover()).create(options),
+  };
+
   /** Starts loading every controller; a failed load is tried again on first use. */
   prefetch(): void {
-    for (const load of [this.alert, this.toast, this.loading, this.modal]) {
+    for (const load of [this.alert, this.toast, this.loading, this.modal, this.popover]) {
       load().catch(() => undefined);
     }
   }

@@ -1,11 +1,10 @@
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import type { Id } from '../../../core/customer-operations.models';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { CustomerSession } from '../../../core/customer-session';
 import { DeliveryLocationStore } from '../../../core/delivery-location';
@@ -64,8 +63,9 @@ export class HomenewPage implements OnDestroy {
   private readonly session = inject(CustomerSession);
   private readonly location = inject(DeliveryLocationStore);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly popovers = inject(PopoverController);
+  // Through the lazy controllers: the first screen does not wait for the overlays' code.
+  private readonly alerts = inject(OverlayControllers).alerts;
+  private readonly popovers = inject(OverlayControllers).popovers;
   private readonly app = inject(AppAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly maps = inject(MapsAdapter);

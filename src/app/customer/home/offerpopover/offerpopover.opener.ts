@@ -1,4 +1,4 @@
-import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { PopoverMaker } from '../../../core/overlay-controllers';
 import type { CouponOffer } from '../offers';
 
 // The opener of the offer popover: other screens open it through this file only, and the page
@@ -9,7 +9,7 @@ import type { CouponOffer } from '../offers';
  * iOS look. Its result is not used.
  */
 export async function openOfferPopover(
-  popovers: PopoverController,
+  popovers: PopoverMaker,
   offer: CouponOffer,
   event: Event,
 ): Promise<void> {
@@ -18,7 +18,7 @@ export async function openOfferPopover(
 
 /** The same popover, handed back so that the caller can wait for it to close. */
 export async function presentOfferPopover(
-  popovers: PopoverController,
+  popovers: PopoverMaker,
   offer: CouponOffer,
   event: Event,
 ): Promise<HTMLIonPopoverElement> {

@@ -1,5 +1,5 @@
 import { computed, type Signal, type WritableSignal } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertMaker } from '../../../core/overlay-controllers';
 import type { NavController } from '@ionic/angular/nav-controller';
 import type { CustomerSession } from '../../../core/customer-session';
 import { type DeliveryLocationStore, YOUR_LOCATION } from '../../../core/delivery-location';
@@ -93,7 +93,7 @@ export async function storeLocatedAddress(
  * (class "cancel") only closes. It removes no stored key.
  */
 export function createLoginPrompt(
-  alerts: AlertController,
+  alerts: AlertMaker,
   nav: NavController,
   texts: { message: string; page: string; okText: string; cancelText: string },
 ): Promise<HTMLIonAlertElement> {
