@@ -111,15 +111,18 @@ describe('the date forms', () => {
   });
 
   it("gives what Angular's formatDate gives for en-US, for every form", () => {
-    const forms: DateForm[] = [
-      'dd/MM/yyyy',
-      'dd/MM/yy',
-      'dd-MMMM-yyyy',
-      'hh:mm a',
-      'dd/MM/yyyy HH:mm:ss',
-      'dd/MM/yyyy h:mm:a',
-      'M/d/yy',
-    ];
+    // Every form: the type checker refuses this table when a form is added without it.
+    const everyForm: Record<DateForm, true> = {
+      'dd/MM/yyyy': true,
+      'dd/MM/yy': true,
+      'dd-MMMM-yyyy': true,
+      'dd-MM-yyyy': true,
+      'hh:mm a': true,
+      'dd/MM/yyyy HH:mm:ss': true,
+      'dd/MM/yyyy h:mm:a': true,
+      'M/d/yy': true,
+    };
+    const forms = Object.keys(everyForm) as DateForm[];
     // Midnight, noon, the minute before each, single-digit fields, every month, an early year.
     const moments = [
       new Date(2024, 1, 29, 0, 0, 0),
