@@ -17,7 +17,8 @@ export function checkoutResult(raw: unknown): GatewayCheckoutResult {
   return { response: response as GatewayCheckoutResult['response'] };
 }
 
-@Injectable()
+// Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
+@Injectable({ providedIn: 'root' })
 export class NativeGatewayAdapter extends GatewayAdapter {
   async open(options: GatewayCheckoutOptions): Promise<GatewayCheckoutResult> {
     const { Checkout } = await import('capacitor-razorpay');

@@ -85,7 +85,8 @@ function statusOf(failure: unknown): string {
  * The vendor's JavaScript API through its official loader, which is fetched with the first
  * `load` so that it stays out of the first bundle.
  */
-@Injectable()
+// Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
+@Injectable({ providedIn: 'root' })
 export class GoogleMapsAdapter extends MapsAdapter {
   private loading: Promise<void> | undefined;
   private optionsSet = false;

@@ -7,7 +7,8 @@ import { ObjectStoreAdapter, PutOptions } from './object-store.adapter';
 
 type Client = { send(command: unknown): Promise<unknown> };
 
-@Injectable()
+// Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
+@Injectable({ providedIn: 'root' })
 export class S3ObjectStoreAdapter extends ObjectStoreAdapter {
   private readonly config: AwsConfig = environment['aws-config'];
   private client: Promise<{ client: Client; command: (input: object) => unknown }> | undefined;

@@ -7,10 +7,9 @@ import { CameraAdapter } from './camera.adapter';
 import { CapacitorCameraAdapter } from './camera.native';
 import { DeviceAdapter } from './device.adapter';
 import { GatewayAdapter } from './gateway.adapter';
-import { NativeGatewayAdapter } from './gateway.native';
 import { GeolocationAdapter } from './geolocation.adapter';
+import { lazyAdapter } from './lazy-adapter';
 import { MapsAdapter } from './maps.adapter';
-import { GoogleMapsAdapter } from './maps.google';
 import {
   CapacitorAppAdapter,
   CapacitorDeviceAdapter,
@@ -21,7 +20,6 @@ import {
 } from './native-adapters';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
 import { ObjectStoreAdapter } from './object-store.adapter';
-import { S3ObjectStoreAdapter } from './object-store.s3';
 import { PlatformListAdapter } from './platform-list.adapter';
 import { PushAdapter } from './push.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
@@ -38,9 +36,29 @@ export const platformProviders: Provider[] = [
   { provide: SettingsAdapter, useClass: NativeSettingsAdapter },
   { provide: BackButtonAdapter, useClass: IonicBackButtonAdapter },
   { provide: GeolocationAdapter, useClass: CapacitorGeolocationAdapter },
-  { provide: MapsAdapter, useClass: GoogleMapsAdapter },
   { provide: PushAdapter, useClass: CapacitorPushAdapter },
-  { provide: GatewayAdapter, useClass: NativeGatewayAdapter },
+  // Kept out of the first bundle: each loads where it is first injected (the maps as the app
+  // starts, beside the first screen; the others with the screens that use them).
+  {
+    provide: MapsAdapter,
+    useFactory: lazyAdapter<MapsAdapter>(
+      () => import('./maps.google').then((m) => m.GoogleMapsAdapter),
+      { load: true, geocode: true, placePredictions: true, distanceMatrix: true, createMap: true },
+    ),
+  },
+  {
+    provide: GatewayAdapter,
+    useFactory: lazyAdapter<GatewayAdapter>(
+      () => import('./gateway.native').then((m) => m.NativeGatewayAdapter),
+      { open: true },
+    ),
+  },
   { provide: CameraAdapter, useClass: CapacitorCameraAdapter },
-  { provide: ObjectStoreAdapter, useClass: S3ObjectStoreAdapter },
+  {
+    provide: ObjectStoreAdapter,
+    useFactory: lazyAdapter<ObjectStoreAdapter>(
+      () => import('./object-store.s3').then((m) => m.S3ObjectStoreAdapter),
+      { put: true },
+    ),
+  },
 ];

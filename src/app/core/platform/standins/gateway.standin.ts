@@ -38,7 +38,8 @@ interface OpenCheckout {
  * the payment for the gateway order and resolves with its payment id. Tests press the buttons
  * or use window.vornelStandins.gateway.
  */
-@Injectable()
+// Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
+@Injectable({ providedIn: 'root' })
 export class StandinGatewayAdapter extends GatewayAdapter {
   private readonly origin = gatewayOrigin();
   private readonly log: GatewayCheckoutOptions[] = [];

@@ -42,7 +42,8 @@ export function mapsStandinOrigin(basePath = environment.base_path): string {
  * a kind behaves as the vendor's does: load rejects (and the script counts as not loaded),
  * geocode answers the status "ERROR", predictions answer none, distance rejects.
  */
-@Injectable()
+// Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
+@Injectable({ providedIn: 'root' })
 export class StandinMapsAdapter extends MapsAdapter {
   private readonly origin = mapsStandinOrigin();
   private readonly log: MapsStandinCall[] = [];

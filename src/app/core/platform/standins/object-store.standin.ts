@@ -20,7 +20,8 @@ export interface StandinPut {
  * serves them back under /__store/<folder><key>. Tests make the next puts fail through
  * window.vornelStandins.objectStore.
  */
-@Injectable()
+// Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
+@Injectable({ providedIn: 'root' })
 export class StandinObjectStoreAdapter extends ObjectStoreAdapter {
   private readonly origin = storeOrigin();
   private readonly log: StandinPut[] = [];

@@ -7,6 +7,7 @@ import { CameraAdapter } from '../camera.adapter';
 import { DeviceAdapter } from '../device.adapter';
 import { GatewayAdapter } from '../gateway.adapter';
 import { GeolocationAdapter } from '../geolocation.adapter';
+import { lazyAdapter } from '../lazy-adapter';
 import { MapsAdapter } from '../maps.adapter';
 import { CapacitorNetworkAdapter, NetworkAdapter } from '../network.adapter';
 import { ObjectStoreAdapter } from '../object-store.adapter';
@@ -19,12 +20,8 @@ import { StandinBackButtonAdapter } from './back-button.standin';
 import { StandinCameraAdapter } from './camera.standin';
 import { cartControlsProvider } from './cart.standin';
 import { StandinDeviceAdapter } from './device.standin';
-import { StandinGatewayAdapter } from './gateway.standin';
 import { StandinGeolocationAdapter } from './geolocation.standin';
-import { StandinMapsAdapter } from './maps.standin';
-import { StandinObjectStoreAdapter } from './object-store.standin';
 import { StandinPlatformListAdapter } from './platform-list.standin';
-import { StandinPushAdapter } from './push.standin';
 import { StandinSettingsAdapter } from './settings.standin';
 
 // A phone's web view delivers the hardware back button; the browser build takes it from tests.
@@ -43,10 +40,47 @@ export const platformProviders: Provider[] = [
   { provide: SettingsAdapter, useClass: StandinSettingsAdapter },
   { provide: BackButtonAdapter, useClass: StandinBackButtonAdapter },
   { provide: GeolocationAdapter, useClass: StandinGeolocationAdapter },
-  { provide: MapsAdapter, useClass: StandinMapsAdapter },
-  { provide: PushAdapter, useClass: StandinPushAdapter },
-  { provide: GatewayAdapter, useClass: StandinGatewayAdapter },
+  // Kept out of the first bundle: each loads where it is first injected (maps and push as the
+  // app starts, beside the first screen; the others with the screens that use them).
+  {
+    provide: MapsAdapter,
+    useFactory: lazyAdapter<MapsAdapter>(
+      () => import('./maps.standin').then((m) => m.StandinMapsAdapter),
+      { load: true, geocode: true, placePredictions: true, distanceMatrix: true, createMap: true },
+    ),
+  },
+  {
+    provide: PushAdapter,
+    useFactory: lazyAdapter<PushAdapter>(
+      () => import('./push.standin').then((m) => m.StandinPushAdapter),
+      {
+        checkPermissions: true,
+        requestPermissions: true,
+        register: true,
+        onRegistration: true,
+        onRegistrationError: true,
+        onReceived: true,
+        onTapped: true,
+        removeAll: true,
+        createChannel: true,
+        removeAllDeliveredNotifications: true,
+      },
+    ),
+  },
+  {
+    provide: GatewayAdapter,
+    useFactory: lazyAdapter<GatewayAdapter>(
+      () => import('./gateway.standin').then((m) => m.StandinGatewayAdapter),
+      { open: true },
+    ),
+  },
   { provide: CameraAdapter, useClass: StandinCameraAdapter },
-  { provide: ObjectStoreAdapter, useClass: StandinObjectStoreAdapter },
+  {
+    provide: ObjectStoreAdapter,
+    useFactory: lazyAdapter<ObjectStoreAdapter>(
+      () => import('./object-store.standin').then((m) => m.StandinObjectStoreAdapter),
+      { put: true },
+    ),
+  },
   cartControlsProvider,
 ];

@@ -37,7 +37,8 @@ const KINDS: readonly PushListenerKind[] = [
  * A push service in the browser: permission and registration answers come from the start-up
  * configuration; tests deliver and tap notifications through window.vornelStandins.push.
  */
-@Injectable()
+// Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
+@Injectable({ providedIn: 'root' })
 export class StandinPushAdapter extends PushAdapter {
   private readonly config = (standinConfig()['push'] ?? {}) as PushStandinConfig;
   private permission: PushPermissionState = this.config.permission ?? 'prompt';
