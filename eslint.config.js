@@ -85,9 +85,10 @@ module.exports = tseslint.config(
     },
   },
 
-  // Angular's locale-bound pipes and formatters live in a framework file that the first load
-  // already reaches, so any use of them, even on a lazy screen, puts them (and CommonModule with
-  // every pipe) into the first load. Dates and money go through shared/formats.ts.
+  // Angular's locale-bound pipes and formatters, and its forms, live in framework files that the
+  // first load already reaches, so any use of them, even on a lazy screen, puts them (CommonModule
+  // with every pipe, FormsModule with the whole forms machinery) into the first load. Dates and
+  // money go through shared/formats.ts; a field binds [value] and (input) to a signal.
   {
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/app/testing/**'],
@@ -113,6 +114,11 @@ module.exports = tseslint.config(
               ],
               message:
                 'It brings the locale tables into the first load: use shared/formats.ts, built-in control flow, or the one directive needed.',
+            },
+            {
+              name: '@angular/forms',
+              message:
+                "It brings the forms machinery into the first load: bind the field's [value] and (input) (or ionInput) to a signal.",
             },
           ],
         },

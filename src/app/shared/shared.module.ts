@@ -1,15 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ION } from './ion';
 
 /**
  * The screen framework's common facilities for every page module; declares nothing of its own.
- * Templates use the built-in control flow; of Angular's common directives only the template
- * outlet is here (CommonModule would bring every date and number pipe into the first load).
+ * Templates use the built-in control flow, and fields bind their value and input event to a
+ * signal. Of Angular's common directives only the template outlet is here: CommonModule would
+ * bring every date and number pipe into the first load, and FormsModule its forms machinery.
  */
 @NgModule({
-  imports: [NgTemplateOutlet, FormsModule, ...ION],
-  exports: [NgTemplateOutlet, FormsModule, ...ION],
+  imports: [NgTemplateOutlet, ...ION],
+  exports: [NgTemplateOutlet, ...ION],
 })
 export class SharedModule {}

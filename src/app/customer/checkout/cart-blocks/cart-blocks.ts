@@ -2,7 +2,6 @@
 // checkout area. Each shows what its inputs say and reports the customer's taps; the cart page
 // does the work.
 import { Component, input, output, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -476,5 +475,4 @@ export const CART_BLOCKS = [
   CartTipsBlock,
   CartPaymentTypeBlock,
   CartCheckoutArea,
-  FormsModule,
 ] as const;

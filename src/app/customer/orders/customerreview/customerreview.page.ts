@@ -144,6 +144,11 @@ export class CustomerreviewPage implements OnInit {
     });
   }
 
+  /** The remark as typed (the field's own event, so the text it holds is the one kept). */
+  onRemarks(event: Event): void {
+    this.Remarks.set((event.target as HTMLTextAreaElement).value);
+  }
+
   private loaded(reply: Reviews | null): void {
     const form = formFromReply(reply);
     if (form.kind === 'update') {
