@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 import { buildRootRoutes, ScreenModuleFiles } from './route-paths';
 
+/** The tab shell's first tab, the home tab. */
+const homeTab = () => import('../customer/home/homenew/homenew.module');
+
 /**
  * The module file of each built screen, by its root route name. The table's order and each
  * entry's module name (`<Path>PageModule`) come from route-paths.ts; a screen is added here by
@@ -11,7 +14,11 @@ const SCREENS: ScreenModuleFiles = {
   'login-account': () => import('../customer/home/login-account/login-account.module'),
   profilepage: () => import('../customer/account/profilepage/profilepage.module'),
   editprofile: () => import('../customer/account/editprofile/editprofile.module'),
-  usertab: () => import('../customer/home/usertab/usertab.module'),
+  usertab: () => {
+    // The shell's first tab loads beside the shell rather than after it.
+    homeTab().catch(() => undefined);
+    return import('../customer/home/usertab/usertab.module');
+  },
   home: () => import('../customer/home/home/home.module'),
   search: () => import('../customer/home/search/search.module'),
   restaurantcart: () => import('../customer/checkout/restaurantcart/restaurantcart.module'),
@@ -38,7 +45,7 @@ const SCREENS: ScreenModuleFiles = {
   getfaqlinks: () => import('../customer/account/getfaqlinks/getfaqlinks.module'),
   offerpopover: () => import('../customer/home/offerpopover/offerpopover.module'),
   accountsettings: () => import('../customer/account/accountsettings/accountsettings.module'),
-  homenew: () => import('../customer/home/homenew/homenew.module'),
+  homenew: homeTab,
   comingsoon: () => import('../customer/home/comingsoon/comingsoon.module'),
   productdisplay: () => import('../customer/catalogue/productdisplay/productdisplay.module'),
   restaurantproductdisplay: () =>
