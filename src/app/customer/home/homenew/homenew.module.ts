@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HomeShortcuts } from '../parts/home-shortcuts.component';
 import { LiveOrdersBar } from '../parts/live-orders-bar.component';
 import { OfferTickets } from '../parts/offer-tickets.component';
@@ -8,10 +8,12 @@ import { UpdateBanner } from '../parts/update-banner.component';
 import { HomenewPage } from './homenew.page';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 
+// The first screen's tab: its module imports just the controls it shows, not SharedModule,
+// whose shared controls would all load with the first screen.
 @NgModule({
   declarations: [HomenewPage],
   imports: [
-    SharedModule,
+    IonContent,
     LazyPictureDirective,
     HomeShortcuts,
     LiveOrdersBar,

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { SharedModule } from '../../../shared/shared.module';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { UsertabPage } from './usertab.page';
 
@@ -50,8 +55,14 @@ const routes: Routes = [
   { path: '', redirectTo: '/usertab/homenew', pathMatch: 'full' },
 ];
 
+/**
+ * The first screen: its module imports just the controls the shell shows, not SharedModule,
+ * whose shared controls would all load with the first screen.
+ */
+const SHELL_CONTROLS = [IonTabs, IonHeader, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge];
+
 @NgModule({
   declarations: [UsertabPage],
-  imports: [SharedModule, IonTabs, RoleSwitchIcons, RouterModule.forChild(routes)],
+  imports: [...SHELL_CONTROLS, RoleSwitchIcons, RouterModule.forChild(routes)],
 })
 export class UsertabPageModule {}
