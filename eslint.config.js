@@ -85,10 +85,12 @@ module.exports = tseslint.config(
     },
   },
 
-  // Angular's locale-bound pipes and formatters, and its forms, live in framework files that the
-  // first load already reaches, so any use of them, even on a lazy screen, puts them (CommonModule
-  // with every pipe, FormsModule with the whole forms machinery) into the first load. Dates and
-  // money go through shared/formats.ts; a field binds [value] and (input) to a signal.
+  // Angular's locale-bound pipes and formatters, its forms and the router's directives live in
+  // framework files that the first load already reaches, so any use of them, even on a lazy
+  // screen, puts them (CommonModule with every pipe, FormsModule with the whole forms machinery,
+  // RouterModule with its outlet and links) into the first load. Dates and money go through
+  // shared/formats.ts; a field binds [value] and (input) to a signal; a screen's routes go
+  // through ScreenRoutes.forChild.
   {
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/app/testing/**'],
@@ -114,6 +116,12 @@ module.exports = tseslint.config(
               ],
               message:
                 'It brings the locale tables into the first load: use shared/formats.ts, built-in control flow, or the one directive needed.',
+            },
+            {
+              name: '@angular/router',
+              importNames: ['RouterModule', 'RouterLink', 'RouterLinkActive', 'RouterOutlet'],
+              message:
+                "The router's directives join the first load: register a screen's routes with ScreenRoutes.forChild (shared/screen-routes.ts) and navigate with the NavController.",
             },
             {
               name: '@angular/forms',

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../shared/screen-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { NetworkdisconnectPage } from './networkdisconnect.page';
 
 @NgModule({
   declarations: [NetworkdisconnectPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: NetworkdisconnectPage }])],
+  imports: [SharedModule, ScreenRoutes.forChild([{ path: '', component: NetworkdisconnectPage }])],
 })
 export class NetworkdisconnectPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { SharedModule } from '../../../shared/shared.module';
 import { AddaddressPage } from './addaddress.page';
@@ -9,7 +9,7 @@ import { AddaddressPage } from './addaddress.page';
   imports: [
     SharedModule,
     IonChip,
-    RouterModule.forChild([{ path: '', component: AddaddressPage }]),
+    ScreenRoutes.forChild([{ path: '', component: AddaddressPage }]),
   ],
 })
 export class AddaddressPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
@@ -13,7 +13,7 @@ import { EditprofilePage } from './editprofile.page';
     AccountHeader,
     RoleSwitchIcons,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: EditprofilePage }]),
+    ScreenRoutes.forChild([{ path: '', component: EditprofilePage }]),
   ],
 })
 export class EditprofilePageModule {}

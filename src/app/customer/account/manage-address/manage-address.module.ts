@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
@@ -13,7 +13,7 @@ import { ManageAddressPage } from './manage-address.page';
     IonSearchbar,
     PlaceSuggestions,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: ManageAddressPage }]),
+    ScreenRoutes.forChild([{ path: '', component: ManageAddressPage }]),
   ],
 })
 export class ManageAddressPageModule {}

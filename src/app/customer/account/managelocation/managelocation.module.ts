@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SharedModule } from '../../../shared/shared.module';
 import { PlaceSuggestions } from '../place-suggestions.component';
@@ -11,7 +11,7 @@ import { ManagelocationPage } from './managelocation.page';
     SharedModule,
     IonSearchbar,
     PlaceSuggestions,
-    RouterModule.forChild([{ path: '', component: ManagelocationPage }]),
+    ScreenRoutes.forChild([{ path: '', component: ManagelocationPage }]),
   ],
 })
 export class ManagelocationPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
 import { ProfilepagePage } from './profilepage.page';
@@ -9,7 +9,7 @@ import { ProfilepagePage } from './profilepage.page';
   imports: [
     SharedModule,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: ProfilepagePage }]),
+    ScreenRoutes.forChild([{ path: '', component: ProfilepagePage }]),
   ],
 })
 export class ProfilepagePageModule {}

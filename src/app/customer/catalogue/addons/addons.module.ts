@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { AddonsPage } from './addons.page';
 
 @NgModule({
   declarations: [AddonsPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AddonsPage }])],
+  imports: [SharedModule, ScreenRoutes.forChild([{ path: '', component: AddonsPage }])],
 })
 export class AddonsPageModule {}

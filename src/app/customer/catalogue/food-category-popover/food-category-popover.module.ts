@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { FoodCategoryPopoverPage } from './food-category-popover.page';
 
@@ -7,7 +7,7 @@ import { FoodCategoryPopoverPage } from './food-category-popover.page';
   declarations: [FoodCategoryPopoverPage],
   imports: [
     SharedModule,
-    RouterModule.forChild([{ path: '', component: FoodCategoryPopoverPage }]),
+    ScreenRoutes.forChild([{ path: '', component: FoodCategoryPopoverPage }]),
   ],
 })
 export class FoodCategoryPopoverPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { PinchZoom } from '../pinch-zoom/pinch-zoom.component';
 import { PhotoviewerPage } from './photoviewer.page';
@@ -9,7 +9,7 @@ import { PhotoviewerPage } from './photoviewer.page';
   imports: [
     SharedModule,
     PinchZoom,
-    RouterModule.forChild([{ path: '', component: PhotoviewerPage }]),
+    ScreenRoutes.forChild([{ path: '', component: PhotoviewerPage }]),
   ],
 })
 export class PhotoviewerPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
@@ -15,7 +15,7 @@ import { ProductdisplayPage } from './productdisplay.page';
     ProductHeader,
     ProductView,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: ProductdisplayPage }]),
+    ScreenRoutes.forChild([{ path: '', component: ProductdisplayPage }]),
   ],
 })
 export class ProductdisplayPageModule {}

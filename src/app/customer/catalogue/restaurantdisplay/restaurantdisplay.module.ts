@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SharedModule } from '../../../shared/shared.module';
@@ -15,7 +15,7 @@ import { RestaurantdisplayPage } from './restaurantdisplay.page';
     MenuBlockDirective,
     RoleSwitchIcons,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: RestaurantdisplayPage }]),
+    ScreenRoutes.forChild([{ path: '', component: RestaurantdisplayPage }]),
   ],
 })
 export class RestaurantdisplayPageModule {}

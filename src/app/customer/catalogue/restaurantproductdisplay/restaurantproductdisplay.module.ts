@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
 import { ProductHeader } from '../product-page/product-header.component';
@@ -13,7 +13,7 @@ import { RestaurantproductdisplayPage } from './restaurantproductdisplay.page';
     ProductHeader,
     ProductView,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: RestaurantproductdisplayPage }]),
+    ScreenRoutes.forChild([{ path: '', component: RestaurantproductdisplayPage }]),
   ],
 })
 export class RestaurantproductdisplayPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
@@ -13,7 +13,7 @@ import { ApplycouponPage } from './applycoupon.page';
     AccountHeader,
     RoleSwitchIcons,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: ApplycouponPage }]),
+    ScreenRoutes.forChild([{ path: '', component: ApplycouponPage }]),
   ],
 })
 export class ApplycouponPageModule {}

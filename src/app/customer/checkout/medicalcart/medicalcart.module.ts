@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DeliveryScheduleBlocks } from '../../../shared/delivery-schedule/delivery-schedule.component';
@@ -19,7 +19,7 @@ import { MedicalcartPage } from './medicalcart.page';
     SwipeRightDirective,
     DeliveryScheduleBlocks,
     ...CART_BLOCKS,
-    RouterModule.forChild([{ path: '', component: MedicalcartPage }]),
+    ScreenRoutes.forChild([{ path: '', component: MedicalcartPage }]),
   ],
 })
 export class MedicalcartPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { PaymentPage } from './payment.page';
 
 @NgModule({
   declarations: [PaymentPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PaymentPage }])],
+  imports: [SharedModule, ScreenRoutes.forChild([{ path: '', component: PaymentPage }])],
 })
 export class PaymentPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { DeliveryScheduleBlocks } from '../../../shared/delivery-schedule/delivery-schedule.component';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
@@ -17,7 +17,7 @@ import { RestaurantcartPage } from './restaurantcart.page';
     SwipeRightDirective,
     DeliveryScheduleBlocks,
     ...CART_BLOCKS,
-    RouterModule.forChild([{ path: '', component: RestaurantcartPage }]),
+    ScreenRoutes.forChild([{ path: '', component: RestaurantcartPage }]),
   ],
 })
 export class RestaurantcartPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { ComingsoonPage } from './comingsoon.page';
 
 @NgModule({
   declarations: [ComingsoonPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ComingsoonPage }])],
+  imports: [SharedModule, ScreenRoutes.forChild([{ path: '', component: ComingsoonPage }])],
 })
 export class ComingsoonPageModule {}

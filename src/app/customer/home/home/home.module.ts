@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { HomeShortcuts } from '../parts/home-shortcuts.component';
@@ -19,7 +19,7 @@ import { HomePage } from './home.page';
     OfferTickets,
     ShopBannerSlide,
     UpdateBanner,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
+    ScreenRoutes.forChild([{ path: '', component: HomePage }]),
   ],
 })
 export class HomePageModule {}

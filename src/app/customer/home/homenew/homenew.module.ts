@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HomeShortcuts } from '../parts/home-shortcuts.component';
 import { LiveOrdersBar } from '../parts/live-orders-bar.component';
@@ -19,7 +19,7 @@ import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
     LiveOrdersBar,
     OfferTickets,
     UpdateBanner,
-    RouterModule.forChild([{ path: '', component: HomenewPage }]),
+    ScreenRoutes.forChild([{ path: '', component: HomenewPage }]),
   ],
 })
 export class HomenewPageModule {}

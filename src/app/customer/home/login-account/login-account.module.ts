@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
 import { LoginAccountPage } from './login-account.page';
@@ -9,7 +9,7 @@ import { LoginAccountPage } from './login-account.page';
   imports: [
     SharedModule,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: LoginAccountPage }]),
+    ScreenRoutes.forChild([{ path: '', component: LoginAccountPage }]),
   ],
 })
 export class LoginAccountPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
@@ -11,7 +11,7 @@ import { LoginPage } from './login.page';
     SharedModule,
     IonInput,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
+    ScreenRoutes.forChild([{ path: '', component: LoginPage }]),
   ],
 })
 export class LoginPageModule {}

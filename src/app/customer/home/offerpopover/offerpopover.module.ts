@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { OfferpopoverPage } from './offerpopover.page';
 
 @NgModule({
   declarations: [OfferpopoverPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: OfferpopoverPage }])],
+  imports: [SharedModule, ScreenRoutes.forChild([{ path: '', component: OfferpopoverPage }])],
 })
 export class OfferpopoverPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SharedModule } from '../../../shared/shared.module';
@@ -13,7 +13,7 @@ import { SearchPage } from './search.page';
     IonChip,
     IonSearchbar,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: SearchPage }]),
+    ScreenRoutes.forChild([{ path: '', component: SearchPage }]),
   ],
 })
 export class SearchPageModule {}

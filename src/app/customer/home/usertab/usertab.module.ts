@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -63,6 +64,6 @@ const SHELL_CONTROLS = [IonTabs, IonHeader, IonTabBar, IonTabButton, IonIcon, Io
 
 @NgModule({
   declarations: [UsertabPage],
-  imports: [...SHELL_CONTROLS, RoleSwitchIcons, RouterModule.forChild(routes)],
+  imports: [...SHELL_CONTROLS, RoleSwitchIcons, ScreenRoutes.forChild(routes)],
 })
 export class UsertabPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -19,7 +19,7 @@ import { ViewallshopPage } from './viewallshop.page';
     LazyPictureDirective,
     ShopBannerSlide,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: ViewallshopPage }]),
+    ScreenRoutes.forChild([{ path: '', component: ViewallshopPage }]),
   ],
 })
 export class ViewallshopPageModule {}

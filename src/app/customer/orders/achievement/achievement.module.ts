@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
@@ -13,7 +13,7 @@ import { AchievementPage } from './achievement.page';
     AccountHeader,
     RoleSwitchIcons,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: AchievementPage }]),
+    ScreenRoutes.forChild([{ path: '', component: AchievementPage }]),
   ],
 })
 export class AchievementPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { SharedModule } from '../../../shared/shared.module';
@@ -15,7 +15,7 @@ import { MyactivitiesPage } from './myactivities.page';
     RoleSwitchIcons,
     SwipeRightDirective,
     LazyPictureDirective,
-    RouterModule.forChild([{ path: '', component: MyactivitiesPage }]),
+    ScreenRoutes.forChild([{ path: '', component: MyactivitiesPage }]),
   ],
 })
 export class MyactivitiesPageModule {}

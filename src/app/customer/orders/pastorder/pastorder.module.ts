@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SharedModule } from '../../../shared/shared.module';
@@ -17,7 +17,7 @@ import { PastorderPage } from './pastorder.page';
     AccountHeader,
     RoleSwitchIcons,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: PastorderPage }]),
+    ScreenRoutes.forChild([{ path: '', component: PastorderPage }]),
   ],
 })
 export class PastorderPageModule {}

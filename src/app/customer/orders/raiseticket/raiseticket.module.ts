@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { RaiseticketPage } from './raiseticket.page';
 
 @NgModule({
   declarations: [RaiseticketPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RaiseticketPage }])],
+  imports: [SharedModule, ScreenRoutes.forChild([{ path: '', component: RaiseticketPage }])],
 })
 export class RaiseticketPageModule {}

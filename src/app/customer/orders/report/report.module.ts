@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedModule } from '../../../shared/shared.module';
@@ -11,7 +11,7 @@ import { ReportPage } from './report.page';
     SharedModule,
     IonCheckbox,
     IonTextarea,
-    RouterModule.forChild([{ path: '', component: ReportPage }]),
+    ScreenRoutes.forChild([{ path: '', component: ReportPage }]),
   ],
 })
 export class ReportPageModule {}
