@@ -3,6 +3,8 @@ import { buildRootRoutes, ScreenModuleFiles } from './route-paths';
 
 /** The tab shell's first tab, the home tab. */
 const homeTab = () => import('../customer/home/homenew/homenew.module');
+/** The page shown while the network is gone: its code must be here before the network goes. */
+const offlinePage = () => import('./networkdisconnect/networkdisconnect.module');
 
 /**
  * The module file of each built screen, by its root route name. The table's order and each
@@ -15,9 +17,14 @@ const SCREENS: ScreenModuleFiles = {
   profilepage: () => import('../customer/account/profilepage/profilepage.module'),
   editprofile: () => import('../customer/account/editprofile/editprofile.module'),
   usertab: () => {
-    // The shell's first tab loads beside the shell rather than after it.
+    // The shell's first tab loads beside the shell rather than after it; the shell's first
+    // navigation ends once the offline page has loaded too, so that it can open from then on.
     homeTab().catch(() => undefined);
-    return import('../customer/home/usertab/usertab.module');
+    const offline = offlinePage().catch(() => undefined);
+    return import('../customer/home/usertab/usertab.module').then(async (shell) => {
+      await offline;
+      return shell;
+    });
   },
   home: () => import('../customer/home/home/home.module'),
   search: () => import('../customer/home/search/search.module'),
@@ -38,7 +45,7 @@ const SCREENS: ScreenModuleFiles = {
   raiseticket: () => import('../customer/orders/raiseticket/raiseticket.module'),
   report: () => import('../customer/orders/report/report.module'),
   addaddress: () => import('../customer/account/addaddress/addaddress.module'),
-  networkdisconnect: () => import('./networkdisconnect/networkdisconnect.module'),
+  networkdisconnect: offlinePage,
   offerlist: () => import('../customer/home/offerlist/offerlist.module'),
   'manage-address': () => import('../customer/account/manage-address/manage-address.module'),
   managelocation: () => import('../customer/account/managelocation/managelocation.module'),
