@@ -44,6 +44,8 @@ const SCREENS: ScreenModuleFiles = {
   achievement: () => import('../customer/orders/achievement/achievement.module'),
   raiseticket: () => import('../customer/orders/raiseticket/raiseticket.module'),
   report: () => import('../customer/orders/report/report.module'),
+  invoice: () => import('../customer/orders/invoice/invoice.module'),
+  'order-rating': () => import('../customer/orders/order-rating/order-rating.module'),
   addaddress: () => import('../customer/account/addaddress/addaddress.module'),
   networkdisconnect: offlinePage,
   offerlist: () => import('../customer/home/offerlist/offerlist.module'),

@@ -8,6 +8,7 @@ import { UserService } from '../core/user.service';
 import { MemoryStore } from '../testing/memory-store';
 import {
   CartPaymentRun,
+  LaterPaymentRun,
   CONFIRMING_PAYMENT,
   GatewayCheckout,
   PAYMENT_PENDING_MESSAGE,
@@ -31,6 +32,7 @@ describe('GatewayCheckout', () => {
     AddCart: ReturnType<typeof vi.fn<(body: object) => Reply>>;
     AddPaymentOrderCreate: ReturnType<typeof vi.fn<(body: object) => Reply>>;
     AddPayment: ReturnType<typeof vi.fn<(body: object) => Reply>>;
+    AddOnlinePayment: ReturnType<typeof vi.fn<(body: object) => Reply>>;
     HandlerMessage: ReturnType<typeof vi.fn>;
     handlerAlert: ReturnType<typeof vi.fn>;
     presentAlert: ReturnType<typeof vi.fn>;
@@ -46,6 +48,7 @@ describe('GatewayCheckout', () => {
       AddCart: vi.fn(() => of({ status: 1, orderId: 5001 })),
       AddPaymentOrderCreate: vi.fn(() => of({ message: 'Success', Orderid: 'order_G1' })),
       AddPayment: vi.fn(() => of(RECORDED)),
+      AddOnlinePayment: vi.fn(() => of(true)),
       HandlerMessage: vi.fn(async () => undefined),
       handlerAlert: vi.fn(async () => undefined),
       presentAlert: vi.fn(async () => undefined),
@@ -289,5 +292,109 @@ describe('GatewayCheckout', () => {
     [null, SETTINGS.defaultEmail],
   ])('prefills %s as %s', (profile, email) => {
     expect(prefillEmail(profile, SETTINGS.defaultEmail)).toBe(email);
+  });
+
+  describe('paying a placed cash order later', () => {
+    /** Order 424242: 250 less 20, with a tip of 30. */
+    function laterRun(overrides: Partial<LaterPaymentRun> = {}): LaterPaymentRun {
+      return {
+        flow: 'pastorder:424242',
+        orderNumber: '424242',
+        amount: 260,
+        email: 'ada@example.com',
+        contact: '+919876543210',
+        record: (paymentId) => ({
+          OrderNumber: '424242',
+          ReferenceCode: paymentId,
+          TipsAmount: 30,
+          IsNewRazorPay: true,
+        }),
+        ...overrides,
+      };
+    }
+
+    it('asks for a later gateway order, takes the payment and records it with the tip', async () => {
+      expect(await checkout.runLater(laterRun())).toEqual({ kind: 'paid' });
+      expect(service.AddPaymentOrderCreate).toHaveBeenCalledWith({
+        Price: 26000,
+        OrderNumber: '424242',
+        IsAfterOnlinePayment: true,
+      });
+      expect(open.mock.calls[0][0]).toMatchObject({
+        amount: 26000,
+        order_id: 'order_G1',
+        prefill: { email: 'ada@example.com', contact: '+919876543210' },
+      });
+      expect(service.AddOnlinePayment).toHaveBeenCalledWith({
+        OrderNumber: '424242',
+        ReferenceCode: 'pay_1',
+        TipsAmount: 30,
+        IsNewRazorPay: true,
+      });
+      expect(service.AddCart).not.toHaveBeenCalled();
+      expect(service.AddPayment).not.toHaveBeenCalled();
+      expect(alertCreate).not.toHaveBeenCalled();
+      expect(await checkout.pending('pastorder:424242')).toBeNull();
+    });
+
+    it.each<[string, () => void, string]>([
+      [
+        'a refused gateway order',
+        () => service.AddPaymentOrderCreate.mockReturnValue(of({ message: 'Failed', Orderid: '' })),
+        'refused',
+      ],
+      ['a closed checkout', () => open.mockRejectedValue(new Error('closed')), 'not-paid'],
+    ])('%s records nothing', async (_case, arrange, kind) => {
+      arrange();
+      expect(await checkout.runLater(laterRun())).toEqual({ kind });
+      expect(service.AddOnlinePayment).not.toHaveBeenCalled();
+      expect(await checkout.pending('pastorder:424242')).toBeNull();
+    });
+
+    it('a failed gateway order request gives its failure code', async () => {
+      service.AddPaymentOrderCreate.mockReturnValue(throwError(() => '00000'));
+      expect(await checkout.runLater(laterRun())).toEqual({ kind: 'failed', code: '00000' });
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Reply]>([
+      ['fails', throwError(() => '500')],
+      ['answers false', of(false)],
+      ['answers null', of(null)],
+    ])(
+      'a payment whose record %s waits, and the next run sends the same record only',
+      async (_case, reply) => {
+        service.AddOnlinePayment.mockReturnValueOnce(reply);
+        expect(await checkout.runLater(laterRun())).toEqual({ kind: 'pending' });
+        expect((await checkout.pending('pastorder:424242'))?.ReferenceCode).toBe('pay_1');
+
+        expect(await checkout.runLater(laterRun({ amount: 999 }))).toEqual({ kind: 'paid' });
+        expect(service.AddPaymentOrderCreate).toHaveBeenCalledTimes(1);
+        expect(open).toHaveBeenCalledTimes(1);
+        expect(service.AddOnlinePayment.mock.calls.map(([body]) => body)).toEqual([
+          service.AddOnlinePayment.mock.calls[0][0],
+          service.AddOnlinePayment.mock.calls[0][0],
+        ]);
+        expect(await checkout.pending('pastorder:424242')).toBeNull();
+      },
+    );
+
+    it.each([0, -10, 10.005, null])('sends nothing for an amount of %s', async (amount) => {
+      expect(await checkout.runLater(laterRun({ amount }))).toEqual({ kind: 'invalid' });
+      expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
+    });
+
+    it('runs one payment at a time, also beside a cart checkout', async () => {
+      const gate = new Subject<unknown>();
+      service.AddPaymentOrderCreate.mockReturnValueOnce(gate);
+      const first = checkout.runLater(laterRun());
+      expect(await checkout.runLater(laterRun())).toEqual({ kind: 'busy' });
+      expect((await checkout.runCart(cartRun())).kind).toBe('busy');
+      await vi.waitFor(() => expect(service.AddPaymentOrderCreate).toHaveBeenCalled());
+      gate.next({ message: 'Success', Orderid: 'order_G1' });
+      gate.complete();
+      expect(await first).toEqual({ kind: 'paid' });
+      expect(service.AddPaymentOrderCreate).toHaveBeenCalledTimes(1);
+    });
   });
 });

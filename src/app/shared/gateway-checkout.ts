@@ -1,7 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
-import type { AddOrderReply, Id, MessageReply } from '../core/customer-operations.models';
+import type {
+  AddOrderReply,
+  Id,
+  MessageReply,
+  OnlinePaymentBody,
+} from '../core/customer-operations.models';
 import {
   GATEWAY_SETTINGS,
   GatewayAdapter,
@@ -69,7 +74,7 @@ export interface GatewayPaymentRequest {
  */
 export type GatewayPayment =
   | { ok: true; paymentId: string; gatewayOrderId: string }
-  | { ok: false; failure: 'order' | 'payment' };
+  | { ok: false; failure: 'order' | 'payment'; code?: string };
 
 /** The cart's online checkout: its order, amount and payment record. */
 export interface CartPaymentRun {
@@ -98,6 +103,34 @@ export interface CartPaymentRun {
 export type CheckoutOutcome =
   | { kind: 'paid'; orderId: Id; orderNumber: Id; paymentId: string }
   | { kind: 'reset' | 'pending' | 'not-placed' | 'stopped' | 'busy' };
+
+/** A placed cash order paid online later: its amount, the prefill and its payment record. */
+export interface LaterPaymentRun {
+  /** Names the payment, so that a payment left unrecorded is found again. */
+  flow: string;
+  orderNumber: Id;
+  /** The amount to pay in rupees. */
+  amount: AmountInput;
+  email: string;
+  contact: string;
+  /** The `AddOnlinePayment` record of the gateway's payment id. */
+  record(paymentId: string): Record<string, unknown>;
+}
+
+/**
+ * How a later payment ended:
+ * - paid: the gateway took it and the server recorded it;
+ * - pending: the gateway took it and the record waits for the next run of the same flow;
+ * - refused: the server made no gateway order; failed: that request failed (`code`);
+ * - not-paid: the checkout failed or was closed; invalid: no valid amount; busy: another run goes.
+ */
+export type LaterOutcome =
+  | { kind: 'paid' | 'pending' | 'refused' | 'not-paid' | 'invalid' | 'busy' }
+  | { kind: 'failed'; code: string };
+
+/** `AddOnlinePayment` recorded the payment: any set value (not false, 0, null or empty text). */
+export const laterPaymentRecorded = (reply: unknown): boolean =>
+  reply !== false && reply !== 0 && reply !== null && reply !== undefined && reply !== '';
 
 /**
  * Online payment through the payment gateway: the server creates the gateway order, the
@@ -141,6 +174,61 @@ export class GatewayCheckout {
     }
   }
 
+  /**
+   * A placed cash order paid online: records a waiting payment of the flow again, or creates the
+   * gateway order (`IsAfterOnlinePayment` true), takes the payment and records it
+   * (`AddOnlinePayment`). Shows nothing; the caller tells the customer.
+   */
+  async runLater(run: LaterPaymentRun): Promise<LaterOutcome> {
+    if (this.running) return { kind: 'busy' };
+    this.running = true;
+    try {
+      const waiting = await this.pending(run.flow);
+      if (waiting) return await this.recordLater(waiting);
+      const amountPaise = gatewayPaise(run.amount);
+      if (amountPaise === null) return { kind: 'invalid' };
+      const payment = await this.pay({
+        amountPaise,
+        orderNumber: run.orderNumber,
+        isAfterOnlinePayment: true,
+        email: run.email,
+        contact: run.contact,
+      });
+      if (!payment.ok) {
+        if (payment.failure === 'payment') return { kind: 'not-paid' };
+        return payment.code === undefined
+          ? { kind: 'refused' }
+          : { kind: 'failed', code: payment.code };
+      }
+      // Kept before it is sent: a payment taken is on the device until the server has it.
+      const kept: PendingPayment = {
+        flow: run.flow,
+        OrderId: run.orderNumber,
+        OrderNo: run.orderNumber,
+        ReferenceCode: payment.paymentId,
+        record: run.record(payment.paymentId),
+      };
+      await this.keep(kept).catch(() => undefined);
+      return await this.recordLater(kept);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async recordLater(waiting: PendingPayment): Promise<LaterOutcome> {
+    let reply: unknown = null;
+    try {
+      reply = await firstValueFrom(
+        this.userservice.AddOnlinePayment(waiting.record as unknown as OnlinePaymentBody),
+      );
+    } catch {
+      reply = null;
+    }
+    if (!laterPaymentRecorded(reply)) return { kind: 'pending' };
+    await this.forget(waiting.flow).catch(() => undefined);
+    return { kind: 'paid' };
+  }
+
   /** The three gateway steps: the gateway order, the checkout, the payment id. Shows nothing. */
   async pay(request: GatewayPaymentRequest): Promise<GatewayPayment> {
     let order;
@@ -152,8 +240,8 @@ export class GatewayCheckout {
           IsAfterOnlinePayment: request.isAfterOnlinePayment,
         }),
       );
-    } catch {
-      return { ok: false, failure: 'order' };
+    } catch (code) {
+      return { ok: false, failure: 'order', code: String(code) };
     }
     if (order?.message !== 'Success' || typeof order.Orderid !== 'string' || !order.Orderid) {
       return { ok: false, failure: 'order' };

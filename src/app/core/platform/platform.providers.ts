@@ -3,9 +3,12 @@ import { Provider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from './app.adapter';
 import { BackButtonAdapter, IonicBackButtonAdapter } from './back-button.adapter';
+import { ExternalBrowserAdapter, SystemBrowserAdapter } from './browser.adapter';
 import { CameraAdapter } from './camera.adapter';
 import { CapacitorCameraAdapter } from './camera.native';
 import { DeviceAdapter } from './device.adapter';
+import { DialerAdapter, SystemDialerAdapter } from './dialer.adapter';
+import { FilesAdapter } from './files.adapter';
 import { GatewayAdapter } from './gateway.adapter';
 import { GeolocationAdapter } from './geolocation.adapter';
 import { lazyAdapter } from './lazy-adapter';
@@ -59,6 +62,15 @@ export const platformProviders: Provider[] = [
     useFactory: lazyAdapter<ObjectStoreAdapter>(
       () => import('./object-store.s3').then((m) => m.S3ObjectStoreAdapter),
       { put: true },
+    ),
+  },
+  { provide: DialerAdapter, useClass: SystemDialerAdapter },
+  { provide: ExternalBrowserAdapter, useClass: SystemBrowserAdapter },
+  {
+    provide: FilesAdapter,
+    useFactory: lazyAdapter<FilesAdapter>(
+      () => import('./files.capacitor').then((m) => m.CapacitorFilesAdapter),
+      { requestPermissions: true, makeFolder: true, writeBase64: true },
     ),
   },
 ];

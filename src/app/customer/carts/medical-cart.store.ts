@@ -58,6 +58,25 @@ export class MedicalCartStore {
     ]);
   }
 
+  /**
+   * A cart rebuilt from a past order: the shop snapshot, the order's details as both the shop
+   * being shown ("Details") and the cart's shop page, the lines, their count and the publication.
+   */
+  async rebuild(
+    lines: readonly MedicalCartLine[],
+    snapshot: ShopSnapshot,
+    details: StoreSchema['MedicalcartDetails'],
+  ): Promise<void> {
+    this.publish(lines);
+    await Promise.all([
+      this.write(StoreKey.MedicalShopDetails, [snapshot]),
+      this.write(StoreKey.Details, details),
+      this.write(StoreKey.MedicalcartDetails, details),
+      this.write(StoreKey.countitem, medicalCount(lines)),
+      this.write(StoreKey.Medicalcart, [...lines]),
+    ]);
+  }
+
   /** A guest's cart, parked under the "T" keys until login; nothing is published. */
   async park(lines: readonly MedicalCartLine[], snapshot?: ShopSnapshot): Promise<void> {
     const writes = [this.write(StoreKey.TMedicalcart, [...lines])];

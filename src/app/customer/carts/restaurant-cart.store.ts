@@ -79,6 +79,25 @@ export class RestaurantCartStore {
     await Promise.all(writes);
   }
 
+  /**
+   * A cart rebuilt from a past order: the lines, their count, the publication, the shop snapshot,
+   * and the order's details as both the shop being shown ("Details") and the cart's shop.
+   */
+  async rebuild(
+    lines: readonly CartLine[],
+    snapshot: RestaurantShopSnapshot,
+    details: StoreSchema['cartDetails'],
+  ): Promise<void> {
+    this.publish(lines);
+    await Promise.all([
+      this.write(StoreKey.ShopDetails, [snapshot]),
+      this.write(StoreKey.Details, details),
+      this.write(StoreKey.cartDetails, details),
+      this.write(StoreKey.countitem, cartCount(lines)),
+      this.write(StoreKey.cart, [...lines]),
+    ]);
+  }
+
   /** Drops a guest's parked carts: every "T" key of both carts. */
   async dropParked(): Promise<void> {
     await Promise.all(GUEST_CART_KEYS.map((key) => this.store.remove(key).catch(() => undefined)));

@@ -3,8 +3,11 @@ import { Provider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { AppAdapter } from '../app.adapter';
 import { BackButtonAdapter } from '../back-button.adapter';
+import { ExternalBrowserAdapter } from '../browser.adapter';
 import { CameraAdapter } from '../camera.adapter';
 import { DeviceAdapter } from '../device.adapter';
+import { DialerAdapter } from '../dialer.adapter';
+import { FilesAdapter } from '../files.adapter';
 import { GatewayAdapter } from '../gateway.adapter';
 import { GeolocationAdapter } from '../geolocation.adapter';
 import { lazyAdapter } from '../lazy-adapter';
@@ -17,9 +20,11 @@ import { SettingsAdapter } from '../settings.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from '../store.adapter';
 import { StandinAppAdapter } from './app.standin';
 import { StandinBackButtonAdapter } from './back-button.standin';
+import { StandinBrowserAdapter } from './browser.standin';
 import { StandinCameraAdapter } from './camera.standin';
 import { cartControlsProvider } from './cart.standin';
 import { StandinDeviceAdapter } from './device.standin';
+import { StandinDialerAdapter } from './dialer.standin';
 import { StandinGeolocationAdapter } from './geolocation.standin';
 import { StandinPlatformListAdapter } from './platform-list.standin';
 import { StandinSettingsAdapter } from './settings.standin';
@@ -80,6 +85,15 @@ export const platformProviders: Provider[] = [
     useFactory: lazyAdapter<ObjectStoreAdapter>(
       () => import('./object-store.standin').then((m) => m.StandinObjectStoreAdapter),
       { put: true },
+    ),
+  },
+  { provide: DialerAdapter, useClass: StandinDialerAdapter },
+  { provide: ExternalBrowserAdapter, useClass: StandinBrowserAdapter },
+  {
+    provide: FilesAdapter,
+    useFactory: lazyAdapter<FilesAdapter>(
+      () => import('./files.standin').then((m) => m.StandinFilesAdapter),
+      { requestPermissions: true, makeFolder: true, writeBase64: true },
     ),
   },
   cartControlsProvider,

@@ -1,7 +1,10 @@
 import { ActivatedRoute } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { pageBed, PageBed } from '../../../testing/page-bed';
+import { ExternalBrowserAdapter } from '../../../core/platform/browser.adapter';
+import { DialerAdapter } from '../../../core/platform/dialer.adapter';
+import { GatewayAdapter } from '../../../core/platform/gateway.adapter';
+import { pageBed, PageBed, provideDouble } from '../../../testing/page-bed';
 import { PastorderPageModule } from './pastorder.module';
 import { PastorderPage } from './pastorder.page';
 
@@ -18,6 +21,9 @@ describe('PastorderPage', () => {
   function open(queryParams: Record<string, string> = {}) {
     bed = pageBed(PastorderPageModule, {
       providers: [
+        provideDouble(GatewayAdapter, { open: vi.fn() }),
+        provideDouble(DialerAdapter, { dial: vi.fn() }),
+        provideDouble(ExternalBrowserAdapter, { open: vi.fn() }),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParams }, queryParams: of(queryParams) },

@@ -1,5 +1,6 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, forkJoin, of } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -17,19 +18,50 @@ import {
 } from 'ionicons/icons';
 import type { Id } from '../../../core/customer-operations.models';
 import { DeviceStore } from '../../../core/device-store';
+import { ExternalBrowserAdapter } from '../../../core/platform/browser.adapter';
+import { DialerAdapter } from '../../../core/platform/dialer.adapter';
+import { GATEWAY_SETTINGS } from '../../../core/platform/gateway.adapter';
 import { OverlayControllers } from '../../../core/overlay-controllers';
 import { AppSocket } from '../../../core/socket';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
 import { formatDateAs, rupees } from '../../../shared/formats';
+import { GatewayCheckout, prefillEmail } from '../../../shared/gateway-checkout';
 import { smallPicture } from '../../../shared/image-urls';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { locationHeader } from '../../account/account-header';
+import { MedicalCartStore } from '../../carts/medical-cart.store';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
 import { HELP_LIST } from '../raiseticket/raiseticket.opener';
+import { openInvoice } from '../invoice/invoice.opener';
+import { openOrderRating } from '../order-rating/order-rating.opener';
+import {
+  limitMessage,
+  OFFER_USED_UP,
+  offerUsedUp,
+  rebuildCart,
+  REPLACE_CART_HEADER,
+  replaceCartMessage,
+} from './buy-again';
 import { CancelWindow } from './cancel-window';
+import {
+  DIRECTIONS_URL,
+  directionsUrl,
+  LATER_PAYMENT_PENDING,
+  laterAmount,
+  onlinePaymentBody,
+  partnerPosition,
+  PAYMENT_FAILED,
+  PAYMENT_FAILED_REFUSED,
+  PAYMENT_SUCCESS,
+  telUrl,
+  toggleTips,
+  TRACKING_FAILED,
+  trackingOrigin,
+  withTip,
+} from './order-actions';
 import {
   addonText,
   appendLive,
@@ -75,6 +107,8 @@ export const ALREADY_PROCESSED = 'Your order is already processed. You cannot ca
 export const CANCEL_FAILED = 'Failed';
 const LIVE_ORDER_EVENT = 'LiveOrder';
 
+const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 /**
  * The customer's orders: the live ones (refreshed when the server pushes "LiveOrder"), the
  * subscription tab (empty) and the past ones, five at a time, each as a card with its bill. The
@@ -91,6 +125,12 @@ export class PastorderPage implements OnInit {
   private readonly socket = inject(AppSocket);
   private readonly store = inject(DeviceStore);
   private readonly carts = inject(RestaurantCartStore);
+  private readonly medicalCarts = inject(MedicalCartStore);
+  private readonly checkout = inject(GatewayCheckout);
+  private readonly gatewaySetting = inject(GATEWAY_SETTINGS);
+  private readonly dialer = inject(DialerAdapter);
+  private readonly browser = inject(ExternalBrowserAdapter);
+  private readonly directionsBase = inject(DIRECTIONS_URL);
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -451,16 +491,190 @@ export class PastorderPage implements OnInit {
     );
   }
 
-  // ---- Actions of the cards that other screens complete ----
+  // ---- Buy again ----
 
-  TrackOrder(_order: ListedOrder): void {}
-  expandtipsamt(_order: ListedOrder, _index: number): void {}
-  onchangetips(_order: ListedOrder, _value: unknown): void {}
-  btnonlinepayclick(_order: ListedOrder): void {}
-  callSupport(_order: ListedOrder): void {}
-  exoteldeliveryboyalert(_odno: unknown, _dpnm: unknown): void {}
-  oldorderRepeatclk(_order: ListedOrder): void {}
-  hasrating(_order: ListedOrder): void {}
+  /** Rebuilds a cart from a past order once none of its offer products is used up. */
+  oldorderRepeatclk(order: ListedOrder): void {
+    const lines = Array.isArray(order.itemlist) ? order.itemlist : [];
+    if (lines.length === 0) return;
+    const checks = lines.map((line) =>
+      this.userservice
+        .GetCheckCustomerProductOffer(order.cusid as Id, line.pid as Id)
+        // A check that fails counts as available.
+        .pipe(catchError(() => of(null))),
+    );
+    forkJoin(checks).subscribe((replies) => {
+      if (replies.some(offerUsedUp)) {
+        void this.userservice.presentAlert(OFFER_USED_UP);
+        return;
+      }
+      void this.checkproductoffer(order);
+    });
+  }
+
+  /** Asks before another cart is replaced; with both carts empty, rebuilds at once. */
+  async checkproductoffer(order: ListedOrder): Promise<void> {
+    const message = replaceCartMessage(order.snm, listOrEmpty(this.cart), listOrEmpty(this.Mcart));
+    if (message === null) {
+      await this.carts.emptyBoth();
+      this.Addcartvalue(order);
+      return;
+    }
+    await this.CartClearAlert(message, order);
+  }
+
+  async CartClearAlert(message: string, order: ListedOrder): Promise<void> {
+    const alert = await this.overlays.alerts.create({
+      mode: 'ios',
+      header: REPLACE_CART_HEADER,
+      message: dialogText(message),
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'cancel' },
+        {
+          text: 'Clear old cart',
+          cssClass: 'okay',
+          handler: () => void this.clearAndRebuild(order),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async clearAndRebuild(order: ListedOrder): Promise<void> {
+    await this.medicalCarts.emptyBoth();
+    this.cart = [];
+    this.Mcart = [];
+    this.Addcartvalue(order);
+  }
+
+  /** Fetches the order's details and opens the cart they rebuild; a failure changes nothing. */
+  Addcartvalue(order: ListedOrder): void {
+    this.userservice.GetOrderDetails(order.id as Id).subscribe({
+      next: (reply) => void this.openRebuilt(reply),
+      error: () => undefined,
+    });
+  }
+
+  private async openRebuilt(reply: unknown): Promise<void> {
+    const rebuilt = rebuildCart(reply);
+    if (!rebuilt) return;
+    for (const limit of rebuilt.limitAlerts)
+      void this.userservice.presentAlert(limitMessage(limit));
+    if (rebuilt.cart === 'restaurant') {
+      await this.carts.rebuild(rebuilt.lines, rebuilt.snapshot, rebuilt.details);
+      await openRoot(this.nav, 'usertab/restaurantcart', { root: btoa(rebuilt.root) });
+    } else {
+      await this.medicalCarts.rebuild(rebuilt.lines, rebuilt.snapshot, rebuilt.details);
+      await openRoot(this.nav, 'usertab/medicalcart', { root: btoa(rebuilt.root) });
+    }
+  }
+
+  // ---- Tips and paying later ----
+
+  private updateLive(order: ListedOrder, change: (order: ListedOrder) => ListedOrder): void {
+    this.liveorderlist.update((orders) => orders?.map((o) => (o === order ? change(o) : o)));
+  }
+
+  expandtipsamt(order: ListedOrder, _index?: number): void {
+    this.updateLive(order, toggleTips);
+  }
+
+  onchangetips(order: ListedOrder, value: unknown): void {
+    this.updateLive(order, (o) => withTip(o, value));
+  }
+
+  /** Pays a cash order online: the gateway order, the checkout, and the payment's record. */
+  async btnonlinepayclick(order: ListedOrder): Promise<void> {
+    const [profile, mobile] = await Promise.all([
+      this.store.readLoose(StoreKey.getprofiledetails),
+      this.store.readLoose(StoreKey.MobileNo),
+    ]);
+    const hasMobile = mobile !== null && mobile !== undefined && String(mobile) !== '';
+    const outcome = await this.checkout.runLater({
+      flow: 'pastorder:' + String(order.odno),
+      orderNumber: order.odno as Id,
+      amount: laterAmount(order),
+      email: prefillEmail(profile, this.gatewaySetting.defaultEmail),
+      contact: hasMobile ? '+91' + String(mobile) : '',
+      record: (paymentId) => onlinePaymentBody(order, paymentId),
+    });
+    switch (outcome.kind) {
+      case 'paid':
+        void this.userservice.handlerAlert(PAYMENT_SUCCESS, 'pastorder');
+        this.liveorder();
+        return;
+      case 'pending':
+        void this.userservice.presentAlert(LATER_PAYMENT_PENDING);
+        return;
+      case 'refused':
+        void this.userservice.handlerAlert(PAYMENT_FAILED_REFUSED, 'pastorder');
+        return;
+      case 'failed':
+        void this.userservice.HandlerMessage(outcome.code);
+        return;
+      case 'not-paid':
+        void this.userservice.handlerAlert(PAYMENT_FAILED, 'pastorder');
+        return;
+      case 'invalid':
+        void this.userservice.HandlerMessage('amount');
+        return;
+      case 'busy':
+        return;
+    }
+  }
+
+  // ---- Tracking and calls ----
+
+  /** Opens the directions from the order's point to the partner's last reported position. */
+  TrackOrder(order: ListedOrder): void {
+    const origin = trackingOrigin(order);
+    const failed = () => void this.userservice.handlerAlert(TRACKING_FAILED, 'pastorder');
+    this.userservice.GetDeliveryBoyLastLocation(order.dpid as Id, order.odno as Id).subscribe({
+      next: (reply) => {
+        const partner = partnerPosition(reply);
+        if (!partner) failed();
+        else this.browser.open(directionsUrl(this.directionsBase, origin, partner));
+      },
+      error: failed,
+    });
+  }
+
+  /** Registers the call with the partner and dials the call bridge. */
+  exoteldeliveryboyalert(odno: unknown, dpnm: unknown): void {
+    this.userservice
+      .SetCallActive1(odno as Id, String(dpnm ?? ''), false)
+      .subscribe({ error: () => undefined });
+    this.userservice.GetDialerNumbers(String(this.CustomerPhoneno ?? '')).subscribe({
+      next: (reply) => {
+        if (reply) this.dial(reply.pc);
+      },
+      error: () => undefined,
+    });
+  }
+
+  callSupport(order: ListedOrder): void {
+    this.userservice
+      .GetSupportNumbers(String(order.cusphno ?? ''), order.odno as Id, 0)
+      .subscribe({ next: (reply) => this.dial(reply?.suppNum), error: () => undefined });
+  }
+
+  private dial(number: unknown): void {
+    const url = telUrl(number);
+    if (url) this.dialer.dial(url);
+  }
+
+  // ---- Invoice and rating ----
+
+  viewinvoice(order: ListedOrder): void {
+    void openInvoice(this.userservice, { details: order });
+  }
+
+  /** Opens the rating; however it closes, the page initialises again. */
+  async hasrating(order: ListedOrder): Promise<void> {
+    const modal = await openOrderRating(this.userservice, { orderdatavalue: order });
+    await modal.onDidDismiss();
+    this.ngOnInit();
+  }
 
   /** "Help": the help list about this order, as a modal. */
   async help(order: ListedOrder): Promise<void> {
@@ -471,7 +685,6 @@ export class PastorderPage implements OnInit {
       // The help list could not load; the orders stay as they are.
     }
   }
-  viewinvoice(_order: ListedOrder): void {}
 
   // ---- Header and leaving ----
 

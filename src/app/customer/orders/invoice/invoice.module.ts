@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { InvoicePage } from './invoice.page';
+
+@NgModule({
+  declarations: [InvoicePage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: InvoicePage }])],
+})
+export class InvoicePageModule {}
