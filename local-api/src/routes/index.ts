@@ -13,6 +13,7 @@ import { faq } from './faq.ts';
 import { feedback } from './feedback.ts';
 import { home } from './home.ts';
 import { medicalCart } from './medical-cart.ts';
+import { orderActions } from './order-actions.ts';
 import { orders } from './orders.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
@@ -36,6 +37,7 @@ export const endpoints: Endpoint[] = [
   ...home,
   ...medicalCart,
   ...orders,
+  ...orderActions,
   ...products,
   ...push,
   ...search,
