@@ -192,6 +192,23 @@ describe('UsertabPage', () => {
       expect(page.selectedTab()).toBe('Me');
     });
 
+    it.each([
+      ['restaurantcart', { cart: lines(2), Medicalcart: [] }],
+      ['medicalcart', { cart: [], Medicalcart: lines(1) }],
+    ])(
+      'entered at the %s tab, the cart tab stays as opened, its query kept',
+      async (tab, stored) => {
+        bed.store.put({ CustomerId: 101, ...stored });
+        ({ fixture, page } = bed.create(UsertabPage));
+        // The container reports the first tab before the shell's entry has read the carts.
+        page.GetSelectedTab({ tab });
+        page.ionViewWillEnter();
+        await settleBed(fixture);
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(page.selectedTab()).toBe('Cart');
+      },
+    );
+
     it('the tab being shown is not opened again, so its query stays', async () => {
       await enter();
       page.GetSelectedTab({ tab: 'homenew' });

@@ -78,6 +78,8 @@ export class UsertabPage implements OnDestroy {
 
   /** The tab page being shown, as the tab container last reported it. */
   private shownTab: string | null = null;
+  /** The cart lists' reads of the last entry; the cart choice waits for them. */
+  private cartsRead: Promise<void> | null = null;
   private readonly cartSubscriptions: Record<CartKey, Subscription | undefined> = {
     cart: undefined,
     Medicalcart: undefined,
@@ -124,7 +126,7 @@ export class UsertabPage implements OnDestroy {
       (mobileNo) => this.MobileNo.set(mobileNo),
       () => undefined,
     );
-    void this.setUpBadge();
+    this.cartsRead = this.setUpBadge().catch(() => undefined);
     void this.readLocation();
   }
 
@@ -167,6 +169,8 @@ export class UsertabPage implements OnDestroy {
 
   async ShopCart(): Promise<void> {
     this.userservice.clickbs(false);
+    // Entering the shell at a cart tab reports that tab before the entry has read the carts.
+    await (this.cartsRead ??= this.setUpBadge().catch(() => undefined));
     const customerId = await this.session.readCustomerId();
     const choice = chooseCart(customerId, this.RestaurantCart, this.MedicalCart);
     if (choice) await this.openTab(choice.page, choice.queryParams);
