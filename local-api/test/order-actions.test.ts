@@ -25,7 +25,7 @@ async function gatewayPayment(OrderNumber: string, Price: number): Promise<strin
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ order_id: order.Orderid, amount: Price }),
   });
-  return (await paid.json()).razorpay_payment_id;
+  return ((await paid.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
 }
 
 const pastOrder = async (odno: string) => {
