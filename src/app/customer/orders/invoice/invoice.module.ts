@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { InvoicePage } from './invoice.page';
 
 @NgModule({
   declarations: [InvoicePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: InvoicePage }])],
+  imports: [SharedModule, ScreenRoutes.forChild([{ path: '', component: InvoicePage }])],
 })
 export class InvoicePageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
 import { OrderRatingPage } from './order-rating.page';
@@ -13,7 +13,7 @@ import { OrderRatingPage } from './order-rating.page';
     IonSpinner,
     IonTextarea,
     SwipeRightDirective,
-    RouterModule.forChild([{ path: '', component: OrderRatingPage }]),
+    ScreenRoutes.forChild([{ path: '', component: OrderRatingPage }]),
   ],
 })
 export class OrderRatingPageModule {}
