@@ -9,7 +9,7 @@ import {
   test,
   type ControlApi,
 } from './support/fixtures';
-import { ARIYA, item, menuPage } from './support/menu';
+import { ARIYA, item, menuPage, swipeRight } from './support/menu';
 import { tabButton } from './support/shell';
 import {
   AT_HOME,
@@ -694,6 +694,44 @@ test.describe('restaurant cart', () => {
     await page.goto('/restaurantcart');
     await cartPage(page).locator('.buy-again').click();
     await expect(page).toHaveURL(/\/pastorder\?pagename=restaurantcart$/);
+  });
+
+  test('a customer without a phone number is sent to register; "Okay" opens the login', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page, WORKED_CART, {
+      store: {
+        userdetails: [{ CustomerId: 101, CustomerName: 'Asha Raman', CustomerPhonenumber: '' }],
+      },
+    });
+    await expectWorkedBill(page);
+    await checkoutButton(page).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Register your Phonenumber First to get Register in this App',
+    );
+    await expect.poll(() => readStore(page, 'rootname')).toBe('viewcart');
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await orders(api)).toHaveLength(0);
+  });
+
+  test('a swipe to the right on the tab page goes home; on the modal it closes the modal', async ({
+    page,
+    api,
+  }) => {
+    await openCart(api, page);
+    await expectWorkedBill(page);
+    await swipeRight(page, cartPage(page).locator('.cart-body'));
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+
+    await page.goto('/restaurantdisplay');
+    await menuPage(page).locator('.view-cart').click();
+    const modal = page.locator('ion-modal app-restaurantcart');
+    await expect(modal.locator('.line-name')).toHaveText(['Paneer Tikka', 'Lime Soda']);
+    await swipeRight(page, modal.locator('.cart-body'));
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/restaurantdisplay$/);
   });
 
   test('a chain stop shows its three texts; "Okay" goes home', async ({ page, api }) => {

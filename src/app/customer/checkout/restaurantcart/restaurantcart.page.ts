@@ -1085,6 +1085,8 @@ export class RestaurantcartPage {
     this.isenabled.set(false);
     if (this.PhoneNumber === '' || this.PhoneNumber === 'null') {
       await this.store.set(StoreKey.rootname, 'viewcart').catch(() => undefined);
+      // The alert may be closed without going to the login: the button stays usable.
+      this.isenabled.set(true);
       void this.userservice.handlerAlert(
         'Register your Phonenumber First to get Register in this App',
         'login',
