@@ -409,6 +409,17 @@ test.describe('restaurant cart', () => {
       'The order will be delivered at   4:05pm',
     );
     await expect(cartPage(page).locator('app-delivery-schedule')).not.toContainText('Immediate');
+    // "Change" opens the picker from the worked-out moment to 00:00 three days on.
+    await cartPage(page).locator('.time-change').click();
+    const picker = cartPage(page).locator('ion-datetime.time-picker');
+    await expect(picker).toBeVisible();
+    expect(
+      await picker.evaluate((el) =>
+        ['min', 'max', 'value'].map((key) => (el as unknown as Record<string, unknown>)[key]),
+      ),
+    ).toEqual(['2027-01-05T16:05', '2027-01-08T00:00', '2027-01-05T16:05']);
+    await cartPage(page).locator('.time-change').click();
+    await expect(picker).toHaveCount(0);
     await chooseCash(page);
     await checkoutButton(page).click();
     await expect(page.locator('ion-alert.order-success h3')).toHaveText(
