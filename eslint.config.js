@@ -124,6 +124,11 @@ module.exports = tseslint.config(
                 "The router's directives join the first load: register a screen's routes with ScreenRoutes.forChild (shared/screen-routes.ts) and navigate with the NavController.",
             },
             {
+              name: '@ionic/angular',
+              message:
+                "Import each control from its own entry point (@ionic/angular/ion-button, …): in the optimised builds the root barrel holds only the tab shell's two controls (see angular.json).",
+            },
+            {
               name: '@angular/forms',
               message:
                 "It brings the forms machinery into the first load: bind the field's [value] and (input) (or ionInput) to a signal.",
