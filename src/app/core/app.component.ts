@@ -8,6 +8,7 @@ import { openRoot } from '../shared/navigation';
 import { parseDeepLink } from './deep-link';
 import { presentNoNetworkAlert } from './network-alert';
 import { OverlayControllers } from './overlay-controllers';
+import { offlinePage } from './app.routes';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';
 import { PlatformListAdapter } from './platform/platform-list.adapter';
@@ -73,6 +74,7 @@ export class AppComponent {
   CustomerId: number | string = 0;
 
   constructor() {
+    offlinePage().catch(() => undefined);
     this.initializeApp();
     void this.network.onChange((state) => this.onNetworkChange(state));
     this.prefetchOverlaysAfterFirstPage();

@@ -3,8 +3,11 @@ import { buildRootRoutes, ScreenModuleFiles } from './route-paths';
 
 /** The tab shell's first tab, the home tab. */
 const homeTab = () => import('../customer/home/homenew/homenew.module');
-/** The page shown while the network is gone: its code must be here before the network goes. */
-const offlinePage = () => import('./networkdisconnect/networkdisconnect.module');
+/**
+ * The page shown while the network is gone: its code must be here before the network goes. The
+ * root component starts loading it as the app starts, while the first screen's code is on its way.
+ */
+export const offlinePage = () => import('./networkdisconnect/networkdisconnect.module');
 
 /**
  * The module file of each built screen, by its root route name. The table's order and each
