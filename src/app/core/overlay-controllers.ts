@@ -42,16 +42,10 @@ export class OverlayControllers {
     create: async (options) => (await this.popover()).create(options),
   };
 
-  /**
-   * Starts loading every controller once the next frame has been drawn (their code would hold
-   * back the frame that shows the page); a failed load is tried again on first use.
-   */
+  /** Starts loading every controller; a failed load is tried again on first use. */
   prefetch(): void {
-    const loadAll = () => {
-      for (const load of [this.alert, this.toast, this.loading, this.modal, this.popover]) {
-        load().catch(() => undefined);
-      }
-    };
-    requestAnimationFrame(() => setTimeout(loadAll));
+    for (const load of [this.alert, this.toast, this.loading, this.modal, this.popover]) {
+      load().catch(() => undefined);
+    }
   }
 }
