@@ -216,7 +216,10 @@ test.describe('a tip and paying later', () => {
     const card = liveCards(page).first();
     await expect(card.getByTestId('payment-line')).toHaveText('₹230.00');
     await card.getByRole('button', { name: '(Add Tips to Delivery Partner)' }).click();
-    await card.getByRole('spinbutton', { name: 'Tips' }).fill('30');
+    const tips = card.getByRole('spinbutton', { name: 'Tips' });
+    await tips.fill('-5');
+    await expect(tips).toHaveValue('');
+    await tips.fill('30');
     await card.getByRole('button', { name: 'Pay Online' }).click();
 
     const gateway = page.locator('.standin-gateway');

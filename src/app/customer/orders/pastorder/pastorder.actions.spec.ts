@@ -87,8 +87,11 @@ describe("PastorderPage: the live cards' actions", () => {
       ['', 0, 250],
       ['15', 15, 265],
     ] as const) {
-      page.onchangetips(live(), typed);
+      const field = { value: typed as string };
+      page.onchangetips(live(), typed, field);
       expect([live().TipsAmt, live().NetTotal]).toEqual([tip, net]);
+      // A refused value does not stay in the field as if it were the tip.
+      expect(field.value).toBe(typed === '-40' || typed === '2.5' ? '' : typed);
     }
   });
 

@@ -57,6 +57,7 @@ import {
   PAYMENT_FAILED_REFUSED,
   PAYMENT_SUCCESS,
   telUrl,
+  tipOf,
   toggleTips,
   TRACKING_FAILED,
   trackingOrigin,
@@ -579,7 +580,9 @@ export class PastorderPage implements OnInit {
     this.updateLive(order, toggleTips);
   }
 
-  onchangetips(order: ListedOrder, value: unknown): void {
+  /** A typed tip; a value that is not whole rupees of 0 or more is cleared from the field. */
+  onchangetips(order: ListedOrder, value: unknown, field?: { value?: unknown } | null): void {
+    if (tipOf(value) === null && field) field.value = '';
     this.updateLive(order, (o) => withTip(o, value));
   }
 
