@@ -16,6 +16,8 @@ test.describe('offline page', () => {
     await seedStore(page, RETURNING_GUEST);
     await page.goto('/');
     await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    // The alert's code is fetched after the first page shows; cut the network only once it is in.
+    await page.waitForLoadState('networkidle');
   });
 
   test('losing the network shows the alert; refreshing while offline shows it again; back stays', async ({
