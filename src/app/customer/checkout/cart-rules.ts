@@ -1,6 +1,7 @@
 // What the two carts' pages share: the chain's stop alerts and small reply checks, the update
 // alert's message, the checkout area's rule, the payment types and the order number.
 import type { Id } from '../../core/customer-operations.models';
+import { storedUser } from '../../core/customer-session';
 import { dialogJoin, dialogMarkup, dialogText, type DialogText } from '../../shared/dialog-text';
 
 export const UNSERVICEABLE_SUBHEADER = 'Currently unservicecable. please try again later';
@@ -39,25 +40,64 @@ export type CustomerStep =
   { kind: 'guest' } | { kind: 'stop'; stop: ChainStop } | { kind: 'ok'; customer: ChainCustomer };
 
 export function customerStep(userdetails: unknown): CustomerStep {
-  const first = Array.isArray(userdetails) ? userdetails[0] : null;
-  if (first === null || first === undefined || typeof first !== 'object') return { kind: 'guest' };
-  const user = first as Record<string, unknown>;
-  const stop = firstMissing(
-    user,
-    [
-      ['CustomerId', 'Empty customer id'],
-      ['CustomerName', 'Empty customer name'],
-      ['CustomerPhonenumber', 'Empty customer phone number'],
-    ],
-    'DTMSSTP1GCD',
-  );
-  if (stop) return { kind: 'stop', stop };
+  const user = storedUser(userdetails);
+  if (!user) return { kind: 'guest' };
+  const checks: readonly (readonly [unknown, string])[] = [
+    [user.CustomerId, 'Empty customer id'],
+    [user.CustomerName, 'Empty customer name'],
+    [user.CustomerPhonenumber, 'Empty customer phone number'],
+  ];
+  const missing = checks.find(([value]) => isNull(value));
+  if (missing) return { kind: 'stop', stop: { header: missing[1], code: 'DTMSSTP1GCD' } };
   return {
     kind: 'ok',
     customer: {
-      CustomerId: user['CustomerId'] as Id,
-      CustomerName: String(user['CustomerName']),
-      PhoneNumber: String(user['CustomerPhonenumber']),
+      CustomerId: user.CustomerId,
+      CustomerName: String(user.CustomerName),
+      PhoneNumber: String(user.CustomerPhonenumber),
+    },
+  };
+}
+
+// ---- Step 2: delivery address ----
+
+export interface ChainAddress {
+  DeliveryAddress: string;
+  AddressType: string;
+  dellat: number | string;
+  dellong: number | string;
+  FlatNumber: string;
+  LandMark: string;
+}
+
+/** The stored delivery point as the chain needs it; `missingHeader` heads the alert when none is stored. */
+export function deliveryAddressStep(
+  stored: unknown,
+  missingHeader: string,
+): { stop: ChainStop } | { address: ChainAddress } {
+  if (stored === null || stored === undefined || typeof stored !== 'object') {
+    return { stop: { header: missingHeader, code: 'SGMSSTP2GDA' } };
+  }
+  const home = stored as Record<string, unknown>;
+  const stop = firstMissing(
+    home,
+    [
+      ['Address', 'empty delivery address'],
+      ['AddressType', 'empty address type'],
+      ['DeliveryLatitude', 'empty latitude'],
+      ['DeliveryLongitude', 'empty longitude'],
+    ],
+    'DTMSSTP2GDA',
+  );
+  if (stop) return { stop };
+  return {
+    address: {
+      DeliveryAddress: String(home['Address']),
+      AddressType: String(home['AddressType']),
+      dellat: home['DeliveryLatitude'] as number | string,
+      dellong: home['DeliveryLongitude'] as number | string,
+      FlatNumber: isNull(home['FlatNo']) ? '' : String(home['FlatNo']),
+      LandMark: isNull(home['Landmark']) ? 'N/A' : String(home['Landmark']),
     },
   };
 }

@@ -59,21 +59,30 @@ export function orderWasPlaced(outcome: CheckoutOutcome): boolean {
 
 type Fields = Readonly<Record<string, unknown>>;
 
+/** The fields of the stored order ("CartItem") that its payment record repeats. */
+export interface StoredOrderFields {
+  readonly DeliveryAddress?: unknown;
+  readonly CustomerId?: unknown;
+  readonly OrderNumber?: unknown;
+  readonly ShopId?: unknown;
+  readonly ShopName?: unknown;
+}
+
 /** The online payment record of the stored order and charge summary, field by field. */
 export function paymentRecord(
-  order: Fields,
+  order: StoredOrderFields,
   charges: Fields,
   orderId: Id,
   paymentId: string,
 ): Record<string, unknown> {
   const net = charges['NetProductAmount'];
   return {
-    Address: order['DeliveryAddress'],
+    Address: order.DeliveryAddress,
     Amount: net,
     ConvenientCharge: charges['ConvenientCharge'],
     CorporateID: '',
     CreditType: 2,
-    CustomerId: order['CustomerId'],
+    CustomerId: order.CustomerId,
     CustomerName: charges['CustomerName'],
     GrossDeliveryCharge: charges['GrossDeliveryCharge'],
     GSTAmount: net,
@@ -83,7 +92,7 @@ export function paymentRecord(
     NetTotal: net,
     offerAmount: charges['offerAmount'],
     offerId: charges['offerId'],
-    OrderNo: order['OrderNumber'],
+    OrderNo: order.OrderNumber,
     OrderId: orderId,
     OriginalAmount: charges['OriginalProductAmount'],
     PackagingCharge: charges['PackagingCharge'],
@@ -92,8 +101,8 @@ export function paymentRecord(
     PaymentResult: 'success',
     ReferenceCode: paymentId,
     ShopDeliveryDiscount: charges['ShopDeliveryDiscount'],
-    ShopId: order['ShopId'],
-    ShopName: order['ShopName'],
+    ShopId: order.ShopId,
+    ShopName: order.ShopName,
     WalletAmount: charges['WalletAmount'],
     TipsAmount: charges['TipsAmount'],
   };
