@@ -11,7 +11,7 @@ import type { MedicalCartLine, ShopSnapshot } from '../../../core/store-records'
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
 import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/checkout/payment-record';
-import { CASH, firstMissing, isNull, type ChainStop } from '../cart-rules';
+import { CASH, deliveryAddressStep, firstMissing, isNull, type ChainAddress, type ChainStop } from '../cart-rules';
 
 export {
   UNSERVICEABLE_SUBHEADER,
@@ -40,42 +40,10 @@ export {
 
 // ---- Step 2: delivery address ----
 
-export interface ChainAddress {
-  DeliveryAddress: string;
-  AddressType: string;
-  dellat: number | string;
-  dellong: number | string;
-  FlatNumber: string;
-  LandMark: string;
-}
+export type { ChainAddress } from '../cart-rules';
 
-export function addressStep(stored: unknown): { stop: ChainStop } | { address: ChainAddress } {
-  if (stored === null || stored === undefined || typeof stored !== 'object') {
-    return { stop: { header: 'storage error', code: 'SGMSSTP2GDA' } };
-  }
-  const home = stored as Record<string, unknown>;
-  const stop = firstMissing(
-    home,
-    [
-      ['Address', 'empty delivery address'],
-      ['AddressType', 'empty address type'],
-      ['DeliveryLatitude', 'empty latitude'],
-      ['DeliveryLongitude', 'empty longitude'],
-    ],
-    'DTMSSTP2GDA',
-  );
-  if (stop) return { stop };
-  return {
-    address: {
-      DeliveryAddress: String(home['Address']),
-      AddressType: String(home['AddressType']),
-      dellat: home['DeliveryLatitude'] as number | string,
-      dellong: home['DeliveryLongitude'] as number | string,
-      FlatNumber: isNull(home['FlatNo']) ? '' : String(home['FlatNo']),
-      LandMark: isNull(home['Landmark']) ? 'N/A' : String(home['Landmark']),
-    },
-  };
-}
+export const addressStep = (stored: unknown): { stop: ChainStop } | { address: ChainAddress } =>
+  deliveryAddressStep(stored, 'storage error');
 
 // ---- Step 3: shop ----
 

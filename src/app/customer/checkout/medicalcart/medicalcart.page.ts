@@ -120,7 +120,7 @@ type Coupon = CartCouponView & CouponOffer;
   selector: 'app-medicalcart',
   standalone: false,
   templateUrl: './medicalcart.page.html',
-  styleUrl: './medicalcart.page.scss',
+  styleUrl: '../cart-blocks/cart-page.scss',
 })
 export class MedicalcartPage {
   private readonly userservice = inject(UserService);

@@ -14,7 +14,7 @@ import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/check
 import type { CartLine } from '../../carts/restaurant-cart.lines';
 import { limitMessage, sameId } from '../../carts/restaurant-cart.lines';
 import { isOne } from '../../catalogue/menu.models';
-import { type ChainStop } from '../cart-rules';
+import { deliveryAddressStep, firstMissing, isNull, type ChainAddress, type ChainStop } from '../cart-rules';
 
 export {
   customerStep,
@@ -33,63 +33,17 @@ export {
 } from '../cart-rules';
 export type { ChainStop, ChainCustomer } from '../cart-rules';
 
-const isNull = (value: unknown): boolean => value === null || value === undefined;
-
 const num = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The first field of `checks` (field, header) that is null in `record`, as a stop with `code`. */
-function firstMissing(
-  record: Record<string, unknown>,
-  checks: readonly (readonly [string, string])[],
-  code: string,
-): ChainStop | null {
-  for (const [field, header] of checks) {
-    if (isNull(record[field])) return { header, code };
-  }
-  return null;
-}
-
 // ---- The stored delivery point and shop ----
 
-export interface ChainAddress {
-  DeliveryAddress: string;
-  AddressType: string;
-  dellat: number | string;
-  dellong: number | string;
-  FlatNumber: string;
-  LandMark: string;
-}
+export type { ChainAddress } from '../cart-rules';
 
-export function addressStep(stored: unknown): { stop: ChainStop } | { address: ChainAddress } {
-  if (stored === null || stored === undefined || typeof stored !== 'object') {
-    return { stop: { header: 'delivery address missing', code: 'SGMSSTP2GDA' } };
-  }
-  const home = stored as Record<string, unknown>;
-  const stop = firstMissing(
-    home,
-    [
-      ['Address', 'empty delivery address'],
-      ['AddressType', 'empty address type'],
-      ['DeliveryLatitude', 'empty latitude'],
-      ['DeliveryLongitude', 'empty longitude'],
-    ],
-    'DTMSSTP2GDA',
-  );
-  if (stop) return { stop };
-  return {
-    address: {
-      DeliveryAddress: String(home['Address']),
-      AddressType: String(home['AddressType']),
-      dellat: home['DeliveryLatitude'] as number | string,
-      dellong: home['DeliveryLongitude'] as number | string,
-      FlatNumber: isNull(home['FlatNo']) ? '' : String(home['FlatNo']),
-      LandMark: isNull(home['Landmark']) ? 'N/A' : String(home['Landmark']),
-    },
-  };
-}
+export const addressStep = (stored: unknown): { stop: ChainStop } | { address: ChainAddress } =>
+  deliveryAddressStep(stored, 'delivery address missing');
 
 /** The cart's shop as the page shows it. */
 export interface RestaurantChainShop {

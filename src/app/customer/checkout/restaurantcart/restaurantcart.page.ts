@@ -141,7 +141,7 @@ interface PlacedCash {
   selector: 'app-restaurantcart',
   standalone: false,
   templateUrl: './restaurantcart.page.html',
-  styleUrl: './restaurantcart.page.scss',
+  styleUrl: '../cart-blocks/cart-page.scss',
 })
 export class RestaurantcartPage {
   private readonly userservice = inject(UserService);
