@@ -49,7 +49,6 @@ export class MyactivitiesPage implements OnInit {
   readonly purchaseshoplist = signal<ActivityShop[]>([]);
   readonly ProductLikedLists = signal<ActivityProduct[]>([]);
 
-  readonly skeletonRows = [0, 1, 2, 3, 4, 5];
   readonly placeholder = '../assets/images/notavailable.png';
   readonly purchasedLine = purchasedLine;
 

@@ -159,7 +159,6 @@ export class PastorderPage implements OnInit {
   cart: unknown = null;
   Mcart: unknown = null;
 
-  readonly skeletonRows = [0, 1, 2, 3, 4, 5];
   readonly autoPicture = smallPicture('auto.png');
 
   private settimecancel: unknown = 0;
