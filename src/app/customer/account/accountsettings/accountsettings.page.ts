@@ -7,7 +7,8 @@ import { UserService } from '../../../core/user.service';
 import { dialogText } from '../../../shared/dialog-text';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import { ACCOUNT_MENU, manageAddressTarget, storedHeader } from '../account-header';
+import { ACCOUNT_MENU, storedHeader } from '../account-header';
+import { HeaderState } from '../header-state';
 import {
   DELETE_ALERT_HEADER,
   DELETE_ALERT_MESSAGE,
@@ -32,14 +33,14 @@ export class AccountsettingsPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly back = onPageBackButton(10, () => void openRoot(this.nav, ACCOUNT_MENU));
 
-  readonly Addresstype = signal('');
-  readonly FullAddress = signal('');
+  private readonly header = new HeaderState();
+  readonly Addresstype = this.header.type;
+  readonly FullAddress = this.header.address;
   readonly pending = signal(false);
   readonly deldate = signal<unknown>(null);
   readonly notice = computed(() => pendingNotice(this.deldate()));
 
   private customerId: string | number | null = null;
-  private mobileNo: unknown = null;
 
   ngOnInit(): void {
     void this.load();
@@ -50,9 +51,7 @@ export class AccountsettingsPage implements OnInit {
       storedHeader(this.storage),
       this.storage.getObject(StoreKey.userdetails).catch(() => null),
     ]);
-    this.Addresstype.set(header.type);
-    this.FullAddress.set(header.address);
-    this.mobileNo = header.mobileNo;
+    this.header.show(header);
     this.customerId = deletionCustomerId(userdetails);
     this.checkcust();
   }
@@ -94,7 +93,7 @@ export class AccountsettingsPage implements OnInit {
   }
 
   GoToManageAddress(): void {
-    void openRoot(this.nav, manageAddressTarget(this.mobileNo));
+    void this.header.openManageAddress();
   }
 
   swipeRightEvent(): void {

@@ -2,11 +2,11 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { StorageService } from '../../../core/storage.service';
 import { UserService } from '../../../core/user.service';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import { ACCOUNT_MENU, manageAddressTarget, storedHeader } from '../account-header';
+import { ACCOUNT_MENU } from '../account-header';
+import { HeaderState } from '../header-state';
 import { FaqRow, faqRows, toggleRow } from './getfaqlinks.logic';
 
 /** "FAQs": the server's questions, each answer folded under its question. */
@@ -18,34 +18,25 @@ import { FaqRow, faqRows, toggleRow } from './getfaqlinks.logic';
 })
 export class GetfaqlinksPage implements OnInit {
   private readonly userservice = inject(UserService);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly back = onPageBackButton(10, () => void openRoot(this.nav, ACCOUNT_MENU));
 
-  readonly Addresstype = signal('');
-  readonly FullAddress = signal('');
+  private readonly header = new HeaderState();
+  readonly Addresstype = this.header.type;
+  readonly FullAddress = this.header.address;
   /** The rows on show; null until the reply arrives, and after a failed request. */
   readonly faqs = signal<FaqRow[] | null>(null);
-
-  private mobileNo: unknown = null;
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
   }
 
   ngOnInit(): void {
-    void this.readHeader();
+    void this.header.load();
     this.userservice.GetFAQList().subscribe({
       next: (reply) => this.faqs.set(faqRows(reply)),
       error: (code: unknown) => void this.userservice.HandlerMessage(String(code)),
     });
-  }
-
-  private async readHeader(): Promise<void> {
-    const header = await storedHeader(this.storage);
-    this.mobileNo = header.mobileNo;
-    this.Addresstype.set(header.type);
-    this.FullAddress.set(header.address);
   }
 
   /** Opens or folds one answer. */
@@ -54,7 +45,7 @@ export class GetfaqlinksPage implements OnInit {
   }
 
   GoToManageAddress(): void {
-    void openRoot(this.nav, manageAddressTarget(this.mobileNo));
+    void this.header.openManageAddress();
   }
 
   swipeRightEvent(): void {

@@ -3,14 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceStore } from '../../../core/device-store';
-import { StorageService } from '../../../core/storage.service';
 import { StoreKey } from '../../../core/store-keys';
 import type { StoredRecord } from '../../../core/store-records';
 import { UserService } from '../../../core/user.service';
 import { dialogText } from '../../../shared/dialog-text';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import { manageAddressTarget, storedHeader } from '../../account/account-header';
+import { HeaderState } from '../../account/header-state';
 import { toBase64 } from '../return-route';
 import {
   CouponCard,
@@ -30,31 +29,23 @@ import {
 export class ApplycouponPage implements OnInit {
   private readonly userservice = inject(UserService);
   private readonly store = inject(DeviceStore);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
   private readonly back = onPageBackButton(10, () => void this.returnWithRoot());
 
-  readonly Addresstype = signal('');
-  readonly FullAddress = signal('');
+  private readonly header = new HeaderState();
+  readonly Addresstype = this.header.type;
+  readonly FullAddress = this.header.address;
   readonly cartofferlist = signal<CouponCard[]>([]);
   readonly isCouponAvilable = signal(false);
 
   private link: CouponLink | null = null;
-  private mobileNo: unknown = null;
   alertmessage = '';
 
   ngOnInit(): void {
-    void this.readHeader();
+    void this.header.load();
     void this.enter();
-  }
-
-  private async readHeader(): Promise<void> {
-    const header = await storedHeader(this.storage);
-    this.mobileNo = header.mobileNo;
-    this.Addresstype.set(header.type);
-    this.FullAddress.set(header.address);
   }
 
   private async enter(): Promise<void> {
@@ -125,7 +116,7 @@ export class ApplycouponPage implements OnInit {
   }
 
   GoToManageAddress(): void {
-    void openRoot(this.nav, manageAddressTarget(this.mobileNo));
+    void this.header.openManageAddress();
   }
 
   swipeRightEvent(): void {

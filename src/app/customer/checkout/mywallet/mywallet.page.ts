@@ -7,13 +7,12 @@ import { alertCircle, home, location, ribbon, wallet } from 'ionicons/icons';
 import type { GiftCardReply, Id } from '../../../core/customer-operations.models';
 import { userCustomerId } from '../../../core/customer-session';
 import { DeviceStore } from '../../../core/device-store';
-import { StorageService } from '../../../core/storage.service';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { dialogText } from '../../../shared/dialog-text';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import { manageAddressTarget, storedHeader } from '../../account/account-header';
+import { HeaderState } from '../../account/header-state';
 import {
   creditLine,
   EMPTY_GIFT_CODE,
@@ -35,14 +34,14 @@ import {
 export class MywalletPage implements OnInit {
   private readonly userservice = inject(UserService);
   private readonly store = inject(DeviceStore);
-  private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
   private readonly back = onPageBackButton(10, () => void openRoot(this.nav, this.backTarget()));
 
-  readonly Addresstype = signal('');
-  readonly FullAddress = signal('');
+  private readonly header = new HeaderState();
+  readonly Addresstype = this.header.type;
+  readonly FullAddress = this.header.address;
   /** The balance; null before the first reply. */
   readonly balance = signal<unknown>(null);
   /** The history rows; null before the first reply. */
@@ -55,22 +54,14 @@ export class MywalletPage implements OnInit {
   private customerId: Id | null = null;
   private pagename: unknown = null;
   private lastGift: GiftCardReply | null = null;
-  private mobileNo: unknown = null;
 
   constructor() {
     addIcons({ alertCircle, home, location, ribbon, wallet });
   }
 
   ngOnInit(): void {
-    void this.readHeader();
+    void this.header.load();
     void this.enter();
-  }
-
-  private async readHeader(): Promise<void> {
-    const header = await storedHeader(this.storage);
-    this.mobileNo = header.mobileNo;
-    this.Addresstype.set(header.type);
-    this.FullAddress.set(header.address);
   }
 
   private async enter(): Promise<void> {
@@ -144,7 +135,7 @@ export class MywalletPage implements OnInit {
   }
 
   GoToManageAddress(): void {
-    void openRoot(this.nav, manageAddressTarget(this.mobileNo));
+    void this.header.openManageAddress();
   }
 
   swipeRightEvent(): void {
