@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { ScreenRoutes } from '../../../shared/screen-routes';
 import { SharedModule } from '../../../shared/shared.module';
 import { PinchZoom } from '../pinch-zoom/pinch-zoom.component';
+import { ViewerToolbar } from '../viewer-toolbar.component';
 import { ImageviewerPage } from './imageviewer.page';
 
 @NgModule({
@@ -9,6 +10,7 @@ import { ImageviewerPage } from './imageviewer.page';
   imports: [
     SharedModule,
     PinchZoom,
+    ViewerToolbar,
     ScreenRoutes.forChild([{ path: '', component: ImageviewerPage }]),
   ],
 })
