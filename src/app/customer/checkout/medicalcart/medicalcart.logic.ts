@@ -36,6 +36,7 @@ export {
   MAX_ORDER_NUMBER,
   newOrderNumber,
   CASH_PAYMENT_PENDING,
+  type PlacedCashOrder,
 } from '../cart-rules';
 
 // ---- Step 2: delivery address ----
@@ -441,18 +442,6 @@ export function onlinePaymentRecord(
     walletText: facts.WalletAmount,
     tips: facts.TipsAmount,
   });
-}
-
-/**
- * A cash order placed whose payment record is still to be sent: kept in the page so the next
- * press records the payment of the same order instead of placing a second one.
- */
-export interface PlacedCashOrder {
-  /** The cart the order was placed for, so a changed cart places a new order. */
-  cartKey: string;
-  OrderId: Id;
-  OrderNo: number;
-  record: Record<string, unknown>;
 }
 
 /** A text naming a cart's content and payment, to tell whether an order is for the same cart. */

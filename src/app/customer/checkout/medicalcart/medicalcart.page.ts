@@ -1,7 +1,5 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -16,59 +14,32 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import type { Id } from '../../../core/customer-operations.models';
-import { DeviceStore } from '../../../core/device-store';
-import { OverlayControllers } from '../../../core/overlay-controllers';
 import { StoreKey } from '../../../core/store-keys';
 import type { MedicalCartLine } from '../../../core/store-records';
-import { UserService } from '../../../core/user.service';
-import { ADDRESS_PICKER } from '../../account/manage-address/manage-address.opener';
 import {
-  cartCharges,
-  CartCharges,
-  chargeSettings,
-  ChargeSettings,
-  checkWallet,
-  couponDiscount,
-  FreeProductOffer,
+  type CartCharges,
   MEDICAL_LINES,
   type MedicalAmountLine,
-  payAmount,
-  PayAmount,
-  referralAllowed,
-  tipDown,
-  tipUp,
-  type BillingCharges,
-  type CouponOffer,
 } from '../../../shared/checkout/amounts';
 import { injectDeliverySchedule } from '../../../shared/delivery-schedule/delivery-schedule';
 import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
-import { distanceFailureHeader, DistanceLookup } from '../../../shared/distance-lookup';
-import { rupees } from '../../../shared/formats';
-import {
-  GatewayCheckout,
-  PAYMENT_RECORDED,
-  SHOP_UNSERVICEABLE,
-} from '../../../shared/gateway-checkout';
+import { PAYMENT_RECORDED, SHOP_UNSERVICEABLE } from '../../../shared/gateway-checkout';
 import { ImageUploader, PictureSlot } from '../../../shared/image-uploader';
 import { openRoot, reopenings } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
-import { sanitizeHtml } from '../../../shared/sanitize';
 import { MedicalCartStore } from '../../carts/medical-cart.store';
-import { CartBillBlock, type CartBillView, type CartCouponView } from '../cart-blocks/cart-blocks';
+import { CartPageBase, HOME } from '../cart-page-base';
 import {
   addressStep,
   addUnit,
   applyLatestPrices,
   buttonAfterFailure,
-  buttonNameFor,
   CASH,
   CASH_PAYMENT_PENDING,
   cartKeyOf,
-  cartUpdateMessage,
   cashPaymentRecord,
   ChainStop,
   chargeSettingsStop,
-  checkoutArea,
   customerStep,
   dropInactive,
   emptyChargeSummary,
@@ -77,8 +48,6 @@ import {
   isEmptyReply,
   needsPrescription,
   newOrderNumber,
-  NO_BILLING_CHARGE,
-  NO_PAYMENT_MODE,
   ONLINE,
   onlinePaymentRecord,
   orderRequest,
@@ -95,7 +64,6 @@ import {
   type ChargeSummary,
 } from './medicalcart.logic';
 
-const HOME = 'usertab/homenew';
 const CART_TAB = 'usertab/medicalcart';
 export const MEDICAL_FLOW = 'medicalcart';
 
@@ -108,9 +76,6 @@ const decodeBase64 = (value: unknown): string => {
   }
 };
 
-/** A coupon as the page keeps it: the offer list's record with the applied flag. */
-type Coupon = CartCouponView & CouponOffer;
-
 /**
  * The medical and supermarket cart: the entry chain that checks and refreshes the cart, the bill
  * with coupons, wallet and tips, the delivery schedule and prescription, and checkout by cash or
@@ -122,153 +87,46 @@ type Coupon = CartCouponView & CouponOffer;
   templateUrl: './medicalcart.page.html',
   styleUrl: '../cart-blocks/cart-page.scss',
 })
-export class MedicalcartPage {
-  private readonly userservice = inject(UserService);
-  private readonly store = inject(DeviceStore);
+export class MedicalcartPage extends CartPageBase<
+  MedicalCartLine,
+  MedicalAmountLine,
+  ChainShop,
+  ChargeSummary
+> {
   private readonly carts = inject(MedicalCartStore);
-  private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly popovers = inject(PopoverController);
-  private readonly distance = inject(DistanceLookup);
-  private readonly gateway = inject(GatewayCheckout);
   private readonly uploader = inject(ImageUploader);
-  private readonly addressPicker = inject(ADDRESS_PICKER);
-  private readonly billBlock = viewChild(CartBillBlock);
   private readonly back = onPageBackButton(10, () => this.swipeRightEvent());
 
-  readonly defaultImage = '../assets/images/notavailable.png';
-  readonly curr = '₹';
-  readonly placeholderRows = [0, 1, 2, 3, 4, 5];
+  protected readonly cartName = 'medicalcart';
+  protected readonly lineRules = MEDICAL_LINES;
+  protected readonly settingsStop = chargeSettingsStop;
+  protected readonly couponAlert = {
+    message: (amount: number) =>
+      dialogJoin(dialogMarkup`You saved <br>`, dialogText('₹' + amount + ' Rs')),
+    backdropDismiss: false,
+  };
+  protected readonly successBackdropDismiss = false;
+  protected summary: ChargeSummary = emptyChargeSummary();
+
   readonly schedule = injectDeliverySchedule();
   readonly prescription = new PictureSlot();
 
-  // ---- Views ----
-  readonly shoh = signal(false);
-  readonly EmptyCart = signal(false);
-  readonly NonEmptyCart = signal(false);
-  readonly dataa = signal(false);
-
-  // ---- Chain state ----
-  CustomerId: Id = '';
-  CustomerName = '';
-  PhoneNumber = '';
-  readonly AddressType = signal('');
-  readonly DeliveryAddress = signal('');
-  readonly FlatNumber = signal('');
-  readonly LandMark = signal('');
-  dellat: number | string = '';
-  dellong: number | string = '';
-  readonly shop = signal<ChainShop | null>(null);
-  readonly Mcart = signal<MedicalCartLine[]>([]);
-  totalsize = 0;
-  totalweight = 0;
-  readonly deliveryboystatus = signal<unknown>(null);
-  readonly deliveryboystatusmsg = signal<unknown>('');
-  readonly Shopstatus = signal<unknown>(null);
+  readonly Mcart = this.lines;
   readonly IsPrescriptionUpload = signal(false);
-  readonly WalletAmount = signal<unknown>('');
   PaymentMode: unknown = null;
   ReferalFlag: unknown = null;
-  readonly cartofferlist = signal<Coupon[]>([]);
-  private tempcartofferlist: Coupon[] = [];
-  isCouponAvilable = false;
-  readonly isOfferFree = signal(false);
-  readonly productOffers = signal<FreeProductOffer[]>([]);
-  private freeOffer: FreeProductOffer | null = null;
-  readonly onlinepayment = signal(false);
-  private settings: ChargeSettings | null = null;
-  readonly WeatherRemark = signal<unknown>('');
-  DistanceInkM: number | string = '';
-  private km: number | null = null;
-
-  // ---- Amounts ----
-  readonly charges = signal<CartCharges | null>(null);
-  readonly OfferAmount = signal(0);
-  readonly pay = signal<PayAmount | null>(null);
-  readonly UserEnteredAmount = signal('');
-  readonly tips = signal(0);
-  private OfferId: unknown = 0;
-  private OfferPercentage: unknown = 0;
-  private OfferLimit: unknown = 0;
-  private appliedCoupon: Coupon | null = null;
-
-  // ---- Screen toggles and inputs ----
-  readonly ShowMinDeliveryMessage = signal(false);
-  private InformationMessageCount = 0;
-  readonly expand = signal(false);
-  readonly Rewardexpand = signal(false);
   readonly Remark = signal('');
-  readonly ReferelNumber = signal('');
-  readonly status = signal<unknown>(null);
-  readonly statusmsg = signal<unknown>('');
-  readonly PaymentType = signal<string>(ONLINE);
-  readonly ButtonName = signal('Proceed to pay');
-  readonly isenabled = signal(true);
 
-  // ---- Checkout ----
-  OrderNo = 0;
-  CartOrderNo = 0;
-  OrderId: Id = '';
-  private summary: ChargeSummary = emptyChargeSummary();
   /** A cash order placed whose payment is not recorded yet. */
   private placedCash: PlacedCashOrder | null = null;
-  RootPage = HOME;
   pagename = '';
 
-  readonly ShowCheckoutButton = computed(() => this.pay()?.ShowCheckoutButton === true);
-  readonly finalReducedAmt = computed<number | ''>(() => this.pay()?.finalReducedAmt ?? '');
-  readonly isReferal = computed(() =>
-    referralAllowed(this.referralFacts().flag, this.referralFacts().mode, this.PaymentType()),
-  );
-  private readonly referralFacts = signal<{ flag: unknown; mode: unknown }>({
-    flag: null,
-    mode: null,
-  });
-  readonly area = computed(() =>
-    checkoutArea({
-      deliveryboystatus: this.deliveryboystatus(),
-      Shopstatus: this.Shopstatus(),
-      AddressType: this.AddressType(),
-      ShowCheckoutButton: this.ShowCheckoutButton(),
-    }),
-  );
-  readonly DeliveryFreeAmount = computed(() => this.charges()?.DeliveryFreeAmount ?? null);
-  readonly showFreeDelivery = computed(() => {
-    const amount = this.DeliveryFreeAmount();
-    return amount !== null && amount < 1500;
-  });
-  readonly bill = computed<CartBillView>(() => {
-    const charges = this.charges();
-    const shown = (value: number | undefined) => (charges ? value : '');
-    return {
-      itemsTotal: this.Mcart().length > 0 && charges ? this.getTotal() : charges ? 0 : '',
-      hotelrate: shown(charges?.hotelrate),
-      packingCharge: shown(charges?.packingCharge),
-      ConvenientCharge: shown(charges?.ConvenientCharge),
-      deliveryamount: shown(charges?.deliveryamount),
-      discountAmount: shown(charges?.discountAmount),
-      DeliveryAfterDiscount: shown(charges?.DeliveryAfterDiscount),
-      total: shown(charges?.total),
-      OfferAmount: this.OfferAmount(),
-      finalReducedAmt: this.finalReducedAmt(),
-      WeatherRemark: this.WeatherRemark(),
-      WalletAmount: this.WalletAmount(),
-      ShowCheckoutButton: this.ShowCheckoutButton(),
-    };
-  });
-  readonly amountToGetOffer = computed(() => rupees(this.pay()?.amountToGetOffer ?? ''));
-  readonly isProductOffer = computed(() => this.pay()?.isProductOffer === true);
-
-  /** Counts the runs of the chain; the amounts of an earlier run are not worked out again. */
-  private run = 0;
   /** The last value published on `myclick`: true while the page is the cart modal. */
   private clicked: unknown = false;
-  /** Between entering and leaving. */
-  private shown = false;
 
   constructor() {
+    super();
     addIcons({
       add,
       arrowBack,
@@ -288,15 +146,17 @@ export class MedicalcartPage {
     void this.created();
   }
 
+  /** The items total once worked out: 0 for a cart without lines. */
+  protected override billItemsTotal(charges: CartCharges | null): unknown {
+    return this.Mcart().length > 0 && charges ? this.getTotal() : charges ? 0 : '';
+  }
+
   /** Creation: the tip from "Tips"; the cart's shop page back under "Details". */
   private async created(): Promise<void> {
     const tips = Number(await this.store.read(StoreKey.Tips));
     this.tips.set(Number.isFinite(tips) ? tips : 0);
     await this.carts.restoreCartShop();
   }
-
-  sanitize = sanitizeHtml;
-  money = rupees;
 
   // ---- Entry ----
 
@@ -340,42 +200,6 @@ export class MedicalcartPage {
     const query = this.route.snapshot?.queryParams ?? {};
     this.RootPage = query['root'] ? decodeBase64(query['root']) : HOME;
     this.pagename = query['root'] && query['pagename'] ? decodeBase64(query['pagename']) : '';
-  }
-
-  private async showEmpty(): Promise<void> {
-    this.EmptyCart.set(true);
-    this.NonEmptyCart.set(false);
-    this.dataa.set(true);
-    this.Mcart.set([]);
-    await this.store.set(StoreKey.Tips, 0).catch(() => undefined);
-  }
-
-  Refresh(): void {
-    void this.entry();
-  }
-
-  /** Leaving: the coupon, the amounts, the wallet and the address fields are cleared. */
-  leave(): void {
-    void this.store.remove(StoreKey.Couponcode).catch(() => undefined);
-    this.clearCouponState();
-    this.Mcart.set([]);
-    this.charges.set(null);
-    this.pay.set(null);
-    this.WalletAmount.set('');
-    this.UserEnteredAmount.set('');
-    this.billBlock()?.closeWallet();
-    this.FlatNumber.set('');
-    this.DeliveryAddress.set('');
-    this.LandMark.set('');
-  }
-
-  private clearCouponState(): void {
-    this.appliedCoupon = null;
-    this.OfferId = 0;
-    this.OfferPercentage = 0;
-    this.OfferLimit = 0;
-    this.OfferAmount.set(0);
-    this.cartofferlist.update((list) => list.map((coupon) => ({ ...coupon, isOpen: false })));
   }
 
   // ---- The chain ----
@@ -489,13 +313,7 @@ export class MedicalcartPage {
     this.dataa.set(false);
     this.loadCoupons(shop.shop.ShopId);
     try {
-      const free = await firstValueFrom(
-        this.userservice.GetProductFreeOffer(shop.shop.ShopId, this.CustomerId),
-      );
-      const offer = free?.offer ?? null;
-      this.freeOffer = offer ? (offer as unknown as FreeProductOffer) : null;
-      this.isOfferFree.set(offer !== null);
-      this.productOffers.set(offer ? [offer as unknown as FreeProductOffer] : []);
+      await this.freeOfferStep(shop.shop.ShopId);
       this.dataa.set(true);
     } catch (code) {
       this.dataa.set(true);
@@ -503,23 +321,7 @@ export class MedicalcartPage {
     }
 
     // Step 7: payment modes.
-    let mode;
-    try {
-      mode = await firstValueFrom(
-        this.userservice.GetCustomerPaymentMode(
-          this.CustomerId,
-          this.dellat,
-          this.dellong,
-          shop.shop.ShopId,
-        ),
-      );
-    } catch (code) {
-      return this.failed(code);
-    }
-    if (mode?.isOnlinePayment === null || mode?.isOnlinePayment === undefined) {
-      return this.presentAlert(NO_PAYMENT_MODE);
-    }
-    this.onlinepayment.set(mode.isOnlinePayment === true);
+    if (!(await this.paymentModeStep(shop.shop.ShopId))) return;
 
     // Step 8: delivery limit and charge settings.
     let limit;
@@ -535,94 +337,18 @@ export class MedicalcartPage {
       return this.failed(code);
     }
     if (!withinLimit(limit)) return this.addressNavigationAlert(OUT_OF_LIMIT_MESSAGE);
-    let billing;
-    try {
-      billing = await firstValueFrom(
-        this.userservice.GetBillAndDeliveryCharge<BillingCharges>(
-          shop.shop.ShopId,
-          this.totalsize,
-          this.totalweight,
-          this.dellat,
-          this.dellong,
-        ),
-      );
-    } catch (code) {
-      return this.failed(code);
-    }
-    if (isEmptyReply(billing)) return this.presentAlert(NO_BILLING_CHARGE);
-    const settings = chargeSettings(billing);
-    this.settings = settings;
-    this.WeatherRemark.set(settings.WeatherRemark ?? '');
-    const settingStop = chargeSettingsStop(settings);
-    if (settingStop) return this.presentAlert(settingStop);
+    if (!(await this.chargeSettingsStep(shop.shop.ShopId))) return;
 
     // Step 9: distance.
-    try {
-      const distance = await this.distance.lookup(
-        { lat: shop.shop.shoplat, lng: shop.shop.shoplong },
-        { lat: this.dellat, lng: this.dellong },
-      );
-      this.DistanceInkM = distance.DistanceInkM;
-      this.km = distance.km;
-    } catch (code) {
-      const header = distanceFailureHeader(String(code));
-      if (header) return this.presentAlert({ header, code: String(code) });
-      return this.failed(code);
-    }
+    if (!(await this.distanceStep(shop.shop))) return;
 
     // Step 10: amounts.
     if (run === this.run) this.DeliverAmount();
   }
 
-  private takeAddress(address: {
-    DeliveryAddress: string;
-    AddressType: string;
-    dellat: number | string;
-    dellong: number | string;
-    FlatNumber: string;
-    LandMark: string;
-  }): void {
-    this.DeliveryAddress.set(address.DeliveryAddress);
-    this.AddressType.set(address.AddressType);
-    this.dellat = address.dellat;
-    this.dellong = address.dellong;
-    this.FlatNumber.set(address.FlatNumber);
-    this.LandMark.set(address.LandMark);
-  }
-
   /** Sizes and weights of the lines that stay in the cart. */
   private measure(lines: readonly MedicalCartLine[]): void {
     ({ totalsize: this.totalsize, totalweight: this.totalweight } = sizeAndWeight(lines));
-  }
-
-  private checkDeliveryPartner(shopId: Id): void {
-    this.userservice.CheckDeliveryAvailable(shopId, this.dellat, this.dellong).subscribe({
-      next: (reply) => {
-        this.deliveryboystatus.set(reply?.status ?? null);
-        if (Number(reply?.status) === 0) this.deliveryboystatusmsg.set(reply?.msg ?? '');
-      },
-      error: (code: unknown) => void this.userservice.HandlerMessage(String(code)),
-    });
-  }
-
-  private loadCoupons(shopId: Id): void {
-    this.userservice.GetCartOfferList<Coupon>(shopId, this.CustomerId).subscribe({
-      next: (reply) => {
-        const list = Array.isArray(reply?.list) ? reply.list : [];
-        if (list.length === 0) {
-          this.isCouponAvilable = false;
-          return;
-        }
-        this.tempcartofferlist = list.map((coupon) => ({ ...coupon, isOpen: false }));
-        this.cartofferlist.set(this.tempcartofferlist);
-        this.isCouponAvilable = true;
-      },
-      error: (code: unknown) => void this.userservice.HandlerMessage(String(code)),
-    });
-  }
-
-  private failed(code: unknown): void {
-    void this.userservice.HandlerMessage(String(code));
   }
 
   /** The chain's error alert: "OK" opens the home page. */
@@ -640,205 +366,8 @@ export class MedicalcartPage {
   }
 
   /** The out-of-limit alert: clear both carts, or change the address. */
-  async addressNavigationAlert(message: string): Promise<void> {
-    const alert = await this.overlays.alerts.create({
-      mode: 'ios',
-      message: dialogText(message),
-      backdropDismiss: false,
-      cssClass: 'limit-alert',
-      buttons: [
-        {
-          text: 'Clear Cart',
-          handler: () => {
-            void this.carts.emptyBoth().then(() => openRoot(this.nav, HOME));
-          },
-        },
-        { text: 'Change Address', handler: () => void this.GoToManageAddress() },
-      ],
-    });
-    await alert.present();
-  }
-
-  /** "Your Cart is updated", closing itself after 2000 ms. */
-  async cartupdatealert(dropped: string, repriced: string): Promise<void> {
-    const alert = await this.overlays.alerts.create({
-      mode: 'ios',
-      header: 'Your Cart is updated',
-      message: cartUpdateMessage(dropped, repriced),
-      backdropDismiss: true,
-      cssClass: 'cart-updated',
-    });
-    await alert.present();
-    setTimeout(() => void alert.dismiss(), 2000);
-  }
-
-  // ---- Amounts ----
-
-  private amountLines(): MedicalAmountLine[] {
-    return this.Mcart() as unknown as MedicalAmountLine[];
-  }
-
-  getTotal(): number {
-    return this.charges()?.itemsTotal ?? 0;
-  }
-
-  /** The charges from the lines, the settings and the distance; then the amount to pay. */
-  DeliverAmount(): void {
-    if (!this.settings || this.km === null) return;
-    const charges = cartCharges(this.amountLines(), MEDICAL_LINES, this.settings, this.km);
-    if (!charges) return;
-    this.charges.set(charges);
-    this.summary.OriginalProductAmount = charges.itemsTotal;
-    this.summary.ConvenientCharge = charges.ConvenientCharge;
-    this.summary.PackagingCharge = charges.packingCharge;
-    this.summary.DelivaryCharge = charges.DeliveryAfterDiscount;
-    this.summary.GrossDeliveryCharge = charges.deliveryamount;
-    this.summary.ShopDeliveryDiscount = charges.discountAmount;
-    this.summary.NetDeliveryCharge = charges.DeliveryAfterDiscount;
-    this.finalPayAmount();
-  }
-
-  finalPayAmount(): void {
-    const charges = this.charges();
-    if (!charges) return;
-    const pay = payAmount(
-      { total: charges.total, OfferAmount: this.OfferAmount(), tips: this.tips() },
-      this.UserEnteredAmount(),
-      this.freeOffer,
-    );
-    this.UserEnteredAmount.set(pay.walletText);
-    this.pay.set(pay);
-  }
-
-  walletChanged(text: string): void {
-    this.UserEnteredAmount.set(text);
-  }
-
-  walletHandler(text: string = this.UserEnteredAmount()): void {
-    const charges = this.charges();
-    if (!charges) return;
-    const verdict = checkWallet(text, this.WalletAmount() as number, {
-      total: charges.total,
-      OfferAmount: this.OfferAmount(),
-      tips: this.tips(),
-    });
-    if (!verdict.accepted) {
-      this.UserEnteredAmount.set('');
-      void this.userservice.presentAlert(verdict.alert);
-    } else {
-      this.UserEnteredAmount.set(text);
-    }
-    this.finalPayAmount();
-  }
-
-  increasePartnerTips(): void {
-    this.setTips(tipUp(this.tips()));
-  }
-
-  decreasePartnerTips(): void {
-    this.setTips(tipDown(this.tips()));
-  }
-
-  private setTips(tips: number): void {
-    this.tips.set(tips);
-    void this.store.set(StoreKey.Tips, tips).catch(() => undefined);
-    this.finalPayAmount();
-  }
-
-  // ---- Coupons ----
-
-  async Apply(coupon: Coupon): Promise<void> {
-    const charges = this.charges();
-    if (!charges || !this.shop()) return;
-    let reply;
-    try {
-      reply = await firstValueFrom(
-        this.userservice.GetCheckOffer(
-          this.shop()!.ShopId,
-          this.CustomerId,
-          charges.total,
-          this.PaymentType() === ONLINE,
-          String(coupon.OfferCode ?? ''),
-        ),
-      );
-    } catch (code) {
-      return this.failed(code);
-    }
-    if (Number(reply?.status) !== 1) {
-      this.markCoupon(coupon, false);
-      const alert = await this.overlays.alerts.create({
-        mode: 'ios',
-        message: dialogText('This coupon is not applicable' + String(charges.total)),
-        cssClass: 'coupon-refused',
-        buttons: [{ text: 'Ok' }],
-      });
-      await alert.present();
-      return;
-    }
-    this.OfferId = reply['id'];
-    this.OfferPercentage = reply['offerPercentage'];
-    this.OfferLimit = reply['offerAmountLimit'];
-    this.appliedCoupon = coupon;
-    this.markCoupon(coupon, true);
-    await this.couponAmount(coupon);
-  }
-
-  private markCoupon(coupon: Coupon, open: boolean): void {
-    const same = (other: Coupon) => other.OfferCode === coupon.OfferCode;
-    this.tempcartofferlist = this.tempcartofferlist.map((other) =>
-      same(other) ? { ...other, isOpen: open } : { ...other, isOpen: false },
-    );
-    this.cartofferlist.set(open ? this.tempcartofferlist.filter(same) : this.tempcartofferlist);
-  }
-
-  /** The discount of the coupon in force; the "Coupon Applied" alert when there is one. */
-  private async couponAmount(coupon: Coupon | null): Promise<void> {
-    const charges = this.charges();
-    if (!charges) return;
-    if (coupon && this.appliedCoupon) {
-      const amount = couponDiscount(
-        coupon,
-        { OfferPercentage: this.OfferPercentage as number, OfferLimit: this.OfferLimit as number },
-        charges.ReducedAmount,
-        this.amountLines(),
-        MEDICAL_LINES,
-      );
-      if (amount !== null) {
-        this.OfferAmount.set(amount);
-        if (amount > 0) void this.couponAppliedAlert(amount);
-      }
-    } else {
-      this.OfferAmount.set(0);
-    }
-    this.finalPayAmount();
-  }
-
-  private async couponAppliedAlert(amount: number): Promise<void> {
-    const alert = await this.overlays.alerts.create({
-      mode: 'ios',
-      header: 'Coupon Applied',
-      message: dialogJoin(dialogMarkup`You saved <br>`, dialogText('₹' + amount + ' Rs')),
-      backdropDismiss: false,
-      cssClass: 'coupon-applied',
-    });
-    await alert.present();
-    setTimeout(() => void alert.dismiss(), 2000);
-  }
-
-  cancelCoupon(coupon: Coupon | null = this.appliedCoupon): void {
-    void this.store.remove(StoreKey.Couponcode).catch(() => undefined);
-    this.appliedCoupon = null;
-    this.OfferId = 0;
-    this.OfferPercentage = 0;
-    this.OfferLimit = 0;
-    if (coupon) this.markCoupon(coupon, false);
-    void this.couponAmount(null);
-  }
-
-  offerPopover(coupon: Coupon, event: Event): void {
-    void import('../../home/offerpopover/offerpopover.opener').then(({ openOfferPopover }) =>
-      openOfferPopover(this.popovers, coupon as never, event),
-    );
+  addressNavigationAlert(message: string): Promise<void> {
+    return this.limitAlert(message, () => this.carts.emptyBoth());
   }
 
   // ---- Steppers ----
@@ -893,11 +422,6 @@ export class MedicalcartPage {
     if ([3, 4, 5].includes(category)) void openRoot(this.nav, 'medical-shop-itemdisplay');
   }
 
-  async BrowseShop(): Promise<void> {
-    if (this.shoh()) await this.userservice.closeModal();
-    void openRoot(this.nav, HOME);
-  }
-
   async Buyagain(): Promise<void> {
     const users = await this.store.read(StoreKey.userdetails);
     if (!Array.isArray(users) || users.length === 0) {
@@ -910,81 +434,12 @@ export class MedicalcartPage {
     void openRoot(this.nav, 'pastorder', { pagename: 'medicalcart' });
   }
 
-  swipeRightEvent(): void {
-    if (this.shoh()) void this.userservice.closeModal();
-    else
-      void this.nav
-        .navigateRoot(HOME, { animated: true, animationDirection: 'back' })
-        .catch(() => false);
-  }
-
   async ClearCart(): Promise<void> {
     await this.carts.empty();
     this.EmptyCart.set(true);
     this.NonEmptyCart.set(false);
     this.dataa.set(true);
     void openRoot(this.nav, CART_TAB);
-  }
-
-  MinDeliveryMessage(): void {
-    this.InformationMessageCount++;
-    if (this.InformationMessageCount === 1) this.ShowMinDeliveryMessage.set(true);
-    else {
-      this.InformationMessageCount = 0;
-      this.ShowMinDeliveryMessage.set(false);
-    }
-  }
-
-  AddRemark(): void {
-    this.expand.update((open) => !open);
-  }
-
-  RewardNumber(): void {
-    this.Rewardexpand.update((open) => !open);
-  }
-
-  validcustomer(number: string): void {
-    const digits = number.replace(/\D/g, '').slice(0, 10);
-    this.ReferelNumber.set(digits);
-    if (digits.length !== 10) return;
-    this.userservice.CheckValidCustomer(digits).subscribe({
-      next: (reply) => {
-        this.statusmsg.set(reply?.msg ?? '');
-        this.status.set(reply?.status ?? null);
-      },
-      error: (code: unknown) => void this.userservice.HandlerMessage(String(code)),
-    });
-  }
-
-  paymentHandler(value: string): void {
-    this.PaymentType.set(value);
-    this.ButtonName.set(buttonNameFor(value));
-  }
-
-  /**
-   * The address picker. After a pick it stores the address and opens the cart tab, and so does
-   * its way back; either enters the cart again, which runs the chain with the stored address.
-   */
-  async GoToManageAddress(): Promise<void> {
-    if (this.shoh()) {
-      // The picker comes back to the cart tab, not to this modal.
-      this.userservice.clickbs(false);
-      await this.userservice.closeModal();
-    }
-    const modal = await this.addressPicker('medicalcart');
-    const { data } = await modal.onDidDismiss();
-    if (!data || typeof data !== 'object') return;
-    const picked = data as Record<string, unknown>;
-    this.DeliveryAddress.set(String(picked['Address'] ?? ''));
-    this.AddressType.set(String(picked['AddressType'] ?? ''));
-    this.dellat = picked['DeliveryLatitude'] as number;
-    this.dellong = picked['DeliveryLongitude'] as number;
-    this.FlatNumber.set(String(picked['FlatNo'] ?? ''));
-    this.LandMark.set(
-      picked['Landmark'] === null || picked['Landmark'] === undefined
-        ? 'N/A'
-        : String(picked['Landmark']),
-    );
   }
 
   async profile(): Promise<void> {
@@ -998,23 +453,7 @@ export class MedicalcartPage {
 
   async checkout(): Promise<void> {
     if (!this.isenabled()) return;
-    this.isenabled.set(false);
-    if (this.PhoneNumber === '' || this.PhoneNumber === 'null') {
-      await this.store.set(StoreKey.rootname, 'viewcart').catch(() => undefined);
-      this.isenabled.set(true);
-      void this.userservice.handlerAlert(
-        'Register your Phonenumber First to get Register in this App',
-        'login',
-      );
-      return;
-    }
-    const referral = this.ReferelNumber();
-    if (this.isReferal() && referral !== '' && referral === this.PhoneNumber) {
-      this.isenabled.set(true);
-      void this.userservice.presentAlert("You can't use your phone number as referral number");
-      return;
-    }
-    this.ButtonName.set('Processing...');
+    if (!(await this.checkoutAllowed())) return;
     if (this.PaymentType() === CASH) await this.cashCheckout();
     else await this.onlineCheckout();
   }
@@ -1209,27 +648,6 @@ export class MedicalcartPage {
   private enableAgain(): void {
     this.isenabled.set(true);
     this.ButtonName.set(buttonAfterFailure(this.PaymentType()));
-  }
-
-  /** The tick and the text; 2000 ms later the orders page with its cancel window. */
-  async SuccessAlert(text: string, page: string): Promise<void> {
-    await this.store.set(StoreKey.cart, []).catch(() => undefined);
-    const alert = await this.overlays.alerts.create({
-      mode: 'ios',
-      message: dialogJoin(
-        dialogMarkup`<img class="tick" src="../../assets/images/tick.svg" alt=""><h3>`,
-        dialogText(text),
-        dialogMarkup`</h3>`,
-      ),
-      backdropDismiss: false,
-      cssClass: 'order-success',
-    });
-    await alert.present();
-    setTimeout(() => {
-      void alert.dismiss();
-      this.userservice.settimecancelf(1);
-      void openRoot(this.nav, page);
-    }, 2000);
   }
 
   /** The title and the text; 3000 ms later the button again and the given page. */
