@@ -258,14 +258,6 @@ describe('a shop tap', () => {
   });
 
   const tapped = (ShopCategoryId: number) => tappedRow(shopRowOf(row({ ShopCategoryId })));
-  const context = {
-    viewkey: '0',
-    name: 'Restaurants',
-    lattitude: '8.7228',
-    longitude: '77.728',
-    viewpage: 'viewallshop',
-    searchterm: 'biry',
-  };
 
   it.each<[number, string | null, 'all' | 'handover' | 'none']>([
     [1, 'restaurantdisplay', 'all'],
@@ -284,7 +276,7 @@ describe('a shop tap', () => {
     const handover = { pagename: 'productdisplay', details };
     expect(target).toEqual({
       page,
-      queryParams: keys === 'all' ? { ...handover, ...context } : handover,
+      queryParams: keys === 'all' ? { ...handover, ...FROM_LIST } : handover,
     });
   });
 
@@ -328,17 +320,7 @@ describe('the product page back steps', () => {
       FROM_LIST,
       2,
       false,
-      {
-        page: 'meatvegdisplay',
-        queryParams: {
-          viewkey: '0',
-          name: 'Restaurants',
-          lattitude: '8.7228',
-          longitude: '77.728',
-          viewpage: 'viewallshop',
-          searchterm: 'biry',
-        },
-      },
+      { page: 'meatvegdisplay', queryParams: FROM_LIST },
       '',
     ],
     ['from a menu', '', fromMenu, 1, false, { page: 'restaurantdisplay' }, ''],
@@ -402,14 +384,8 @@ describe('the product page back steps', () => {
 });
 
 describe('the restaurant product page back steps', () => {
+  const { searchterm, ...listKeys } = FROM_LIST;
   const fromList = listContextOf({ ...FROM_LIST, searchterm: undefined });
-  const listKeys = {
-    viewkey: '0',
-    name: 'Restaurants',
-    lattitude: '8.7228',
-    longitude: '77.728',
-    viewpage: 'viewallshop',
-  };
 
   it.each<[string, string | null, ListContext, unknown, boolean, object | null, string, boolean]>([
     ['home, back button', 'home', NO_CONTEXT, 1, false, { page: 'usertab' }, 'home', false],

@@ -16,6 +16,7 @@ import {
   signedInUserDetails,
   tokenReports,
 } from './login.logic';
+import { HOME_LOCATION, SAVED_HOME } from '../../../testing/address-fixtures';
 
 describe('typing filters', () => {
   it.each([
@@ -193,32 +194,11 @@ describe('records built from the replies', () => {
     expect(tokenReports(7, ft, fterror, homeAddress)).toEqual({ token, error });
   });
 
-  it('maps a near address into the delivery point and the header label', () => {
-    const reply = {
-      Address: '12, North Car Street',
-      StreetName: 'Palayamkottai',
-      DistrictName: 'Tirunelveli',
-      StateName: 'Tamil Nadu',
-      CountryName: 'India',
-      PinCode: '627002',
-      Latitude: 8.7139,
-      Longitude: 77.7567,
-      Name: 'Home',
-      FlatNo: '12',
-    };
-    expect(nearAddressRecords(reply)).toEqual({
-      home: {
-        Address: '12, North Car Street',
-        StreetName: 'Palayamkottai',
-        DistrictName: 'Tirunelveli',
-        StateName: 'Tamil Nadu',
-        CountryName: 'India',
-        PinCode: '627002',
-        DeliveryLatitude: 8.7139,
-        DeliveryLongitude: 77.7567,
-        AddressType: 'Home',
-      },
-      location: { Address: '12, North Car Street', AddressType: 'Home' },
+  it('maps a near address into the delivery point and the header label, without house details', () => {
+    const { FlatNo, Landmark, ...home } = HOME_LOCATION;
+    expect(nearAddressRecords(SAVED_HOME)).toEqual({
+      home,
+      location: { Address: SAVED_HOME.Address, AddressType: 'Home' },
     });
   });
 
@@ -355,17 +335,37 @@ describe('loginReturn', () => {
   });
 
   describe('store steps', () => {
-    it('moves a guest restaurant cart into the real keys, publishing its lines', () => {
-      expect(loginReturn({ ...base, ...restaurantGuest(1) }).steps).toEqual([
-        { op: 'set', key: 'cart', value: [line] },
-        { op: 'publish', lines: [line] },
-        { op: 'set', key: 'countitem', value: 1 },
-        { op: 'set', key: 'ShopDetails', value: shop(1) },
-        { op: 'remove', key: 'Tcart' },
-        { op: 'remove', key: 'Tcountitem' },
-        { op: 'remove', key: 'TShopDetails' },
-      ]);
-    });
+    it.each<[string, Partial<LoginReturnInput>, string, number, string, unknown, string[]]>([
+      [
+        'a guest restaurant cart, removing its three guest keys',
+        restaurantGuest(1),
+        'cart',
+        1,
+        'ShopDetails',
+        shop(1),
+        ['Tcart', 'Tcountitem', 'TShopDetails'],
+      ],
+      [
+        'a guest medical cart, removing all five guest keys',
+        medicalGuest(3),
+        'Medicalcart',
+        2,
+        'MedicalShopDetails',
+        shop(3),
+        ['Tcart', 'Tcountitem', 'TShopDetails', 'TMedicalcart', 'TMedicalShopDetails'],
+      ],
+    ])(
+      'moves %s into the real keys, publishing its lines',
+      (_case, guest, cartKey, count, shopKey, shopValue, removed) => {
+        expect(loginReturn({ ...base, ...guest }).steps).toEqual([
+          { op: 'set', key: cartKey, value: [line] },
+          { op: 'publish', lines: [line] },
+          { op: 'set', key: 'countitem', value: count },
+          { op: 'set', key: shopKey, value: shopValue },
+          ...removed.map((key) => ({ op: 'remove', key })),
+        ]);
+      },
+    );
 
     it('with both guest carts moves only the restaurant one, leaving the medical keys', () => {
       const steps = loginReturn({ ...base, ...medicalGuest(3), ...restaurantGuest(1) }).steps;
@@ -373,20 +373,6 @@ describe('loginReturn', () => {
       expect(touched).not.toContain('TMedicalcart');
       expect(touched).not.toContain('TMedicalShopDetails');
       expect(touched).not.toContain('Medicalcart');
-    });
-
-    it('moves a guest medical cart and removes all five guest keys', () => {
-      expect(loginReturn({ ...base, ...medicalGuest(3) }).steps).toEqual([
-        { op: 'set', key: 'Medicalcart', value: [line] },
-        { op: 'publish', lines: [line] },
-        { op: 'set', key: 'countitem', value: 2 },
-        { op: 'set', key: 'MedicalShopDetails', value: shop(3) },
-        { op: 'remove', key: 'Tcart' },
-        { op: 'remove', key: 'Tcountitem' },
-        { op: 'remove', key: 'TShopDetails' },
-        { op: 'remove', key: 'TMedicalcart' },
-        { op: 'remove', key: 'TMedicalShopDetails' },
-      ]);
     });
 
     it('moves a guest cart parked without its shop and opens the shell', () => {
