@@ -61,6 +61,18 @@ export interface RestaurantShopSnapshot {
   [field: string]: unknown;
 }
 
+/** A snapshot's charge fields, empty until the cart asks for its bill. */
+export const NO_CHARGES = {
+  ConvenientCharge: '',
+  ConvenientChargeRange: '',
+  DeliveryChargeCustomer: '',
+  DeliveryChargeKM: '',
+  DeliveryChargeOneKM: '',
+  Distance: '',
+  PackingCharge: '',
+  PackingChargeType: '',
+} as const;
+
 /** Ids compared by value (7 is "7"). */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && String(a) === String(b);
@@ -84,14 +96,7 @@ const count = (value: unknown): number => {
 export function snapshotOf(shop: ShopDetailsRecord, maximumtime = 0): RestaurantShopSnapshot {
   const unrated = isUnrated(shop.ShopRating);
   return {
-    ConvenientCharge: '',
-    ConvenientChargeRange: '',
-    DeliveryChargeCustomer: '',
-    DeliveryChargeKM: '',
-    DeliveryChargeOneKM: '',
-    Distance: '',
-    PackingCharge: '',
-    PackingChargeType: '',
+    ...NO_CHARGES,
     ShopAddress: shop.ShopAddress,
     ShopId: shop.ShopId,
     ShopImagePath: shop.ShopImagePath,

@@ -3,7 +3,11 @@
 import Big from 'big.js';
 import type { MedicalCartLine, SelectedShop } from '../../../core/store-records';
 import { decimal } from '../../../shared/checkout/amounts';
-import type { CartLine, RestaurantShopSnapshot } from '../../carts/restaurant-cart.lines';
+import {
+  type CartLine,
+  NO_CHARGES,
+  type RestaurantShopSnapshot,
+} from '../../carts/restaurant-cart.lines';
 
 export { limitMessage, OFFER_USED_UP } from '../../carts/restaurant-cart.lines';
 
@@ -113,14 +117,7 @@ export function snapshotFromOrder(
   shopType: CartKind['shopType'],
 ): RestaurantShopSnapshot {
   return {
-    ConvenientCharge: '',
-    ConvenientChargeRange: '',
-    DeliveryChargeCustomer: '',
-    DeliveryChargeKM: '',
-    DeliveryChargeOneKM: '',
-    Distance: '',
-    PackingCharge: '',
-    PackingChargeType: '',
+    ...NO_CHARGES,
     ShopAddress: details.ShopAddress ?? '',
     ShopId: details.ShopId ?? '',
     ShopImagePath: details.ShopImagePath ?? '',

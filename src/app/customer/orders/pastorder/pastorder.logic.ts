@@ -132,16 +132,17 @@ export interface PaymentLine {
   amount: string;
 }
 
+/** Both cards show an online payment alike: "Online Payment - Success" with `ntot`. */
+const onlinePayment = (order: CustomerOrder): PaymentLine => ({
+  label: 'Online Payment - ',
+  state: 'Success',
+  tone: 'green',
+  amount: rupees(order.ntot),
+});
+
 export function livePayment(order: CustomerOrder): PaymentLine | null {
   if (isRide(order)) return null;
-  if (order.paymod === ONLINE_PAYMENT) {
-    return {
-      label: 'Online Payment - ',
-      state: 'Success',
-      tone: 'green',
-      amount: rupees(order.ntot),
-    };
-  }
+  if (order.paymod === ONLINE_PAYMENT) return onlinePayment(order);
   if (order.paymod === CASH_ON_HAND) {
     return { label: null, state: null, tone: null, amount: amountAfterDeduction(order) };
   }
@@ -149,14 +150,7 @@ export function livePayment(order: CustomerOrder): PaymentLine | null {
 }
 
 export function pastPayment(order: CustomerOrder): PaymentLine | null {
-  if (order.paymod === ONLINE_PAYMENT) {
-    return {
-      label: 'Online Payment - ',
-      state: 'Success',
-      tone: 'green',
-      amount: rupees(order.ntot),
-    };
-  }
+  if (order.paymod === ONLINE_PAYMENT) return onlinePayment(order);
   if (order.paymod === CASH_ON_HAND) {
     const paid = num(order.stt) === OrderStatus.Delivered;
     return {
