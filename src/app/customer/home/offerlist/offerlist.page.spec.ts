@@ -115,6 +115,25 @@ describe('OfferlistPage', () => {
     expect(el().querySelectorAll('.placeholder-item')).toHaveLength(6);
   });
 
+  it("another ticket shows none of the first ticket's shops while its own load", async () => {
+    const page = await create();
+    page.offerid(301);
+    await settle();
+    expect(el().querySelectorAll('.offer-shop')).toHaveLength(1);
+    page.goBack();
+    await settle();
+
+    const pending = new Subject<unknown>();
+    service['GetOfferList'].mockReturnValue(pending);
+    page.offerid(302);
+    await settle();
+    expect(el().querySelectorAll('.offer-shop')).toHaveLength(0);
+    expect(el().querySelectorAll('.placeholder-item')).toHaveLength(6);
+    pending.next({ list: [{ ...SHOPS[0], ShopId: 5029, ShopName: 'Fresh Meat & Veggies' }] });
+    await settle();
+    expect(el().querySelector('.offer-shop-name')?.textContent).toBe('Fresh Meat & Veggies');
+  });
+
   it('a failed GetOfferList shows the alert and brings the offers back', async () => {
     service['GetOfferList'].mockReturnValue(throwError(() => '0'));
     const page = await create();

@@ -83,8 +83,9 @@ export class OfferlistPage {
       });
   }
 
-  /** The shops of one offer. */
+  /** The shops of one offer; those of an offer opened before are gone while they load. */
   offerid(id: Id): void {
+    this.shops.set([]);
     this.loaded.set(false);
     this.pagecount.set(SHOPS_VIEW);
     this.userservice.GetOfferList<OfferShop>(id).subscribe({
