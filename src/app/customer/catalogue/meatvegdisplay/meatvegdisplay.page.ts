@@ -57,7 +57,6 @@ export class MeatvegdisplayPage extends MenuCartPage {
   };
 
   private loaded = false;
-  private readonly ownTexts = new WeakMap<MenuProduct, ItemTexts>();
 
   constructor() {
     super();
@@ -119,13 +118,8 @@ export class MeatvegdisplayPage extends MenuCartPage {
     return section?.querySelector<HTMLElement>('.block') ?? null;
   }
 
-  override itemTexts(item: MenuProduct): ItemTexts {
-    let texts = this.ownTexts.get(item);
-    if (!texts) {
-      texts = meatvegItemTexts(item);
-      this.ownTexts.set(item, texts);
-    }
-    return texts;
+  protected override textsOf(item: MenuProduct): ItemTexts {
+    return meatvegItemTexts(item);
   }
 
   override barText(): string {

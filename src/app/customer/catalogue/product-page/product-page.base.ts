@@ -1,6 +1,8 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import type { ProductPage } from '../../../core/customer-operations.models';
 import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
@@ -61,6 +63,18 @@ export abstract class ProductPageBase {
     if (!address || typeof address !== 'object') return false;
     this.point = { latitude: address.DeliveryLatitude, longitude: address.DeliveryLongitude };
     return true;
+  }
+
+  /** The product's page near a delivery point. */
+  protected productNear(
+    id: number | string,
+    point: { latitude: unknown; longitude: unknown },
+  ): Observable<ProductPage> {
+    return this.userservice.Productdetails(
+      id,
+      point.latitude as number | string,
+      point.longitude as number | string,
+    );
   }
 
   /** The header's address and address type, when "Location" is stored. */

@@ -75,21 +75,15 @@ export class ProductdisplayPage extends ProductPageBase implements OnDestroy {
     const id = productIdOf(params['productdetails']);
     if (id === null || this.point === null) return;
     const request = ++this.requests;
-    this.userservice
-      .Productdetails(
-        id,
-        this.point.latitude as number | string,
-        this.point.longitude as number | string,
-      )
-      .subscribe({
-        next: (reply) => {
-          if (request !== this.requests) return;
-          if (!reply || typeof reply !== 'object') return;
-          this.ProductDetails = reply as ProductDetails;
-          this.Productlistbyid();
-        },
-        error: () => undefined,
-      });
+    this.productNear(id, this.point).subscribe({
+      next: (reply) => {
+        if (request !== this.requests) return;
+        if (!reply || typeof reply !== 'object') return;
+        this.ProductDetails = reply as ProductDetails;
+        this.Productlistbyid();
+      },
+      error: () => undefined,
+    });
   }
 
   /** Shows the kept reply: only its pictures and rows, none of an earlier product's. */

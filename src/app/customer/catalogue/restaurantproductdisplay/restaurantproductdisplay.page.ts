@@ -70,21 +70,15 @@ export class RestaurantproductdisplayPage extends ProductPageBase {
       return;
     }
     if (!known || this.point === null) return;
-    this.userservice
-      .Productdetails(
-        id,
-        this.point.latitude as number | string,
-        this.point.longitude as number | string,
-      )
-      .subscribe({
-        next: (reply) => {
-          if (!reply || typeof reply !== 'object') return;
-          const details = reply as ProductDetails;
-          this.productCategory.set(details.ShopCategoryId);
-          this.showProduct(details);
-        },
-        error: () => undefined,
-      });
+    this.productNear(id, this.point).subscribe({
+      next: (reply) => {
+        if (!reply || typeof reply !== 'object') return;
+        const details = reply as ProductDetails;
+        this.productCategory.set(details.ShopCategoryId);
+        this.showProduct(details);
+      },
+      error: () => undefined,
+    });
   }
 
   swipeRightEvent(): void {

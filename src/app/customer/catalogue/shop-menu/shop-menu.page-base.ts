@@ -290,13 +290,18 @@ export abstract class ShopMenuPage implements OnDestroy {
     return this.store.set(key, value).catch(() => undefined);
   }
 
+  /** An item row's texts, worked out once per item. */
   itemTexts(item: MenuProduct): ItemTexts {
     let texts = this.texts.get(item);
     if (!texts) {
-      texts = itemTexts(item);
+      texts = this.textsOf(item);
       this.texts.set(item, texts);
     }
     return texts;
+  }
+
+  protected textsOf(item: MenuProduct): ItemTexts {
+    return itemTexts(item);
   }
 
   // ---- Load order ----
