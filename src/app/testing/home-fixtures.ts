@@ -6,20 +6,12 @@ import { AppAdapter } from '../core/platform/app.adapter';
 import { GeolocationAdapter } from '../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../core/platform/maps.adapter';
 import { DeviceUpkeep } from '../shared/device-upkeep';
+import { HOME_LOCATION } from './address-fixtures';
 import { doubleOf, provideDouble } from './page-bed';
 
-/** A stored delivery point. */
-export const HOME = {
-  Address: '12, North Car Street, Palayamkottai',
-  StreetName: 'Palayamkottai',
-  DistrictName: 'Tirunelveli',
-  StateName: 'Tamil Nadu',
-  CountryName: 'India',
-  PinCode: '627002',
-  DeliveryLatitude: 8.7139,
-  DeliveryLongitude: 77.7567,
-  AddressType: 'Home',
-};
+const { FlatNo: _flatNo, Landmark: _landmark, ...home } = HOME_LOCATION;
+/** A stored delivery point: "Home" without its house details. */
+export const HOME = home;
 
 /** A stored signed-in customer ("userdetails"). */
 export const CUSTOMER = [{ CustomerId: 101, CustomerPhonenumber: '9876500101' }];

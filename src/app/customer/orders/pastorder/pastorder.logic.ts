@@ -254,15 +254,10 @@ export function unwrapDate(date: unknown): unknown {
 const stillWrapped = (order: CustomerOrder): boolean =>
   typeof order.date === 'string' && order.date.includes('(');
 
-/** A live order as loaded: date unwrapped, panels closed, tip fields reset. */
+/** A live order as loaded: as a past one, and its tip fields reset. */
 export function prepareLive(order: CustomerOrder): ListedOrder {
   return {
-    ...order,
-    date: unwrapDate(order.date) as string,
-    ishidden: true,
-    showtax: false,
-    showshopcharges: false,
-    showothercharges: false,
+    ...preparePast(order),
     txttips: false,
     TipsAmt: 0,
     orginalnetamt: order.ntot,
