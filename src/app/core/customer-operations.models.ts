@@ -1,4 +1,4 @@
-import { PageInfo, PagedReply } from './user.models';
+import { AddressText, PageInfo, PagedReply } from './user.models';
 
 /** An id as pages hold it: a number, or its text from storage or a route. */
 export type Id = number | string;
@@ -19,13 +19,7 @@ export type FalseValue = false | 0 | '' | null;
 export type BuiltRecord = object;
 
 /** A saved address near a point, as GetCustomerNearAddress answers it. */
-export interface NearAddress {
-  Address: string;
-  StreetName: string;
-  DistrictName: string;
-  StateName: string;
-  CountryName: string;
-  PinCode: string;
+export interface NearAddress extends AddressText {
   Latitude: number | string;
   Longitude: number | string;
   Name: string;

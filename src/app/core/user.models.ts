@@ -4,14 +4,18 @@ export interface LocationLabel {
   AddressType: string;
 }
 
-/** The chosen delivery point, stored under "home_Address". */
-export interface DeliveryLocation {
+/** An address text with its parts. */
+export interface AddressText {
   Address: string;
   StreetName: string;
   DistrictName: string;
   StateName: string;
   CountryName: string;
   PinCode: string;
+}
+
+/** The chosen delivery point, stored under "home_Address". */
+export interface DeliveryLocation extends AddressText {
   DeliveryLatitude: number | string;
   DeliveryLongitude: number | string;
   FlatNo?: string;

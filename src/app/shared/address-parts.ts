@@ -1,4 +1,5 @@
 import type { AddressComponent } from '../core/platform/maps.adapter';
+import type { AddressText } from '../core/user.models';
 
 /** The address parts that a geocoder result fills. */
 export interface AddressParts {
@@ -36,14 +37,7 @@ export function applyAddressParts<T extends AddressParts>(
 }
 
 /** An address text with its parts, as a geocoding of a point gives it. */
-export interface GeocodedAddress {
-  Address: string;
-  StreetName: string;
-  DistrictName: string;
-  StateName: string;
-  CountryName: string;
-  PinCode: string;
-}
+export type GeocodedAddress = AddressText;
 
 /**
  * The address of a geocoder result with its parts (by the app's one mapping); a part that no
