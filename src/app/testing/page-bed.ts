@@ -124,6 +124,10 @@ const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 /** One turn of the event loop: every promise that is already due runs first. */
 export const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 
+/** The next animation frame (work a page put off until its first frame is drawn runs after it). */
+export const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /**
  * Lets the work a step started finish: stored reads and writes, replies that are already there,
  * the promises behind them and the page's rendering (`turns` turns of the event loop, each
@@ -253,9 +257,13 @@ export class PageBed {
     return opened;
   }
 
-  /** Creates and enters the page, then lets its entry steps and rendering settle. */
+  /**
+   * Creates and enters the page, then lets its entry steps and rendering settle (after its first
+   * frame, for a page that puts its steps off until then).
+   */
   async show<T extends { ionViewWillEnter?(): unknown }>(component: Type<T>): Promise<T> {
     const { page } = this.enter(component);
+    await nextFrame();
     await this.settle();
     return page;
   }

@@ -142,12 +142,38 @@ describe('HomenewPage', () => {
   });
 
   describe('without a stored delivery point', () => {
-    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    beforeEach(() =>
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      }),
+    );
 
+    /** Enters the tab and draws its first frame, after which its entry steps start. */
     async function showWithClock(): Promise<void> {
       bed.enter(HomenewPage);
-      await vi.advanceTimersByTimeAsync(0);
+      vi.advanceTimersToNextFrame();
+      // The faked clock puts a timer set during a tick 1 ms on.
+      await vi.advanceTimersByTimeAsync(1);
     }
+
+    it('asks nothing until the tab has drawn its first frame, nor once it is gone before', async () => {
+      bed.enter(HomenewPage);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service['GetAllOffers']).not.toHaveBeenCalled();
+      expect(service['SpecialOfferImages']).not.toHaveBeenCalled();
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(service['GetAllOffers']).toHaveBeenCalledOnce();
+      expect(service['SpecialOfferImages']).toHaveBeenCalledOnce();
+
+      bed.fixture?.destroy();
+      bed.enter(HomenewPage);
+      bed.fixture?.destroy();
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(LOCATE_DELAY_MS * 2);
+      expect(service['GetAllOffers']).toHaveBeenCalledOnce();
+      expect(service['SpecialOfferImages']).toHaveBeenCalledOnce();
+    });
 
     it('asks offers at 0, 0, then locates after 1000 ms and stores "Your Location"', async () => {
       await showWithClock();

@@ -13,6 +13,7 @@ import { StoreKey } from '../../../core/store-keys';
 import type { DeliveryLocation, DeliveryPoint } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
 import { APP_STORE_PAGE, openAppStorePage } from '../../../shared/app-store-page';
+import { afterNextPaint } from '../../../shared/after-paint';
 import { DeviceUpkeep } from '../../../shared/device-upkeep';
 import { openRoot } from '../../../shared/navigation';
 import { openOfferPopover } from '../offerpopover/offerpopover.opener';
@@ -72,6 +73,8 @@ export class HomenewPage implements OnDestroy {
   private readonly upkeep = inject(DeviceUpkeep);
   private readonly storePage = inject(APP_STORE_PAGE);
   private locateTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the entry steps of this showing while they wait for the tab's first frame. */
+  private cancelEntry = () => {};
 
   readonly images = IMAGES;
   readonly tiles = TILES;
@@ -114,9 +117,14 @@ export class HomenewPage implements OnDestroy {
       .subscribe((point) => this.deliveryPointChanged(point));
   }
 
+  /**
+   * The entry steps start once the frame that shows the tab is drawn: their stored reads and
+   * requests would otherwise hold that frame back.
+   */
   ionViewWillEnter(): void {
     this.shown = true;
-    this.enter();
+    this.cancelEntry();
+    this.cancelEntry = afterNextPaint(() => this.enter());
   }
 
   ionViewWillLeave(): void {
@@ -124,6 +132,7 @@ export class HomenewPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelEntry();
     clearTimeout(this.locateTimer);
   }
 
