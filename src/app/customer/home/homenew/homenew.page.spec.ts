@@ -141,20 +141,12 @@ describe('HomenewPage', () => {
     });
   });
 
-  describe('without a stored delivery point', () => {
+  describe('the first frame', () => {
     beforeEach(() =>
       vi.useFakeTimers({
         toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
       }),
     );
-
-    /** Enters the tab and draws its first frame, after which its entry steps start. */
-    async function showWithClock(): Promise<void> {
-      bed.enter(HomenewPage);
-      vi.advanceTimersToNextFrame();
-      // The faked clock puts a timer set during a tick 1 ms on.
-      await vi.advanceTimersByTimeAsync(1);
-    }
 
     it('asks nothing until the tab has drawn its first frame, nor once it is gone before', async () => {
       bed.enter(HomenewPage);
@@ -174,6 +166,33 @@ describe('HomenewPage', () => {
       expect(service['GetAllOffers']).toHaveBeenCalledOnce();
       expect(service['SpecialOfferImages']).toHaveBeenCalledOnce();
     });
+
+    it('asks the rain notice for the point held as the tab was shown', async () => {
+      bed.store.put({ home_Address: HOME });
+      bed.enter(HomenewPage);
+      // The shell copies the stored point while the tab's first frame is still to come.
+      service['usDeliveryLocation'] = { DeliveryLatitude: 8.75, DeliveryLongitude: 77.7 };
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(service['GetAllOffers']).toHaveBeenCalledOnce();
+      expect(service['CheckRainStatus']).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('without a stored delivery point', () => {
+    beforeEach(() =>
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      }),
+    );
+
+    /** Enters the tab and draws its first frame, after which its entry steps start. */
+    async function showWithClock(): Promise<void> {
+      bed.enter(HomenewPage);
+      vi.advanceTimersToNextFrame();
+      // The faked clock puts a timer set during a tick 1 ms on.
+      await vi.advanceTimersByTimeAsync(1);
+    }
 
     it('asks offers at 0, 0, then locates after 1000 ms and stores "Your Location"', async () => {
       await showWithClock();

@@ -119,12 +119,14 @@ export class HomenewPage implements OnDestroy {
 
   /**
    * The entry steps start once the frame that shows the tab is drawn: their stored reads and
-   * requests would otherwise hold that frame back.
+   * requests would otherwise hold that frame back. The rain notice is still asked for the point
+   * held as the tab is shown.
    */
   ionViewWillEnter(): void {
     this.shown = true;
+    const rain = rainPoint(this.userservice.usDeliveryLocation);
     this.cancelEntry();
-    this.cancelEntry = afterNextPaint(() => this.enter());
+    this.cancelEntry = afterNextPaint(() => this.enter(rain));
   }
 
   ionViewWillLeave(): void {
@@ -136,15 +138,18 @@ export class HomenewPage implements OnDestroy {
     clearTimeout(this.locateTimer);
   }
 
-  /** The entry steps, each started without waiting for the requests of the one before. */
-  enter(): void {
+  /**
+   * The entry steps, each started without waiting for the requests of the one before; `rain` is
+   * the held point to ask the rain notice for (by default the one held now).
+   */
+  enter(rain = rainPoint(this.userservice.usDeliveryLocation)): void {
     this.rimg.set(restaurantPicture(new Date().getHours(), Math.random()));
     void this.store.set(StoreKey.BannerSearch, '').catch(() => undefined);
     const home = readHomeAddress(this.location);
     void this.locationStep(home);
     void this.customerStep(home);
     loadSpecialOffer(this.userservice, this.offergif);
-    this.rainCheck();
+    this.rainCheck(rain);
   }
 
   // ---- Entry steps ----
@@ -187,8 +192,7 @@ export class HomenewPage implements OnDestroy {
    * The rain notice for the delivery point held by UserService as the tab is shown; nothing is
    * asked while it is still empty (the shell copies the stored point into it on its entry).
    */
-  private rainCheck(): void {
-    const point = rainPoint(this.userservice.usDeliveryLocation);
+  private rainCheck(point = rainPoint(this.userservice.usDeliveryLocation)): void {
     if (!point) return;
     const load = ++this.rainLoad;
     this.userservice.CheckRainStatus(point.lat, point.lng).subscribe({
