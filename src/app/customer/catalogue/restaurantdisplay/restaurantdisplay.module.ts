@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { ScreenRoutes } from '../../../shared/screen-routes';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { ListSkeleton } from '../../../shared/list-skeleton/list-skeleton.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
 import { MenuBlockDirective } from '../shop-menu/menu-window';
@@ -11,6 +12,7 @@ import { RestaurantdisplayPage } from './restaurantdisplay.page';
   declarations: [RestaurantdisplayPage],
   imports: [
     SharedModule,
+    ListSkeleton,
     LazyPictureDirective,
     MenuBlockDirective,
     RoleSwitchIcons,

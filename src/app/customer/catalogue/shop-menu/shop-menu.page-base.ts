@@ -158,7 +158,7 @@ export abstract class ShopMenuPage implements OnDestroy {
   readonly rupees = rupees;
   readonly isCustomisable = isCustomisable;
   readonly isOne = isOne;
-  readonly placeholders = [0, 1, 2, 3, 4, 5];
+  readonly placeholderWidths = ['70%', '40%', '55%'];
   /** The "Menu" button's icon. */
   readonly menuIcon: string = 'restaurant';
   /** The word after an unrated shop's review count. */

@@ -77,7 +77,7 @@ export class SearchPage implements OnDestroy {
   private latitude: Numeric | null = null;
   private longitude: Numeric | null = null;
 
-  readonly placeholderRows = [1, 2, 3, 4, 5, 6];
+  readonly placeholderWidths = ['70%', '50%', '35%'];
   readonly ratingLine = ratingLine;
   readonly vegMark = vegMark;
   readonly picture = resultPicture;
