@@ -153,6 +153,10 @@ describe('HomenewPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(service['GetAllOffers']).not.toHaveBeenCalled();
       expect(service['SpecialOfferImages']).not.toHaveBeenCalled();
+      // The first frame shows the restaurant tile's picture of the hour.
+      bed.fixture?.detectChanges();
+      const restaurant = button('Restaurant').querySelector('img') as HTMLImageElement;
+      expect(restaurant.src).toMatch(/\/(bf|vm|nvm|d)\.gif$/);
       vi.advanceTimersToNextFrame();
       await vi.advanceTimersByTimeAsync(1);
       expect(service['GetAllOffers']).toHaveBeenCalledOnce();

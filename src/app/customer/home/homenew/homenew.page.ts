@@ -119,11 +119,12 @@ export class HomenewPage implements OnDestroy {
 
   /**
    * The entry steps start once the frame that shows the tab is drawn: their stored reads and
-   * requests would otherwise hold that frame back. The rain notice is still asked for the point
-   * held as the tab is shown.
+   * requests would otherwise hold that frame back. That frame already shows this showing's
+   * restaurant picture, and the rain notice is still asked for the point held as it is shown.
    */
   ionViewWillEnter(): void {
     this.shown = true;
+    this.rimg.set(restaurantPicture(new Date().getHours(), Math.random()));
     const rain = rainPoint(this.userservice.usDeliveryLocation);
     this.cancelEntry();
     this.cancelEntry = afterNextPaint(() => this.enter(rain));
@@ -143,7 +144,6 @@ export class HomenewPage implements OnDestroy {
    * the held point to ask the rain notice for (by default the one held now).
    */
   enter(rain = rainPoint(this.userservice.usDeliveryLocation)): void {
-    this.rimg.set(restaurantPicture(new Date().getHours(), Math.random()));
     void this.store.set(StoreKey.BannerSearch, '').catch(() => undefined);
     const home = readHomeAddress(this.location);
     void this.locationStep(home);
