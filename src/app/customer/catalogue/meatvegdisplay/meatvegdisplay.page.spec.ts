@@ -120,6 +120,21 @@ describe('MeatvegdisplayPage', () => {
     expect(page.backcount).toBe(2);
   });
 
+  it('an item opens its product page with the item stored, but not the menu under "list"', async () => {
+    const page = await enter(CUSTOMER);
+    const before = bed.store.writes.length;
+    await page.GoProductpage(itemOf(page, 2));
+    expect(bed.store.json('ProductId')).toMatchObject({ id: 2, nm: 'Mutton Curry Cut' });
+    expect(bed.store.writes.slice(before)).toEqual([
+      'isToggleLike',
+      'isTogglePurchase',
+      'isToggle',
+      'ProductId',
+      'CurrentScrollPosition',
+    ]);
+    expect(bed.nav.navigateRoot).toHaveBeenLastCalledWith('productdisplay', expect.anything());
+  });
+
   it('a customer: the bar in rupees with two decimals; the " Veg " tap does nothing', async () => {
     const page = await enter(CUSTOMER);
     await page.addToCart(itemOf(page, 1));

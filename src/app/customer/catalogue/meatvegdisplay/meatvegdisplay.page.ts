@@ -5,7 +5,6 @@ import type { Id } from '../../../core/customer-operations.models';
 import { StoreKey } from '../../../core/store-keys';
 import { dialogLines, dialogText, type DialogText } from '../../../shared/dialog-text';
 import { openRoot } from '../../../shared/navigation';
-import { base64Json } from '../../../core/deep-link';
 import {
   cartCount,
   cartTotal,
@@ -57,6 +56,8 @@ export class MeatvegdisplayPage extends MenuCartPage {
   };
 
   private loaded = false;
+  /** The product page is not handed the menu's items. */
+  protected override readonly listForProductPage = false;
 
   constructor() {
     super();
@@ -141,22 +142,6 @@ export class MeatvegdisplayPage extends MenuCartPage {
     if (query.viewpage === 'viewallshop') return sent;
     const { searchterm: _searchterm, ...rest } = sent;
     return rest;
-  }
-
-  override async GoProductpage(item: MenuProduct): Promise<void> {
-    const offset = this.scrollOffset();
-    await Promise.all([
-      this.write(StoreKey.isToggleLike, this.isToggleLike),
-      this.write(StoreKey.isTogglePurchase, this.isTogglePurchase),
-      this.write(StoreKey.isToggle, this.isToggle),
-      this.write(StoreKey.ProductId, item),
-    ]);
-    await this.write(StoreKey.CurrentScrollPosition, await offset);
-    await openRoot(
-      this.nav,
-      'productdisplay',
-      this.productQuery(this.query(), base64Json(item.id)),
-    );
   }
 
   override async backPress(): Promise<void> {

@@ -729,6 +729,9 @@ export abstract class ShopMenuPage implements OnDestroy {
     };
   }
 
+  /** Whether an item's product page is handed the menu's items under "list". */
+  protected readonly listForProductPage: boolean = true;
+
   async GoProductpage(item: MenuProduct): Promise<void> {
     const offset = this.scrollOffset();
     await Promise.all([
@@ -736,7 +739,7 @@ export abstract class ShopMenuPage implements OnDestroy {
       this.write(StoreKey.isTogglePurchase, this.isTogglePurchase),
       this.write(StoreKey.isToggle, this.isToggle),
       this.write(StoreKey.ProductId, item),
-      this.write(StoreKey.list, this.shopitemlist()),
+      ...(this.listForProductPage ? [this.write(StoreKey.list, this.shopitemlist())] : []),
     ]);
     await this.write(StoreKey.CurrentScrollPosition, await offset);
     await openRoot(
