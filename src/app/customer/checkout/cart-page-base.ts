@@ -108,7 +108,6 @@ export abstract class CartPageBase<Line, AmountLine, Shop extends CartShop, Summ
 
   readonly defaultImage = '../assets/images/notavailable.png';
   readonly curr = '₹';
-  readonly placeholderRows = [0, 1, 2, 3, 4, 5];
 
   // ---- Views ----
   readonly shoh = signal(false);

@@ -19,6 +19,7 @@ import {
   remove,
 } from 'ionicons/icons';
 import { rupees } from '../../../shared/formats';
+import { CART_SECTIONS } from './cart-sections';
 
 /** A coupon of the shop's offer list as the coupons block shows it. */
 export interface CartCouponView {
@@ -468,8 +469,9 @@ export class CartCheckoutArea {
   }
 }
 
-/** Every shared block, for a cart page module's imports. */
+/** Every shared block and section, for a cart page module's imports. */
 export const CART_BLOCKS = [
+  ...CART_SECTIONS,
   CartCouponsBlock,
   CartBillBlock,
   CartTipsBlock,
