@@ -42,6 +42,7 @@ import {
   type ChainAddress,
   type ChainStop,
   checkoutArea,
+  customerStep,
   isEmptyReply,
   NO_BILLING_CHARGE,
   NO_PAYMENT_MODE,
@@ -83,7 +84,12 @@ export interface CouponAppliedAlert {
  * `Summary` the charge summary stored at checkout.
  */
 @Directive()
-export abstract class CartPageBase<Line, AmountLine, Shop extends CartShop, Summary extends BillSummary> {
+export abstract class CartPageBase<
+  Line,
+  AmountLine,
+  Shop extends CartShop,
+  Summary extends BillSummary,
+> {
   protected readonly userservice = inject(UserService);
   protected readonly store = inject(DeviceStore);
   protected readonly nav = inject(NavController);
@@ -101,6 +107,10 @@ export abstract class CartPageBase<Line, AmountLine, Shop extends CartShop, Summ
   protected abstract readonly lineRules: LineRules<AmountLine>;
   /** The first charge setting the cart requires that is missing. */
   protected abstract readonly settingsStop: (settings: ChargeSettings) => ChainStop | null;
+  /** The stored delivery point as the chain takes it, or the cart's stop. */
+  protected abstract readonly addressStep: (
+    stored: unknown,
+  ) => { stop: ChainStop } | { address: ChainAddress };
   protected abstract readonly couponAlert: CouponAppliedAlert;
   /** Whether a tap outside closes the order-placed alert. */
   protected abstract readonly successBackdropDismiss: boolean;
@@ -280,6 +290,36 @@ export abstract class CartPageBase<Line, AmountLine, Shop extends CartShop, Summ
 
   // ---- Chain steps both carts run alike ----
 
+  /**
+   * Steps 1 and 2: the stored customer (a guest sees the empty cart) and the stored delivery
+   * point; false when the chain ends here.
+   */
+  protected async customerAndAddressSteps(): Promise<boolean> {
+    const customer = customerStep(await this.store.read(StoreKey.userdetails));
+    if (customer.kind === 'guest') {
+      void this.showEmpty();
+      return false;
+    }
+    if (customer.kind === 'stop') {
+      await this.presentAlert(customer.stop);
+      return false;
+    }
+    ({
+      CustomerId: this.CustomerId,
+      CustomerName: this.CustomerName,
+      PhoneNumber: this.PhoneNumber,
+    } = customer.customer);
+    this.summary.CustomerName = this.CustomerName;
+
+    const address = this.addressStep(await this.store.read(StoreKey.home_Address));
+    if ('stop' in address) {
+      await this.presentAlert(address.stop);
+      return false;
+    }
+    this.takeAddress(address.address);
+    return true;
+  }
+
   protected takeAddress(address: ChainAddress): void {
     this.DeliveryAddress.set(address.DeliveryAddress);
     this.AddressType.set(address.AddressType);
@@ -322,7 +362,9 @@ export abstract class CartPageBase<Line, AmountLine, Shop extends CartShop, Summ
 
   /** The shop's free-product offer of this run, or none. */
   protected async freeOfferStep(shopId: Id): Promise<void> {
-    const free = await firstValueFrom(this.userservice.GetProductFreeOffer(shopId, this.CustomerId));
+    const free = await firstValueFrom(
+      this.userservice.GetProductFreeOffer(shopId, this.CustomerId),
+    );
     const offer = free?.offer ?? null;
     this.freeOffer = offer ? (offer as unknown as FreeProductOffer) : null;
     this.isOfferFree.set(offer !== null);

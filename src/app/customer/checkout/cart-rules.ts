@@ -1,7 +1,11 @@
 // What the two carts' pages share: the chain's stop alerts and small reply checks, the update
 // alert's message, the checkout area's rule, the payment types and the order number.
-import type { Id } from '../../core/customer-operations.models';
+import type { CartCheckReply, Id } from '../../core/customer-operations.models';
 import { storedUser } from '../../core/customer-session';
+import {
+  type ChargeFields,
+  onlinePaymentRecord as paymentRecord,
+} from '../../shared/checkout/payment-record';
 import { dialogJoin, dialogMarkup, dialogText, type DialogText } from '../../shared/dialog-text';
 
 export const UNSERVICEABLE_SUBHEADER = 'Currently unservicecable. please try again later';
@@ -15,6 +19,12 @@ export interface ChainStop {
 export const errorCodeText = (code: string): string => 'ERROR CODE:' + code;
 
 export const isNull = (value: unknown): boolean => value === null || value === undefined;
+
+/** A value as a number; 0 for what is not a finite number. */
+export const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
 
 /** The first field of `checks` (field, header) that is null in `record`, as a stop with `code`. */
 export function firstMissing(
@@ -102,6 +112,136 @@ export function deliveryAddressStep(
   };
 }
 
+// ---- Step 3: the cart's shop ----
+
+/** A field check of the stored shop: the field and the alert's header when it is null. */
+export type FieldCheck = readonly [string, string];
+
+/** The shop fields both carts show, as the chain keeps them. */
+export interface ChainShopCard {
+  ShopName: string;
+  shopimagepath: string;
+  shopaddress: string;
+  shoplat: number | string;
+  shoplong: number | string;
+  Review: unknown;
+  ShopRating: unknown;
+  Time: unknown;
+  ShopId: Id;
+  ShopCategoryId: unknown;
+}
+
+/**
+ * The first stored shop snapshot, checked field by field (the cart's own `checks` come after the
+ * rating and before the time), with the fields both carts show.
+ */
+export function shopSnapshotStep(
+  stored: unknown,
+  checks: readonly FieldCheck[] = [],
+): { stop: ChainStop } | { first: Record<string, unknown>; shop: ChainShopCard } {
+  const first = Array.isArray(stored)
+    ? (stored[0] as Record<string, unknown> | undefined)
+    : undefined;
+  if (!first || typeof first !== 'object') {
+    return { stop: { header: 'storage error', code: 'SGMSSTP3SD' } };
+  }
+  const stop = firstMissing(
+    first,
+    [
+      ['ShopName', 'empty shop name'],
+      ['ShopImagePath', 'empty shop image'],
+      ['ShopAddress', 'empty shop address'],
+      ['ShopLattitude', 'empty shop latitude'],
+      ['ShopLongitude', 'empty shop longitude'],
+      ['ShopReview', 'empty review'],
+      ['ShopRating', 'empty rating'],
+      ...checks,
+      ['Time', 'empty time'],
+    ],
+    'DTMSSTP3SD',
+  );
+  if (stop) return { stop };
+  return {
+    first,
+    shop: {
+      ShopName: String(first['ShopName']),
+      shopimagepath: String(first['ShopImagePath']),
+      shopaddress: String(first['ShopAddress']),
+      shoplat: first['ShopLattitude'] as number | string,
+      shoplong: first['ShopLongitude'] as number | string,
+      Review: first['ShopReview'],
+      ShopRating: first['ShopRating'],
+      Time: first['Time'],
+      ShopId: first['ShopId'] as Id,
+      ShopCategoryId: first['ShopCategoryId'],
+    },
+  };
+}
+
+// ---- Step 4: the lines against the server ----
+
+/** Sizes and weights of the lines under their `size` and `weight` fields, each line once. */
+export function linesSizeAndWeight(
+  lines: readonly object[],
+  size: string,
+  weight: string,
+): { totalsize: number; totalweight: number } {
+  let totalsize = 0;
+  let totalweight = 0;
+  for (const line of lines as readonly Record<string, unknown>[]) {
+    totalsize += num(line[size]);
+    totalweight += num(line[weight]);
+  }
+  return { totalsize, totalweight };
+}
+
+/** The ids of the products the old-cart check reported inactive. */
+export function inactiveIds(reply: CartCheckReply | null | undefined): string[] {
+  const items = Array.isArray(reply?.ProductListItems) ? reply.ProductListItems : [];
+  return items.filter((item) => Number(item?.IsActive) === 0).map((item) => String(item.Id));
+}
+
+/**
+ * The lines without the inactive products (found by `id`), and the dropped lines' `name`s each
+ * followed by ", ".
+ */
+export function withoutInactive<L extends object>(
+  lines: readonly L[],
+  inactive: readonly string[],
+  id: (line: L) => unknown,
+  name: (line: L) => unknown,
+): { lines: L[]; names: string } {
+  const gone = new Set(inactive);
+  let names = '';
+  const kept: L[] = [];
+  for (const line of lines) {
+    if (gone.has(String(id(line)))) names += String(name(line)) + ', ';
+    else kept.push(line);
+  }
+  return { lines: kept, names };
+}
+
+// ---- Step 8: charge settings ----
+
+/** The first charge setting that is null: the five both carts need, then the cart's own. */
+export function settingsStop(
+  settings: object,
+  checks: readonly FieldCheck[] = [],
+): ChainStop | null {
+  return firstMissing(
+    settings as Record<string, unknown>,
+    [
+      ['ConvenientChargeRange', 'empty ConvenientChargeRange'],
+      ['ConvenientChargePrice', 'empty ConvenientChargePrice'],
+      ['DeliveryChargeCustomer', 'empty DeliveryChargeCustomer'],
+      ['PackagingChargeType', 'empty PackagingChargeType'],
+      ['PackagingCharge', 'empty PackagingCharge'],
+      ...checks,
+    ],
+    'DTMSSTP6GBC',
+  );
+}
+
 export const NO_PAYMENT_MODE: ChainStop = {
   header: 'Empty GetPaymentMode',
   code: 'APIDTMSSTP8GPM',
@@ -187,6 +327,49 @@ export function newOrderNumber(
     const value = random(buffer)[0];
     if (value < limit) return (value % MAX_ORDER_NUMBER) + 1;
   }
+}
+
+/** What a cart knows of an order paid through the gateway. */
+export interface CartPaymentFacts {
+  Address: string;
+  CustomerId: Id;
+  CustomerName: string;
+  ShopId: unknown;
+  ShopName: unknown;
+  OrderNo: number | string;
+  OrderId: Id;
+  /** The items total. */
+  OriginalAmount: number | string;
+  offerAmount: unknown;
+  offerId: unknown;
+  TipsAmount: number;
+  WalletAmount: string;
+  summary: ChargeFields;
+}
+
+/** The online payment record of a cart's order: the gateway's payment id, for `toPay`. */
+export function cartOnlineRecord(
+  facts: CartPaymentFacts,
+  toPay: unknown,
+  paymentId: string,
+): Record<string, unknown> {
+  return paymentRecord({
+    Address: facts.Address,
+    toPay: Number(toPay),
+    charges: facts.summary,
+    CustomerId: facts.CustomerId,
+    CustomerName: facts.CustomerName,
+    offerAmount: facts.offerAmount,
+    offerId: facts.offerId,
+    OrderNo: facts.OrderNo,
+    OrderId: facts.OrderId,
+    itemsTotal: Number(facts.OriginalAmount),
+    ReferenceCode: paymentId,
+    ShopId: facts.ShopId as Id,
+    ShopName: String(facts.ShopName ?? ''),
+    walletText: facts.WalletAmount,
+    tips: facts.TipsAmount,
+  });
 }
 
 /**

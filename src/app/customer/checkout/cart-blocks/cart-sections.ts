@@ -504,8 +504,8 @@ export class CartReferralBlock {
       <ul>
         <li>Review your order and delivery address details to avoid cancellations.</li>
         <li>
-          Cancellation refund is subject to the shop's approval only , otherwise you will be
-          charged 100% cancellation fee.
+          Cancellation refund is subject to the shop's approval only , otherwise you will be charged
+          100% cancellation fee.
         </li>
         <li>
           These Representative Rates are shown for pleasing to users. To view correct bill splitup

@@ -2,16 +2,26 @@
 // charge settings, the refresh of the lines against the server, and the order, stock-check and
 // payment bodies of checkout. Plain functions, no framework.
 import type {
-  CartCheckReply,
   Id,
   LatestPriceReply,
   StockCheckBody,
 } from '../../../core/customer-operations.models';
-import type { MedicalCartLine, ShopSnapshot } from '../../../core/store-records';
+import type { MedicalCartLine } from '../../../core/store-records';
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
-import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/checkout/payment-record';
-import { CASH, deliveryAddressStep, firstMissing, isNull, type ChainAddress, type ChainStop } from '../cart-rules';
+import {
+  CASH,
+  cartOnlineRecord,
+  deliveryAddressStep,
+  isNull,
+  linesSizeAndWeight,
+  num,
+  settingsStop,
+  shopSnapshotStep,
+  withoutInactive,
+  type ChainAddress,
+  type ChainStop,
+} from '../cart-rules';
 
 export {
   UNSERVICEABLE_SUBHEADER,
@@ -63,101 +73,37 @@ export interface ChainShop {
 }
 
 export function shopStep(stored: unknown): { stop: ChainStop } | { shop: ChainShop } {
-  const first = Array.isArray(stored) ? (stored[0] as ShopSnapshot | undefined) : undefined;
-  if (!first || typeof first !== 'object') {
-    return { stop: { header: 'storage error', code: 'SGMSSTP3SD' } };
-  }
-  const stop = firstMissing(
-    first,
-    [
-      ['ShopName', 'empty shop name'],
-      ['ShopImagePath', 'empty shop image'],
-      ['ShopAddress', 'empty shop address'],
-      ['ShopLattitude', 'empty shop latitude'],
-      ['ShopLongitude', 'empty shop longitude'],
-      ['ShopReview', 'empty review'],
-      ['ShopRating', 'empty rating'],
-      ['ShopType', 'empty shop type'],
-      ['Time', 'empty time'],
-    ],
-    'DTMSSTP3SD',
-  );
-  if (stop) return { stop };
-  return {
-    shop: {
-      ShopName: String(first['ShopName']),
-      shopimagepath: String(first['ShopImagePath']),
-      shopaddress: String(first['ShopAddress']),
-      shoplat: first['ShopLattitude'] as number | string,
-      shoplong: first['ShopLongitude'] as number | string,
-      Review: first['ShopReview'],
-      ShopRating: first['ShopRating'],
-      ShopType: first['ShopType'],
-      Time: first['Time'],
-      ShopId: first['ShopId'] as Id,
-      ShopCategoryId: first['ShopCategoryId'],
-    },
-  };
+  const step = shopSnapshotStep(stored, [['ShopType', 'empty shop type']]);
+  if ('stop' in step) return step;
+  return { shop: { ...step.shop, ShopType: step.first['ShopType'] } };
 }
 
 // ---- Step 7 and 8: payment modes, charge settings ----
 
 /** The first tested charge setting that is null. */
-export function chargeSettingsStop(settings: ChargeSettings): ChainStop | null {
-  return firstMissing(
-    settings as unknown as Record<string, unknown>,
-    [
-      ['ConvenientChargeRange', 'empty ConvenientChargeRange'],
-      ['ConvenientChargePrice', 'empty ConvenientChargePrice'],
-      ['DeliveryChargeCustomer', 'empty DeliveryChargeCustomer'],
-      ['PackagingChargeType', 'empty PackagingChargeType'],
-      ['PackagingCharge', 'empty PackagingCharge'],
-    ],
-    'DTMSSTP6GBC',
-  );
-}
+export const chargeSettingsStop = (settings: ChargeSettings): ChainStop | null =>
+  settingsStop(settings);
 
 // ---- Step 4: the refresh of the lines ----
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** Sizes and weights of the lines, for the charges request. */
-export function sizeAndWeight(lines: readonly MedicalCartLine[]): {
-  totalsize: number;
-  totalweight: number;
-} {
-  let totalsize = 0;
-  let totalweight = 0;
-  for (const line of lines) {
-    totalsize += num(line['Size']);
-    totalweight += num(line['Weight']);
-  }
-  return { totalsize, totalweight };
-}
+export const sizeAndWeight = (
+  lines: readonly MedicalCartLine[],
+): { totalsize: number; totalweight: number } => linesSizeAndWeight(lines, 'Size', 'Weight');
 
-/** The ids of the products the old-cart check reported inactive. */
-export function inactiveIds(reply: CartCheckReply | null | undefined): string[] {
-  const items = Array.isArray(reply?.ProductListItems) ? reply.ProductListItems : [];
-  return items.filter((item) => Number(item?.IsActive) === 0).map((item) => String(item.Id));
-}
+export { inactiveIds } from '../cart-rules';
 
 /** The lines without the inactive products, and the dropped names each followed by ", ". */
-export function dropInactive(
+export const dropInactive = (
   lines: readonly MedicalCartLine[],
   inactive: readonly string[],
-): { lines: MedicalCartLine[]; names: string } {
-  const gone = new Set(inactive);
-  let names = '';
-  const kept: MedicalCartLine[] = [];
-  for (const line of lines) {
-    if (gone.has(String(line['ProductId']))) names += String(line['ProductName']) + ', ';
-    else kept.push(line);
-  }
-  return { lines: kept, names };
-}
+): { lines: MedicalCartLine[]; names: string } =>
+  withoutInactive(
+    lines,
+    inactive,
+    (line) => line['ProductId'],
+    (line) => line['ProductName'],
+  );
 
 /** The discounted unit price: mrp − mrp / 100 × dcp, two decimals, as text. */
 export function discountedPrice(mrp: unknown, dcp: unknown): string {
@@ -421,28 +367,10 @@ export function cashPaymentRecord(facts: PaymentFacts): Record<string, unknown> 
 }
 
 /** The online order's payment record: the gateway's payment id, for the amount to pay. */
-export function onlinePaymentRecord(
+export const onlinePaymentRecord = (
   facts: PaymentFacts,
   paymentId: string,
-): Record<string, unknown> {
-  return sharedOnlineRecord({
-    Address: facts.Address,
-    toPay: Number(facts.finalReducedAmt),
-    charges: facts.summary,
-    CustomerId: facts.CustomerId,
-    CustomerName: facts.CustomerName,
-    offerAmount: facts.offerAmount,
-    offerId: facts.offerId,
-    OrderNo: facts.OrderNo,
-    OrderId: facts.OrderId,
-    itemsTotal: Number(facts.OriginalAmount),
-    ReferenceCode: paymentId,
-    ShopId: facts.ShopId as Id,
-    ShopName: String(facts.ShopName ?? ''),
-    walletText: facts.WalletAmount,
-    tips: facts.TipsAmount,
-  });
-}
+): Record<string, unknown> => cartOnlineRecord(facts, facts.finalReducedAmt, paymentId);
 
 /** A text naming a cart's content and payment, to tell whether an order is for the same cart. */
 export function cartKeyOf(

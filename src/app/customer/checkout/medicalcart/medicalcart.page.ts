@@ -40,7 +40,6 @@ import {
   cashPaymentRecord,
   ChainStop,
   chargeSettingsStop,
-  customerStep,
   dropInactive,
   emptyChargeSummary,
   errorCodeText,
@@ -101,6 +100,7 @@ export class MedicalcartPage extends CartPageBase<
   protected readonly cartName = 'medicalcart';
   protected readonly lineRules = MEDICAL_LINES;
   protected readonly settingsStop = chargeSettingsStop;
+  protected readonly addressStep = addressStep;
   protected readonly couponAlert = {
     message: (amount: number) =>
       dialogJoin(dialogMarkup`You saved <br>`, dialogText('₹' + amount + ' Rs')),
@@ -205,24 +205,8 @@ export class MedicalcartPage extends CartPageBase<
   // ---- The chain ----
 
   private async runChain(run: number): Promise<void> {
-    // Step 1: customer.
-    const customer = customerStep(await this.store.read(StoreKey.userdetails));
-    if (customer.kind === 'guest') {
-      void this.showEmpty();
-      return;
-    }
-    if (customer.kind === 'stop') return this.presentAlert(customer.stop);
-    ({
-      CustomerId: this.CustomerId,
-      CustomerName: this.CustomerName,
-      PhoneNumber: this.PhoneNumber,
-    } = customer.customer);
-    this.summary.CustomerName = this.CustomerName;
-
-    // Step 2: address.
-    const address = addressStep(await this.store.read(StoreKey.home_Address));
-    if ('stop' in address) return this.presentAlert(address.stop);
-    this.takeAddress(address.address);
+    // Steps 1 and 2: customer and address.
+    if (!(await this.customerAndAddressSteps())) return;
 
     // Step 3: shop.
     const shop = shopStep(await this.carts.snapshot());

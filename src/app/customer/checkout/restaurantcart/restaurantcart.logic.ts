@@ -10,11 +10,22 @@ import type {
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import { localDateText } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
-import { onlinePaymentRecord as sharedOnlineRecord } from '../../../shared/checkout/payment-record';
 import type { CartLine } from '../../carts/restaurant-cart.lines';
 import { limitMessage, sameId } from '../../carts/restaurant-cart.lines';
 import { isOne } from '../../catalogue/menu.models';
-import { deliveryAddressStep, firstMissing, isNull, type ChainAddress, type ChainStop } from '../cart-rules';
+import {
+  cartOnlineRecord,
+  deliveryAddressStep,
+  inactiveIds,
+  isNull,
+  linesSizeAndWeight,
+  num,
+  settingsStop,
+  shopSnapshotStep,
+  withoutInactive,
+  type ChainAddress,
+  type ChainStop,
+} from '../cart-rules';
 
 export {
   customerStep,
@@ -32,11 +43,6 @@ export {
   newOrderNumber,
 } from '../cart-rules';
 export type { ChainStop, ChainCustomer } from '../cart-rules';
-
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 // ---- The stored delivery point and shop ----
 
@@ -62,43 +68,9 @@ export interface RestaurantChainShop {
 }
 
 export function shopStep(stored: unknown): { stop: ChainStop } | { shop: RestaurantChainShop } {
-  const first = Array.isArray(stored)
-    ? (stored[0] as Record<string, unknown> | undefined)
-    : undefined;
-  if (!first || typeof first !== 'object') {
-    return { stop: { header: 'storage error', code: 'SGMSSTP3SD' } };
-  }
-  const stop = firstMissing(
-    first,
-    [
-      ['ShopName', 'empty shop name'],
-      ['ShopImagePath', 'empty shop image'],
-      ['ShopAddress', 'empty shop address'],
-      ['ShopLattitude', 'empty shop latitude'],
-      ['ShopLongitude', 'empty shop longitude'],
-      ['ShopReview', 'empty review'],
-      ['ShopRating', 'empty rating'],
-      ['Time', 'empty time'],
-    ],
-    'DTMSSTP3SD',
-  );
-  if (stop) return { stop };
-  return {
-    shop: {
-      ShopName: String(first['ShopName']),
-      shopimagepath: String(first['ShopImagePath']),
-      shopaddress: String(first['ShopAddress']),
-      shoplat: first['ShopLattitude'] as number | string,
-      shoplong: first['ShopLongitude'] as number | string,
-      Review: first['ShopReview'],
-      ShopRating: first['ShopRating'],
-      Time: first['Time'],
-      Surl: first['Surl'] ?? '',
-      Zurl: first['Zurl'] ?? '',
-      ShopId: first['ShopId'] as Id,
-      ShopCategoryId: first['ShopCategoryId'],
-    },
-  };
+  const step = shopSnapshotStep(stored);
+  if ('stop' in step) return step;
+  return { shop: { ...step.shop, Surl: step.first['Surl'] ?? '', Zurl: step.first['Zurl'] ?? '' } };
 }
 
 /** Both compare links are set. */
@@ -106,38 +78,19 @@ export const hasCompareLinks = (shop: Pick<RestaurantChainShop, 'Surl' | 'Zurl'>
   !isNull(shop.Surl) && String(shop.Surl) !== '' && !isNull(shop.Zurl) && String(shop.Zurl) !== '';
 
 /** The first tested charge setting that is null, headed by the page's own value names. */
-export function chargeSettingsStop(settings: ChargeSettings): ChainStop | null {
-  return firstMissing(
-    settings as unknown as Record<string, unknown>,
-    [
-      ['ConvenientChargeRange', 'empty ConvenientChargeRange'],
-      ['ConvenientChargePrice', 'empty ConvenientChargePrice'],
-      ['DeliveryChargeCustomer', 'empty DeliveryChargeCustomer'],
-      ['PackagingChargeType', 'empty PackagingChargeType'],
-      ['PackagingCharge', 'empty PackagingCharge'],
-      ['DeliveryChargeKM', 'empty DeliveryChargeKM'],
-      ['DeliveryChargeOneKM', 'empty DeliveryChargeOneKM'],
-      ['defaultdistance', 'empty defaultdistance'],
-    ],
-    'DTMSSTP6GBC',
-  );
-}
+export const chargeSettingsStop = (settings: ChargeSettings): ChainStop | null =>
+  settingsStop(settings, [
+    ['DeliveryChargeKM', 'empty DeliveryChargeKM'],
+    ['DeliveryChargeOneKM', 'empty DeliveryChargeOneKM'],
+    ['defaultdistance', 'empty defaultdistance'],
+  ]);
 
 // ---- The lines against the server ----
 
 /** Sizes and weights of the lines, each line counted once whatever its quantity. */
-export function sizeAndWeight(lines: readonly CartLine[]): {
-  totalsize: number;
-  totalweight: number;
-} {
-  let totalsize = 0;
-  let totalweight = 0;
-  for (const line of lines) {
-    totalsize += num(line['sz']);
-    totalweight += num(line['wg']);
-  }
-  return { totalsize, totalweight };
-}
+export const sizeAndWeight = (
+  lines: readonly CartLine[],
+): { totalsize: number; totalweight: number } => linesSizeAndWeight(lines, 'sz', 'wg');
 
 /** The old-cart check body: one id per line, in cart order. */
 export function oldCartBody(lines: readonly CartLine[]): {
@@ -171,20 +124,16 @@ export function oldCartOutcome(
   lines: readonly CartLine[],
   reply: CartCheckReply | null | undefined,
 ): OldCartOutcome {
-  const items = Array.isArray(reply?.ProductListItems) ? reply.ProductListItems : [];
-  const withdrawn = items
-    .filter((item) => Number(item?.IsActive) === 0)
-    .map((item) => String(item.Id));
+  const withdrawn = inactiveIds(reply);
   if (withdrawn.length === 0) return { kind: 'none' };
   if (withdrawn.length >= lines.length) return { kind: 'all' };
-  const gone = new Set(withdrawn);
-  let names = '';
-  const kept: CartLine[] = [];
-  for (const line of lines) {
-    if (gone.has(String(line.id))) names += String(line.nm) + ', ';
-    else kept.push(line);
-  }
-  return { kind: 'some', lines: kept, names };
+  const kept = withoutInactive(
+    lines,
+    withdrawn,
+    (line) => line.id,
+    (line) => line.nm,
+  );
+  return { kind: 'some', ...kept };
 }
 
 export const withdrawnLinesText = (names: string): string =>
@@ -647,28 +596,10 @@ export function cashPaymentRecord(facts: PaymentFacts): Record<string, unknown> 
 }
 
 /** The online `PaymentRecord`: the gateway's payment id, "success" for To Pay. */
-export function onlinePaymentRecord(
+export const onlinePaymentRecord = (
   facts: PaymentFacts,
   paymentId: string,
-): Record<string, unknown> {
-  return sharedOnlineRecord({
-    Address: facts.Address,
-    toPay: Number(facts.toPay),
-    charges: facts.summary,
-    CustomerId: facts.CustomerId,
-    CustomerName: facts.CustomerName,
-    offerAmount: facts.offerAmount,
-    offerId: facts.offerId,
-    OrderNo: facts.OrderNo,
-    OrderId: facts.OrderId,
-    itemsTotal: Number(facts.OriginalAmount),
-    ReferenceCode: paymentId,
-    ShopId: facts.ShopId as Id,
-    ShopName: String(facts.ShopName ?? ''),
-    walletText: facts.WalletAmount,
-    tips: facts.TipsAmount,
-  });
-}
+): Record<string, unknown> => cartOnlineRecord(facts, facts.toPay, paymentId);
 
 // ---- The add-on rows of a customised line ----
 

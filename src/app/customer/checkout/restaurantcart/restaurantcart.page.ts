@@ -36,7 +36,6 @@ import {
   ChainStop,
   chargeSettingsStop,
   chosenMoment,
-  customerStep,
   deliveryMoment,
   emptyChargeSummary,
   errorCodeText,
@@ -110,6 +109,7 @@ export class RestaurantcartPage extends CartPageBase<
   protected readonly cartName = 'restaurantcart';
   protected readonly lineRules = RESTAURANT_LINES;
   protected readonly settingsStop = chargeSettingsStop;
+  protected readonly addressStep = addressStep;
   protected readonly couponAlert = {
     message: (amount: number) =>
       dialogJoin(
@@ -251,22 +251,7 @@ export class RestaurantcartPage extends CartPageBase<
   // ---- The chain ----
 
   private async runChain(run: number): Promise<void> {
-    const customer = customerStep(await this.store.read(StoreKey.userdetails));
-    if (customer.kind === 'guest') {
-      void this.showEmpty();
-      return;
-    }
-    if (customer.kind === 'stop') return this.presentAlert(customer.stop);
-    ({
-      CustomerId: this.CustomerId,
-      CustomerName: this.CustomerName,
-      PhoneNumber: this.PhoneNumber,
-    } = customer.customer);
-    this.summary.CustomerName = this.CustomerName;
-
-    const address = addressStep(await this.store.read(StoreKey.home_Address));
-    if ('stop' in address) return this.presentAlert(address.stop);
-    this.takeAddress(address.address);
+    if (!(await this.customerAndAddressSteps())) return;
 
     const shop = shopStep(await this.store.read(StoreKey.ShopDetails));
     this.dataa.set(!('stop' in shop));
