@@ -20,7 +20,6 @@ import {
   type ChargeSettings,
   checkWallet,
   couponDiscount,
-  type CouponOffer,
   type FreeProductOffer,
   type LineRules,
   payAmount,
@@ -35,7 +34,8 @@ import { rupees } from '../../shared/formats';
 import { GatewayCheckout } from '../../shared/gateway-checkout';
 import { openRoot } from '../../shared/navigation';
 import { sanitizeHtml } from '../../shared/sanitize';
-import { type CartBillView, CartBillBlock, type CartCouponView } from './cart-blocks/cart-blocks';
+import { CartOffersBillArea } from './cart-blocks/cart-areas';
+import { type CartBillView, type CartCoupon } from './cart-blocks/cart-blocks';
 import {
   buttonNameFor,
   cartUpdateMessage,
@@ -52,7 +52,7 @@ import {
 export const HOME = 'usertab/homenew';
 
 /** A coupon as a cart keeps it: the offer list's record with the applied flag. */
-export type Coupon = CartCouponView & CouponOffer;
+export type Coupon = CartCoupon;
 
 /** What a cart needs of its shop record. */
 export interface CartShop {
@@ -99,7 +99,7 @@ export abstract class CartPageBase<
   protected readonly distance = inject(DistanceLookup);
   protected readonly gateway = inject(GatewayCheckout);
   protected readonly addressPicker = inject(ADDRESS_PICKER);
-  protected readonly billBlock = viewChild(CartBillBlock);
+  protected readonly billBlock = viewChild(CartOffersBillArea);
 
   /** The cart's own route name: the address picker's and the orders page's caller. */
   protected abstract readonly cartName: string;

@@ -18,6 +18,7 @@ import {
   refreshOutline,
   remove,
 } from 'ionicons/icons';
+import type { CouponOffer } from '../../../shared/checkout/amounts';
 import { rupees } from '../../../shared/formats';
 import { CART_SECTIONS } from './cart-sections';
 
@@ -29,6 +30,9 @@ export interface CartCouponView {
   isOpen?: boolean;
   [field: string]: unknown;
 }
+
+/** A coupon as a cart keeps it: the offer list's record with the applied flag. */
+export type CartCoupon = CartCouponView & CouponOffer;
 
 @Component({
   selector: 'app-cart-coupons',

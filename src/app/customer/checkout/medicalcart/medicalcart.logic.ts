@@ -19,7 +19,9 @@ import {
   settingsStop,
   shopSnapshotStep,
   withoutInactive,
+  type CartPaymentFacts,
   type ChainAddress,
+  type ChainShopCard,
   type ChainStop,
 } from '../cart-rules';
 
@@ -58,18 +60,8 @@ export const addressStep = (stored: unknown): { stop: ChainStop } | { address: C
 
 // ---- Step 3: shop ----
 
-export interface ChainShop {
-  ShopName: string;
-  shopimagepath: string;
-  shopaddress: string;
-  shoplat: number | string;
-  shoplong: number | string;
-  Review: unknown;
-  ShopRating: unknown;
+export interface ChainShop extends ChainShopCard {
   ShopType: unknown;
-  Time: unknown;
-  ShopId: Id;
-  ShopCategoryId: unknown;
 }
 
 export function shopStep(stored: unknown): { stop: ChainStop } | { shop: ChainShop } {
@@ -311,24 +303,12 @@ export function emptyChargeSummary(): ChargeSummary {
   };
 }
 
-export interface PaymentFacts {
-  Address: string;
-  CustomerId: Id;
-  CustomerName: string;
-  ShopId: unknown;
-  ShopName: unknown;
-  OrderNo: number | string;
-  OrderId: Id;
-  /** The items total. */
-  OriginalAmount: number | string;
+export interface PaymentFacts extends CartPaymentFacts {
   /** The bill total before wallet, coupon and tip. */
   ReducedAmount: number | string;
   /** The amount to pay. */
   finalReducedAmt: number | string;
   offerAmount: number;
-  offerId: unknown;
-  TipsAmount: number;
-  WalletAmount: string;
   summary: ChargeSummary;
 }
 

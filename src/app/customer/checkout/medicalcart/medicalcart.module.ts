@@ -6,6 +6,7 @@ import { DeliveryScheduleBlocks } from '../../../shared/delivery-schedule/delive
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { CART_AREAS } from '../cart-blocks/cart-areas';
 import { CART_BLOCKS } from '../cart-blocks/cart-blocks';
 import { MedicalcartPage } from './medicalcart.page';
 
@@ -19,6 +20,7 @@ import { MedicalcartPage } from './medicalcart.page';
     SwipeRightDirective,
     DeliveryScheduleBlocks,
     ...CART_BLOCKS,
+    ...CART_AREAS,
     ScreenRoutes.forChild([{ path: '', component: MedicalcartPage }]),
   ],
 })

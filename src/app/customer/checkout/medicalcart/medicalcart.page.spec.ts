@@ -159,6 +159,27 @@ describe('MedicalcartPage', () => {
     expect(userservice.GetBillAndDeliveryCharge).toHaveBeenCalledWith(7101, 1, 1, 8.7139, 77.7567);
   });
 
+  it('leaving closes an opened wallet box: the next entry shows the wallet row closed', async () => {
+    const userservice = service();
+    userservice.GetCustomerRefered!.mockReturnValue(
+      of({ walletAmount: 50, paymentMode: 0, Status: 0 }),
+    );
+    makeBed(userservice);
+    bed.store.put(STORED);
+    const page = await bed.show(MedicalcartPage);
+    await bed.settle();
+    (bed.root.querySelector('app-cart-bill .row.wallet') as HTMLElement).click();
+    await bed.settle();
+    expect(bed.root.querySelector('.wallet-box')?.textContent).toContain(
+      'Current Wallet amount 50',
+    );
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await bed.settle();
+    expect(bed.root.querySelector('app-cart-bill .row.wallet')).not.toBeNull();
+    expect(bed.root.querySelector('.wallet-box')).toBeNull();
+  });
+
   it('each entry sets the payment type back to online, and the radio group with it', async () => {
     makeBed(service());
     bed.store.put(STORED);

@@ -23,7 +23,9 @@ import {
   settingsStop,
   shopSnapshotStep,
   withoutInactive,
+  type CartPaymentFacts,
   type ChainAddress,
+  type ChainShopCard,
   type ChainStop,
 } from '../cart-rules';
 
@@ -52,19 +54,9 @@ export const addressStep = (stored: unknown): { stop: ChainStop } | { address: C
   deliveryAddressStep(stored, 'delivery address missing');
 
 /** The cart's shop as the page shows it. */
-export interface RestaurantChainShop {
-  ShopName: string;
-  shopimagepath: string;
-  shopaddress: string;
-  shoplat: number | string;
-  shoplong: number | string;
-  Review: unknown;
-  ShopRating: unknown;
-  Time: unknown;
+export interface RestaurantChainShop extends ChainShopCard {
   Surl: unknown;
   Zurl: unknown;
-  ShopId: Id;
-  ShopCategoryId: unknown;
 }
 
 export function shopStep(stored: unknown): { stop: ChainStop } | { shop: RestaurantChainShop } {
@@ -542,22 +534,9 @@ export function emptyChargeSummary(): RestaurantChargeSummary {
   };
 }
 
-export interface PaymentFacts {
-  OrderId: Id;
-  OrderNo: number | string;
-  CustomerId: Id;
-  CustomerName: string;
-  ShopId: unknown;
-  ShopName: unknown;
-  Address: string;
-  /** The items total. */
-  OriginalAmount: number | string;
-  TipsAmount: number;
+export interface PaymentFacts extends CartPaymentFacts {
   /** To Pay. */
   toPay: number | string;
-  WalletAmount: string;
-  offerId: unknown;
-  offerAmount: unknown;
   summary: RestaurantChargeSummary;
 }
 

@@ -5,6 +5,7 @@ import { DeliveryScheduleBlocks } from '../../../shared/delivery-schedule/delive
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { SharedModule } from '../../../shared/shared.module';
 import { SwipeRightDirective } from '../../../shared/swipe-right.directive';
+import { CART_AREAS } from '../cart-blocks/cart-areas';
 import { CART_BLOCKS } from '../cart-blocks/cart-blocks';
 import { RestaurantcartPage } from './restaurantcart.page';
 
@@ -17,6 +18,7 @@ import { RestaurantcartPage } from './restaurantcart.page';
     SwipeRightDirective,
     DeliveryScheduleBlocks,
     ...CART_BLOCKS,
+    ...CART_AREAS,
     ScreenRoutes.forChild([{ path: '', component: RestaurantcartPage }]),
   ],
 })
