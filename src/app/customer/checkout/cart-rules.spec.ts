@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   cartOnlineRecord,
+  decodeBase64,
   type CartPaymentFacts,
   type FieldCheck,
   inactiveIds,
@@ -251,5 +252,17 @@ describe('num', () => {
     [Infinity, 0],
   ])('%j is %j', (value, expected) => {
     expect(num(value)).toBe(expected);
+  });
+});
+
+describe('decodeBase64', () => {
+  it.each([
+    [btoa('usertab/homenew'), 'usertab/homenew'],
+    ['', ''],
+    [null, ''],
+    [42, ''],
+    ['not base64!', ''],
+  ])('%j is %j', (value, expected) => {
+    expect(decodeBase64(value)).toBe(expected);
   });
 });

@@ -38,6 +38,16 @@ export function firstMissing(
   return null;
 }
 
+/** A query value sent as Base64, decoded byte for byte; "" when missing or not Base64. */
+export function decodeBase64(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  try {
+    return atob(value);
+  } catch {
+    return '';
+  }
+}
+
 // ---- Step 1: customer ----
 
 export interface ChainCustomer {

@@ -25,35 +25,10 @@ import {
   type ChainStop,
 } from '../cart-rules';
 
-export {
-  UNSERVICEABLE_SUBHEADER,
-  type ChainStop,
-  errorCodeText,
-  type ChainCustomer,
-  type CustomerStep,
-  customerStep,
-  NO_PAYMENT_MODE,
-  NO_BILLING_CHARGE,
-  isEmptyReply,
-  OUT_OF_LIMIT_MESSAGE,
-  withinLimit,
-  cartUpdateMessage,
-  type CheckoutArea,
-  type CheckoutAreaFacts,
-  checkoutArea,
-  CASH,
-  ONLINE,
-  buttonNameFor,
-  buttonAfterFailure,
-  MAX_ORDER_NUMBER,
-  newOrderNumber,
-  CASH_PAYMENT_PENDING,
-  type PlacedCashOrder,
-} from '../cart-rules';
+// The rules both carts share, under this cart's names too.
+export * from '../cart-rules';
 
 // ---- Step 2: delivery address ----
-
-export type { ChainAddress } from '../cart-rules';
 
 export const addressStep = (stored: unknown): { stop: ChainStop } | { address: ChainAddress } =>
   deliveryAddressStep(stored, 'storage error');
@@ -82,8 +57,6 @@ export const chargeSettingsStop = (settings: ChargeSettings): ChainStop | null =
 export const sizeAndWeight = (
   lines: readonly MedicalCartLine[],
 ): { totalsize: number; totalweight: number } => linesSizeAndWeight(lines, 'Size', 'Weight');
-
-export { inactiveIds } from '../cart-rules';
 
 /** The lines without the inactive products, and the dropped names each followed by ", ". */
 export const dropInactive = (

@@ -61,19 +61,11 @@ import {
   withinLimit,
   type ChainShop,
   type ChargeSummary,
+  decodeBase64,
 } from './medicalcart.logic';
 
 const CART_TAB = 'usertab/medicalcart';
 export const MEDICAL_FLOW = 'medicalcart';
-
-const decodeBase64 = (value: unknown): string => {
-  if (typeof value !== 'string' || value === '') return '';
-  try {
-    return atob(value);
-  } catch {
-    return '';
-  }
-};
 
 /**
  * The medical and supermarket cart: the entry chain that checks and refreshes the cart, the bill

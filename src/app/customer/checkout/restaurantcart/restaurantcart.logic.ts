@@ -29,26 +29,10 @@ import {
   type ChainStop,
 } from '../cart-rules';
 
-export {
-  customerStep,
-  errorCodeText,
-  isEmptyReply,
-  NO_BILLING_CHARGE,
-  NO_PAYMENT_MODE,
-  UNSERVICEABLE_SUBHEADER,
-  withinLimit,
-  OUT_OF_LIMIT_MESSAGE,
-  checkoutArea,
-  buttonNameFor,
-  CASH,
-  ONLINE,
-  newOrderNumber,
-} from '../cart-rules';
-export type { ChainStop, ChainCustomer } from '../cart-rules';
+// The rules both carts share, under this cart's names too.
+export * from '../cart-rules';
 
 // ---- The stored delivery point and shop ----
-
-export type { ChainAddress } from '../cart-rules';
 
 export const addressStep = (stored: unknown): { stop: ChainStop } | { address: ChainAddress } =>
   deliveryAddressStep(stored, 'delivery address missing');

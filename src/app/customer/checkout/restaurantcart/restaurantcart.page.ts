@@ -61,19 +61,11 @@ import {
   UNSERVICEABLE_SUBHEADER,
   withdrawnLinesText,
   withinLimit,
+  decodeBase64,
 } from './restaurantcart.logic';
 
 const CART_TAB = 'usertab/restaurantcart';
 export const RESTAURANT_FLOW = 'restaurantcart';
-
-const decodeBase64 = (value: unknown): string => {
-  if (typeof value !== 'string' || value === '') return '';
-  try {
-    return atob(value);
-  } catch {
-    return '';
-  }
-};
 
 /** The menu that fills a cart of this shop category. */
 export function menuOfCategory(category: unknown): string | null {
