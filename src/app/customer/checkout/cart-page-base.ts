@@ -33,7 +33,6 @@ import { distanceFailureHeader, DistanceLookup } from '../../shared/distance-loo
 import { rupees } from '../../shared/formats';
 import { GatewayCheckout } from '../../shared/gateway-checkout';
 import { openRoot } from '../../shared/navigation';
-import { sanitizeHtml } from '../../shared/sanitize';
 import { CartOffersBillArea } from './cart-blocks/cart-areas';
 import { type CartBillView, type CartCoupon } from './cart-blocks/cart-blocks';
 import {
@@ -236,7 +235,6 @@ export abstract class CartPageBase<
   /** Between entering and leaving. */
   protected shown = false;
 
-  sanitize = sanitizeHtml;
   money = rupees;
 
   /** The entry: on every showing and on "Refresh". */
