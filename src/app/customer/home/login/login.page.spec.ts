@@ -236,4 +236,83 @@ describe('LoginPage', () => {
     expect(service['CartBehaviorSubject']).toHaveBeenCalledWith(lines);
     expect(nav.navigateRoot).toHaveBeenCalledWith('restaurantdisplay', undefined);
   });
+
+  describe('typing into the fields', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** The native input inside the Ionic field of the given class. */
+    const field = (host: HTMLElement, name: 'number' | 'otp-input') =>
+      host.querySelector(`ion-input.${name} input`) as HTMLInputElement;
+
+    /** Keys typed where the focus is, each changing the text and firing "input", as a keyboard does. */
+    function keys(text: string): void {
+      for (const key of text) {
+        const target = document.activeElement as HTMLInputElement;
+        if (target.maxLength >= 0 && target.value.length >= target.maxLength) continue;
+        target.value += key;
+        target.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+    }
+
+    async function enter() {
+      const { fixture } = bed.create(LoginPage);
+      await settle(fixture);
+      fixture.componentInstance.ionViewWillEnter();
+      return {
+        fixture,
+        page: fixture.componentInstance,
+        host: fixture.nativeElement as HTMLElement,
+      };
+    }
+
+    it('keeps every key typed faster than the page renders, digits only', async () => {
+      service['Register'].mockReturnValue(new Subject());
+      const { fixture, page, host } = await enter();
+      field(host, 'number').focus();
+      keys('98x765');
+      keys('00-101');
+      await settle(fixture);
+      expect(field(host, 'number').value).toBe('9876500101');
+      expect(page.Mobilenumber()).toBe('9876500101');
+      expect(service['Register']).toHaveBeenCalledExactlyOnceWith({ PhoneNumber: '9876500101' });
+
+      field(host, 'otp-input').focus();
+      keys('12');
+      keys('3456');
+      await settle(fixture);
+      expect(service['GetVerify']).toHaveBeenCalledExactlyOnceWith('9876500101', '123456');
+    });
+
+    it.each<[string, boolean]>([
+      ['nothing is focused', false],
+      ['the user is typing the number', true],
+    ])('the focus on entry goes to the number field when %s', async (_case, typing) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { fixture, host } = await enter();
+      if (typing) {
+        field(host, 'number').focus();
+        keys('98');
+      }
+      await settle(fixture);
+      await vi.advanceTimersByTimeAsync(150);
+      expect(document.activeElement).toBe(field(host, 'number'));
+    });
+
+    it('a code typed on a slow device before the entry focus fires goes in whole', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      service['Register'].mockReturnValue(new Subject());
+      const { fixture, host } = await enter();
+      field(host, 'number').focus();
+      keys('9876500101');
+      await settle(fixture);
+      field(host, 'otp-input').focus();
+      keys('1');
+      await vi.advanceTimersByTimeAsync(150);
+      expect(document.activeElement).toBe(field(host, 'otp-input'));
+      keys('23456');
+      expect(field(host, 'otp-input').value).toBe('123456');
+      expect(field(host, 'number').value).toBe('9876500101');
+      expect(service['GetVerify']).toHaveBeenCalledExactlyOnceWith('9876500101', '123456');
+    });
+  });
 });

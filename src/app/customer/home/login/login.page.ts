@@ -48,6 +48,17 @@ export const PRIVACY_POLICY_URL = new InjectionToken<string>('PRIVACY_POLICY_URL
 });
 
 const GUEST_PAGE = 'usertab/login-account';
+const NUMBER_FOCUS_DELAY_MS = 150;
+
+/** Whether the focus is in a field that takes typing. */
+function typingInField(): boolean {
+  const active = document.activeElement;
+  return (
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable)
+  );
+}
 
 /** Sign-in by mobile number and one-time code, then the login return. */
 @Component({
@@ -100,7 +111,11 @@ export class LoginPage {
     this.record = emptyUserDetails();
     this.storeReady = Promise.resolve();
     clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => void this.numberInput()?.setFocus(), 150);
+    // On a slow device the user may already be typing when this fires: the field they are in
+    // keeps the focus, or the rest of their keys would land in the number field.
+    this.focusTimer = setTimeout(() => {
+      if (!typingInField()) void this.numberInput()?.setFocus();
+    }, NUMBER_FOCUS_DELAY_MS);
   }
 
   ionViewWillLeave(): void {
