@@ -123,7 +123,7 @@ test.describe('search tab', () => {
       ['typed at machine speed', (field: Locator) => field.pressSequentially(TEXT, { delay: 0 })],
       ['pasted', (field: Locator) => field.fill(TEXT)],
     ] as const) {
-      test(`${how}: the field, the last suggestion request and the search hold the whole text`, async ({
+      test(`${how}: the field, the suggestions and the search hold the whole text`, async ({
         page,
         api,
       }) => {
@@ -131,25 +131,38 @@ test.describe('search tab', () => {
         await page.goto('/usertab/search');
         await expect(searchTab(page).locator('ion-chip')).toHaveCount(2);
         const field = searchField(page);
+        const suggestions = searchTab(page).locator('.suggestions');
         for (let round = 1; round <= ROUNDS; round++) {
           await field.fill('');
           await expect(searchTab(page).locator('ion-chip')).toHaveCount(2);
+          const asked = (await api.log('GetAutoCompleteSearchResultNew')).length;
           await enter(field);
           await expect(field).toHaveValue(TEXT);
+          // The whole text is asked for, and its answer (nothing matches it) is what shows, even
+          // where a reply for a shorter text ("Rice" matches a product) comes in later.
           await expect
-            .poll(async () => pairsOf((await api.log('GetAutoCompleteSearchResultNew')).at(-1)!))
-            .toEqual([
+            .poll(async () =>
+              (await api.log('GetAutoCompleteSearchResultNew')).slice(asked).map(pairsOf),
+            )
+            .toContainEqual([
               ['customerid', '101'],
               ['keyword', TEXT],
             ]);
+          await expect(suggestions.locator('.empty-message')).toHaveText('No results found');
+          await expect(suggestionTexts(page)).toHaveCount(0);
           await field.press('Enter');
           await expect(field).toHaveValue(TEXT);
+          await expect
+            .poll(async () => (await api.log('GetAllSearchResultMinimized')).length)
+            .toBe(round);
           const searches = await api.log('GetAllSearchResultMinimized');
-          expect(searches).toHaveLength(round);
           expect(pairsOf(searches[round - 1]).find(([key]) => key === 'kyw')).toEqual([
             'kyw',
             TEXT,
           ]);
+          await expect(searchTab(page).locator('.results .empty-message')).toHaveText(
+            'No results found',
+          );
         }
       });
     }

@@ -9,6 +9,7 @@ export const otpField = (page: Page) => page.locator('app-login ion-input.otp-in
 export async function typeNumber(page: Page, number: string): Promise<void> {
   await numberField(page).click();
   await numberField(page).pressSequentially(number);
+  await expect(numberField(page)).toHaveValue(number);
 }
 
 /** Types a code into the OTP field (clearing what it held); 6 digits verify it. */

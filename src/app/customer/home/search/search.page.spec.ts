@@ -356,4 +356,68 @@ describe('SearchPage', () => {
     query.next(convertToParamMap({ q: 'clear' }));
     expect(page.searchTerm()).toBe('');
   });
+
+  describe('a reply that comes after a newer step is dropped', () => {
+    /** Waits for `count` open requests to the endpoint; oldest first. */
+    async function opened(endpoint: string, count: number) {
+      let found: Reply[] = [];
+      await vi.waitFor(() => {
+        found = http.match((r) => r.urlWithParams.startsWith(base + endpoint));
+        expect(found).toHaveLength(count);
+      });
+      return found;
+    }
+
+    it("a suggestion reply for an older text leaves the newer text's suggestions", async () => {
+      const { fixture, page, history, text } = await signedIn();
+      history.flush(false);
+      type(page, 'Rice');
+      type(page, 'Rice & Dal');
+      const [older, newer] = await opened('GetAutoCompleteSearchResultNew', 2);
+      expect(newer.request.urlWithParams).toContain('keyword=Rice%20%26%20Dal');
+      newer.flush('');
+      older.flush(['Basmati Rice 1 kg']);
+      await fixture.whenStable();
+      expect(page.PreferedText()).toEqual([]);
+      expect(text()).toContain('No results found');
+      expect(text()).not.toContain('Basmati Rice 1 kg');
+    });
+
+    it('a suggestion reply after the full search does not reopen the suggestions', async () => {
+      const { fixture, page, history, text } = await signedIn();
+      history.flush(false);
+      type(page, 'fish & chips');
+      page.searchResult('fish & chips');
+      (await pending('GetAllSearchResultMinimized')).flush({ items: { shps: [SHOP], prds: [] } });
+      (await pending('GetAutoCompleteSearchResultNew')).flush(['Fish & Chips Combo']);
+      await fixture.whenStable();
+      expect(page.prefertext()).toBe(false);
+      expect(text()).not.toContain('Fish & Chips Combo');
+      expect(text()).toContain(SHOP.name);
+    });
+
+    it.each<[string, (page: SearchPage) => void, string[]]>([
+      ['a new text', (page) => type(page, 'fish'), ['Fish & Chips']],
+      ['the back button', () => back.press(), []],
+    ])(
+      'a search reply overtaken by %s shows none of its rows and ends the placeholder',
+      async (_case, step, suggestions) => {
+        const { fixture, page, history, text } = await signedIn();
+        history.flush({ list: [{ Id: 1, Type: 1, ProductName: 'Black Forest Cake', ID: 7004 }] });
+        page.searchResult('biryani');
+        const search = await pending('GetAllSearchResultMinimized');
+        step(page);
+        const asked = await opened('GetAutoCompleteSearchResultNew', suggestions.length ? 1 : 0);
+        for (const request of asked) request.flush(suggestions);
+        search.flush({ items: { shps: [SHOP], prds: [PRODUCT] } });
+        await fixture.whenStable();
+        expect(page.shopslist()).toEqual([]);
+        expect(page.skeleton()).toBe(true);
+        expect(text()).not.toContain(SHOP.name);
+        for (const suggestion of suggestions) expect(text()).toContain(suggestion);
+        // Cleared by the back button, the recent searches stay in view.
+        expect(page.RecentSearch()).toBe(suggestions.length === 0);
+      },
+    );
+  });
 });

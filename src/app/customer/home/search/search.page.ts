@@ -85,6 +85,14 @@ export class SearchPage implements OnDestroy {
   readonly placeholderImage = 'url(' + NOT_AVAILABLE + ')';
 
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Moves on with every change of the text and every full search; a suggestion or search reply
+   * that comes back after a newer one was asked for is dropped, so a slow reply for an older text
+   * never replaces what the newer text shows.
+   */
+  private turn = 0;
+  /** The turn of the latest full search. */
+  private searchTurn = 0;
   private readonly back = onPageBackButton(10, () => this.goBack(false));
   private readonly queryWatch: Subscription;
 
@@ -158,6 +166,7 @@ export class SearchPage implements OnDestroy {
   }
 
   backsearch(text: string): void {
+    const turn = ++this.turn;
     this.RecentSearch.set(false);
     this.EmptyMessage.set('');
     const step = textStep(text);
@@ -172,6 +181,7 @@ export class SearchPage implements OnDestroy {
     this.shopandproduct.set(false);
     this.userservice.GetAutoCompleteSearchResult(this.CustomerId, text).subscribe({
       next: (reply) => {
+        if (turn !== this.turn) return;
         const texts = suggestionTexts(reply);
         this.prefertext.set(true);
         this.PreferedText.set(texts);
@@ -211,6 +221,8 @@ export class SearchPage implements OnDestroy {
 
   /** The full search: the first page of shops and products for the text. */
   searchResult(text: string): void {
+    const turn = ++this.turn;
+    this.searchTurn = turn;
     this.skeleton.set(false);
     this.RecentSearch.set(false);
     this.prefertext.set(false);
@@ -229,6 +241,11 @@ export class SearchPage implements OnDestroy {
       )
       .subscribe({
         next: (reply) => {
+          if (turn !== this.turn) {
+            // Overtaken by a change of the text: its rows are dropped, the placeholder goes.
+            if (turn === this.searchTurn) this.skeleton.set(true);
+            return;
+          }
           const view = resultView(reply);
           this.skeleton.set(true);
           this.shopslist.set(view.shopslist);
@@ -310,6 +327,7 @@ export class SearchPage implements OnDestroy {
 
   goBack(swiped: boolean): void {
     if (backStep(this.searchTerm()) === 'clear') {
+      this.turn++;
       this.clearsearch();
       return;
     }
