@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   cartOnlineRecord,
+  cartReturnPage,
   decodeBase64,
   type CartPaymentFacts,
   type FieldCheck,
@@ -264,5 +265,22 @@ describe('decodeBase64', () => {
     ['not base64!', ''],
   ])('%j is %j', (value, expected) => {
     expect(decodeBase64(value)).toBe(expected);
+  });
+});
+
+describe('cartReturnPage', () => {
+  it.each([
+    [btoa('usertab/homenew'), 'usertab/homenew'],
+    [btoa('/usertab/search'), '/usertab/search'],
+    [btoa('restaurantdisplay'), 'restaurantdisplay'],
+    [btoa('https://elsewhere.example/pay'), 'HOME'],
+    [btoa('//elsewhere.example'), 'HOME'],
+    [btoa('usertab/../login'), 'HOME'],
+    [btoa('nosuchpage'), 'HOME'],
+    [btoa('usertab?x=1'), 'HOME'],
+    ['not base64!', 'HOME'],
+    [undefined, 'HOME'],
+  ])('%j gives %j', (root, expected) => {
+    expect(cartReturnPage(root, 'HOME')).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@
 // alert's message, the checkout area's rule, the payment types and the order number.
 import type { CartCheckReply, Id } from '../../core/customer-operations.models';
 import { storedUser } from '../../core/customer-session';
+import { appRoute } from './return-route';
 import {
   type ChargeFields,
   onlinePaymentRecord as paymentRecord,
@@ -46,6 +47,15 @@ export function decodeBase64(value: unknown): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * The page a cart's link names to return to (its `root`, in Base64), when that is one of the
+ * app's own pages; else `fallback`. A link can't send the cart to another host or an unknown path.
+ */
+export function cartReturnPage(root: unknown, fallback: string): string {
+  const page = decodeBase64(root);
+  return page !== '' && appRoute(page) === page.replace(/^\//, '') ? page : fallback;
 }
 
 // ---- Step 1: customer ----

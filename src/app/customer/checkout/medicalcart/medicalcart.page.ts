@@ -61,6 +61,7 @@ import {
   withinLimit,
   type ChainShop,
   type ChargeSummary,
+  cartReturnPage,
   decodeBase64,
 } from './medicalcart.logic';
 
@@ -190,7 +191,7 @@ export class MedicalcartPage extends CartPageBase<
 
   private readQuery(): void {
     const query = this.route.snapshot?.queryParams ?? {};
-    this.RootPage = query['root'] ? decodeBase64(query['root']) : HOME;
+    this.RootPage = cartReturnPage(query['root'], HOME);
     this.pagename = query['root'] && query['pagename'] ? decodeBase64(query['pagename']) : '';
   }
 

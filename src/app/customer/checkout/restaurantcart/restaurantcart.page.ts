@@ -61,7 +61,7 @@ import {
   UNSERVICEABLE_SUBHEADER,
   withdrawnLinesText,
   withinLimit,
-  decodeBase64,
+  cartReturnPage,
 } from './restaurantcart.logic';
 
 const CART_TAB = 'usertab/restaurantcart';
@@ -231,7 +231,7 @@ export class RestaurantcartPage extends CartPageBase<
 
   private readQuery(): void {
     const query = this.route?.snapshot?.queryParams ?? {};
-    this.RootPage = query['root'] ? decodeBase64(query['root']) || HOME : HOME;
+    this.RootPage = cartReturnPage(query['root'], HOME);
   }
 
   private async keepScroll(): Promise<void> {
