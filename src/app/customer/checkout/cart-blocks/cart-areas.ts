@@ -46,11 +46,7 @@ export interface CartBillPage {
       (walletEntered)="page().walletHandler($event)"
     ></app-cart-bill>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-  `,
+  styleUrl: './areas/offers-bill.scss',
   imports: [CartCouponsBlock, CartBillBlock],
 })
 export class CartOffersBillArea {
@@ -121,11 +117,7 @@ export interface CartFootPage {
       ></app-cart-checkout-area>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-  `,
+  styleUrl: './areas/foot.scss',
   imports: [CartReferralBlock, CartTermsBlock, CartPaymentTypeBlock, CartCheckoutArea],
 })
 export class CartFootArea {

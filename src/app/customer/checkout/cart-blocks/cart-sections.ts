@@ -19,12 +19,6 @@ import {
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 import { sanitizeHtml } from '../../../shared/sanitize';
 
-const BLOCK = `
-  :host {
-    display: block;
-  }
-`;
-
 @Component({
   selector: 'app-cart-empty',
   template: `
@@ -36,28 +30,7 @@ const BLOCK = `
       <div><a class="buy-again" (click)="buyAgain.emit()">Buy Again</a></div>
     </div>
   `,
-  styles: [
-    BLOCK,
-    `
-      .empty-cart {
-        text-align: center;
-        padding: 40px 16px;
-      }
-      img {
-        width: 60%;
-        max-width: 240px;
-      }
-      .empty-title {
-        font-size: 18px;
-        font-weight: 600;
-        margin-top: 12px;
-      }
-      .buy-again {
-        text-decoration: underline;
-        cursor: pointer;
-      }
-    `,
-  ],
+  styleUrl: './sections/empty.scss',
   imports: [IonButton],
 })
 export class CartEmptyBlock {
@@ -87,30 +60,7 @@ export class CartEmptyBlock {
       }
     </div>
   `,
-  styles: [
-    BLOCK,
-    `
-      .placeholder {
-        padding: 12px;
-      }
-      .list-header {
-        width: 40%;
-        margin-top: 16px;
-      }
-      .placeholder-row {
-        display: flex;
-        gap: 8px;
-        margin-top: 8px;
-      }
-      .square {
-        width: 48px;
-        height: 48px;
-      }
-      .lines {
-        flex: 1;
-      }
-    `,
-  ],
+  styleUrl: './sections/placeholder.scss',
   imports: [IonSkeletonText],
 })
 export class CartPlaceholderBlock {
@@ -170,36 +120,7 @@ export interface CartShopCardView {
       }
     }
   `,
-  styles: [
-    BLOCK,
-    `
-      .shop-card {
-        display: flex;
-        gap: 10px;
-        padding: 12px;
-      }
-      .shop-picture {
-        width: 72px;
-        height: 72px;
-        object-fit: cover;
-        border-radius: 8px;
-      }
-      .shop-name {
-        font-weight: 600;
-      }
-      .shop-address,
-      .shop-rating,
-      .within {
-        font-size: 12px;
-        color: #666;
-      }
-      .free-delivery,
-      .mov-message {
-        padding: 0 12px;
-        font-size: 12px;
-      }
-    `,
-  ],
+  styleUrl: './sections/shop-card.scss',
   imports: [IonIcon, LazyPictureDirective],
 })
 export class CartShopCardBlock {
@@ -250,24 +171,7 @@ export interface CartFreeOfferView {
       </div>
     }
   `,
-  styles: [
-    BLOCK,
-    `
-      .block-title {
-        font-weight: 600;
-        padding: 8px 12px 4px;
-      }
-      .free-offer {
-        margin: 0 12px;
-        padding: 8px;
-        border: 1px dashed #228950;
-        border-radius: 6px;
-      }
-      img {
-        width: 48px;
-      }
-    `,
-  ],
+  styleUrl: './sections/free-offers.scss',
   imports: [IonIcon, LazyPictureDirective],
 })
 export class CartFreeOffersBlock {
@@ -310,15 +214,7 @@ export class CartFreeOffersBlock {
       </ion-button>
     </div>
   `,
-  styles: [
-    BLOCK,
-    `
-      .stepper {
-        display: flex;
-        align-items: center;
-      }
-    `,
-  ],
+  styleUrl: './sections/stepper.scss',
   imports: [IonButton, IonIcon],
 })
 export class CartStepperBlock {
@@ -330,13 +226,6 @@ export class CartStepperBlock {
     addIcons({ add, remove });
   }
 }
-
-const SECTION = `
-  .section {
-    padding: 6px 12px;
-    font-size: 13px;
-  }
-`;
 
 @Component({
   selector: 'app-cart-remarks',
@@ -355,16 +244,7 @@ const SECTION = `
       }
     </div>
   `,
-  styles: [
-    BLOCK,
-    SECTION,
-    `
-      .remark-field {
-        width: 100%;
-        min-height: 60px;
-      }
-    `,
-  ],
+  styleUrl: './sections/remarks.scss',
   imports: [IonIcon],
 })
 export class CartRemarksBlock {
@@ -401,7 +281,7 @@ export class CartRemarksBlock {
       </div>
     </div>
   `,
-  styles: [BLOCK, SECTION],
+  styleUrl: './sections/address.scss',
   imports: [IonIcon],
 })
 export class CartAddressBlock {
@@ -431,7 +311,7 @@ export class CartAddressBlock {
       </ion-button>
     </div>
   `,
-  styles: [BLOCK, SECTION],
+  styleUrl: './sections/address-needed.scss',
   imports: [IonButton, IonIcon],
 })
 export class CartAddressNeededBlock {
@@ -470,15 +350,7 @@ export class CartAddressNeededBlock {
       }
     </div>
   `,
-  styles: [
-    BLOCK,
-    SECTION,
-    `
-      .referral-status {
-        color: var(--ion-color-danger, #eb445a);
-      }
-    `,
-  ],
+  styleUrl: './sections/referral.scss',
   imports: [IonIcon, IonInput],
 })
 export class CartReferralBlock {
@@ -514,16 +386,7 @@ export class CartReferralBlock {
       </ul>
     </div>
   `,
-  styles: [
-    BLOCK,
-    SECTION,
-    `
-      ul {
-        padding-left: 18px;
-        margin: 4px 0;
-      }
-    `,
-  ],
+  styleUrl: './sections/terms.scss',
 })
 export class CartTermsBlock {}
 
