@@ -56,6 +56,7 @@ test('no source file repeats an inline component style', () => {
 
 test('equal inline styles are found: strings, constants, arrays and sums', () => {
   const host = '`\n  :host {\n    display: block;\n  }\n`';
+  /** @type {[string, number][]} */
   const cases = [
     [`@Component({ styles: ${host} }) class A {}\n@Component({ styles: ${host} }) class B {}`, 1],
     ['@Component({ styles: [BLOCK, `.a {}`] }) A\n@Component({ styles: [BLOCK] }) B', 1],
@@ -63,5 +64,6 @@ test('equal inline styles are found: strings, constants, arrays and sums', () =>
     ["@Component({ styles: '.a {}' }) A\n@Component({ styles: '.b {}' }) B", 0],
     ['@Component({ styleUrl: "./a.scss" }) A\n@Component({ styleUrl: "./a.scss" }) B', 0],
   ];
-  for (const [source, count] of cases) assert.equal(repeatedInlineStyles(source).length, count, source);
+  for (const [source, count] of cases)
+    assert.equal(repeatedInlineStyles(source).length, count, String(source));
 });
