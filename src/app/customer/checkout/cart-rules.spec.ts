@@ -12,20 +12,9 @@ import {
   shopSnapshotStep,
   withoutInactive,
 } from './cart-rules';
+import { MEDICAL_SHOP } from '../../testing/cart-fixtures';
 
-const SHOP = {
-  ShopId: 7101,
-  ShopName: 'Sree Medicals',
-  ShopImagePath: 'shops/sree.jpg',
-  ShopAddress: 'Main Road',
-  ShopLattitude: 8.73,
-  ShopLongitude: 77.7,
-  ShopReview: 12,
-  ShopRating: 4.5,
-  ShopType: 3,
-  Time: '9-21',
-  ShopCategoryId: 3,
-};
+const SHOP = MEDICAL_SHOP;
 
 /** Each cart's own shop checks, as its chain passes them. */
 const CARTS: readonly { cart: string; checks: readonly FieldCheck[] }[] = [

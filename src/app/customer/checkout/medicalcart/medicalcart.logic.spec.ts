@@ -25,6 +25,7 @@ import {
   stockCheckBody,
   withinLimit,
 } from './medicalcart.logic';
+import { MEDICAL_SHOP } from '../../../testing/cart-fixtures';
 
 const USER = { CustomerId: 101, CustomerName: 'Asha Raman', CustomerPhonenumber: '9876500101' };
 const HOME = {
@@ -35,19 +36,7 @@ const HOME = {
   FlatNo: '12',
   Landmark: null,
 };
-const SHOP = {
-  ShopName: 'Sree Medicals',
-  ShopImagePath: 'shops/sree.jpg',
-  ShopAddress: 'Main Road',
-  ShopLattitude: 8.73,
-  ShopLongitude: 77.7,
-  ShopReview: 12,
-  ShopRating: 4.5,
-  ShopType: 3,
-  Time: '9-21',
-  ShopId: 7101,
-  ShopCategoryId: 3,
-};
+const SHOP = MEDICAL_SHOP;
 
 const line = (ProductId: number, extra: Partial<MedicalCartLine> = {}): MedicalCartLine => ({
   ProductId,

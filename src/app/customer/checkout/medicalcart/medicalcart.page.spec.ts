@@ -10,20 +10,9 @@ import { button, shown } from '../../../testing/overlays';
 import { type Double, pageBed, PageBed, provideDouble } from '../../../testing/page-bed';
 import { MedicalcartPage } from './medicalcart.page';
 import { MedicalcartPageModule } from './medicalcart.module';
+import { MEDICAL_SHOP } from '../../../testing/cart-fixtures';
 
-const SHOP = {
-  ShopId: 7101,
-  ShopName: 'Sree Medicals',
-  ShopImagePath: 'shops/sree.jpg',
-  ShopAddress: 'Main Road',
-  ShopLattitude: 8.73,
-  ShopLongitude: 77.7,
-  ShopReview: 12,
-  ShopRating: 4.5,
-  ShopType: 3,
-  Time: '9-21',
-  ShopCategoryId: 3,
-};
+const SHOP = MEDICAL_SHOP;
 const LINE = {
   ProductId: 9101,
   ProductName: 'Paracetamol 500 mg',

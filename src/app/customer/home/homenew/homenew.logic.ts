@@ -37,13 +37,17 @@ export {
   storedCustomer,
 };
 
+/** Coordinates to ask the rain notice for. */
+export interface RainPoint {
+  lat: number | string;
+  lng: number | string;
+}
+
 /**
  * Where to ask about rain: the delivery point held in memory, when both its coordinates are set
  * (neither empty nor 0); else nowhere.
  */
-export function rainPoint(
-  held: DeliveryCoordinates,
-): { lat: number | string; lng: number | string } | null {
+export function rainPoint(held: DeliveryCoordinates): RainPoint | null {
   return isSetCoordinate(held.DeliveryLatitude) && isSetCoordinate(held.DeliveryLongitude)
     ? { lat: held.DeliveryLatitude, lng: held.DeliveryLongitude }
     : null;

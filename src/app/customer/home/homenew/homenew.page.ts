@@ -33,6 +33,7 @@ import {
   liveCounts,
   offersOf,
   rainPoint,
+  type RainPoint,
   restaurantPicture,
   Shortcut,
   shortcutTarget,
@@ -141,9 +142,9 @@ export class HomenewPage implements OnDestroy {
 
   /**
    * The entry steps, each started without waiting for the requests of the one before; `rain` is
-   * the held point to ask the rain notice for (by default the one held now).
+   * the point held as the tab was shown.
    */
-  enter(rain = rainPoint(this.userservice.usDeliveryLocation)): void {
+  private enter(rain: RainPoint | null): void {
     void this.store.set(StoreKey.BannerSearch, '').catch(() => undefined);
     const home = readHomeAddress(this.location);
     void this.locationStep(home);
