@@ -468,6 +468,24 @@ test.describe('search and the category jump', () => {
     await expect(page).toHaveURL(/\/restaurantdisplay$/);
   });
 
+  test('opened from the list: back clears the search and opens the menu bare; the next back opens the tabs', async ({
+    page,
+  }) => {
+    await seedStore(page, { ...RETURNING_GUEST, Details: ARIYA });
+    await page.goto(
+      '/restaurantdisplay?viewkey=0&name=Restaurants&lattitude=8.7228&longitude=77.728&viewpage=viewallshop&searchterm=',
+    );
+    await expect(itemNames(page)).toHaveCount(11);
+    await searchMenu(page, 'gobi');
+    await expect(itemNames(page)).toHaveText(['Gobi 65']);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/restaurantdisplay$/);
+    await expect(searchField(page)).toHaveValue('');
+    await expect(itemNames(page)).toHaveCount(11);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/usertab(\/|$)/);
+  });
+
   test('the category popover lists the counts and jumps to the chosen category', async ({
     page,
   }) => {

@@ -40,6 +40,9 @@ const MENU = () => ({
   ],
 });
 
+/** The query keys the menu is opened with. */
+const KEYS = { key: 'Chicken' };
+
 const serviceDouble = () =>
   doubleOf<UserService>()({
     CheckDeliveryAvailable: vi.fn((): Observable<unknown> => of({ status: 1, msg: '' })),
@@ -74,7 +77,10 @@ describe('MeatvegdisplayPage', () => {
     bed = pageBed(MeatvegdisplayPageModule, {
       userservice: service,
       providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { key: 'Chicken' } } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParams: KEYS }, queryParams: of(KEYS) },
+        },
         { provide: MENU_CHOOSERS, useValue: choosers as unknown as MenuChoosers },
         { provide: Clock, useValue: fixedClock(new Date(2027, 0, 4, 10, 5)) },
       ],

@@ -99,7 +99,7 @@ export class MeatvegdisplayPage extends MenuCartPage {
   protected override async menuReply(reply: unknown, current: () => boolean): Promise<void> {
     const banner = await this.read(StoreKey.BannerSearch);
     await super.menuReply(reply, current);
-    const key = this.route.snapshot.queryParams['key'];
+    const key = this.queryParams()['key'];
     if (!current() || !isMenuReply(reply) || hasText(banner) || !hasText(key)) return;
     this.searchTerm.set(String(key));
     this.searchbyapi(String(key));

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { defer, Observable, of, startWith, Subject, throwError } from 'rxjs';
 import { Clock, fixedClock } from '../../../core/clock';
 import { UserService } from '../../../core/user.service';
 import { MemoryStore } from '../../../testing/memory-store';
@@ -81,10 +81,13 @@ describe('RestaurantdisplayPage', () => {
   let service: ReturnType<typeof serviceDouble>;
   let choosers: { chooseAddons: ReturnType<typeof vi.fn>; chooseItem: ReturnType<typeof vi.fn> };
   let query: Record<string, unknown>;
+  /** The keys of later openings of the kept page, which its first snapshot never sees. */
+  let reopened: Subject<Record<string, unknown>>;
   let fixture: ComponentFixture<RestaurantdisplayPage> | undefined;
 
   beforeEach(() => {
     query = {};
+    reopened = new Subject();
     service = serviceDouble();
     choosers = {
       chooseAddons: vi.fn(async () => undefined),
@@ -101,6 +104,7 @@ describe('RestaurantdisplayPage', () => {
                 return query;
               },
             },
+            queryParams: defer(() => reopened.pipe(startWith(query))),
           },
         },
         { provide: MENU_CHOOSERS, useValue: choosers as unknown as MenuChoosers },
@@ -308,6 +312,56 @@ describe('RestaurantdisplayPage', () => {
       expect(page.maximumHours).toBe(2);
       expect(stored<{ maximumtime: number }[]>('ShopDetails')[0].maximumtime).toBe(2);
       expect(page.barText()).toBe('1 Items | ₹450');
+    });
+  });
+
+  describe('back after a search', () => {
+    const LIST = {
+      viewkey: 0,
+      name: 'Restaurants',
+      lattitude: 8.7228,
+      longitude: 77.728,
+      viewpage: 'viewallshop',
+      searchterm: '',
+    };
+
+    /** The router keeps the page for its own route and hands the kept route the new keys. */
+    function routerKeepsThePage() {
+      bed.nav.navigateRoot.mockImplementation(
+        async (page: string, extras?: { queryParams?: Record<string, unknown> }) => {
+          if (page === 'restaurantdisplay') reopened.next(extras?.queryParams ?? {});
+          return true;
+        },
+      );
+    }
+
+    it('the first press clears the search and opens the menu bare; the next one leaves for the tabs', async () => {
+      query = LIST;
+      routerKeepsThePage();
+      const page = await enter();
+      page.searchTerm.set('gobi');
+      page.searchbyapi('gobi');
+      bed.back.press();
+      await bed.settle();
+      expect(bed.nav.navigateRoot).toHaveBeenLastCalledWith('restaurantdisplay', undefined);
+      expect(page.searchTerm()).toBe('');
+
+      bed.back.press();
+      await bed.settle();
+      expect(bed.nav.navigateRoot).toHaveBeenCalledTimes(2);
+      expect(bed.nav.navigateRoot.mock.lastCall?.[0]).toBe('usertab');
+    });
+
+    it("the product page's name is searched on arrival only, not again when the menu opens bare", async () => {
+      query = { pagename: 'productdisplay', details: { Name: 'Gobi 65' } };
+      routerKeepsThePage();
+      const page = await enter();
+      expect(service['GetShopProductSearchResult'].mock.calls).toEqual([[5001, 'Gobi 65']]);
+      bed.back.press();
+      await bed.settle();
+      expect(service['GetShopDetailsNew1']).toHaveBeenCalledTimes(2);
+      expect(service['GetShopProductSearchResult']).toHaveBeenCalledTimes(1);
+      expect(page.searchTerm()).toBe('');
     });
   });
 

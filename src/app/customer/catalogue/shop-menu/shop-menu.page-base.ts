@@ -9,7 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type Params } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -229,8 +230,16 @@ export abstract class ShopMenuPage implements OnDestroy {
   private searches = 0;
   private swipeFromSlider = false;
   private readonly texts = new WeakMap<MenuProduct, ItemTexts>();
+  /**
+   * The query keys of the page's last opening. A navigation to the page's own route keeps the
+   * page and its route, whose first snapshot then goes stale; the route's keys stream follows.
+   */
+  private openedWith: Params = this.route.snapshot.queryParams;
 
   constructor() {
+    this.route.queryParams
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.openedWith = params));
     addIcons({
       cart: cartIcon,
       chevronDown,
@@ -277,9 +286,14 @@ export abstract class ShopMenuPage implements OnDestroy {
     this.rev.update((n) => n + 1);
   }
 
-  /** The query keys, read afresh. */
+  /** The query keys the page was opened with last. */
+  protected queryParams(): Params {
+    return this.openedWith;
+  }
+
+  /** The list context of the query keys, read afresh. */
   protected query(): MenuQuery {
-    return menuQueryOf(this.route.snapshot.queryParams);
+    return menuQueryOf(this.queryParams());
   }
 
   protected read<K extends StoreKey>(key: K): Promise<StoreSchema[K] | null> {
@@ -434,7 +448,7 @@ export abstract class ShopMenuPage implements OnDestroy {
       this.searchTerm.set(String(banner));
       this.searchbyapi(String(banner));
     }
-    const params = this.route.snapshot.queryParams;
+    const params = this.queryParams();
     const handedOver = handedOverName(params['details']);
     if (params['pagename'] === 'productdisplay' && handedOver !== '') {
       this.searchTerm.set(handedOver);
