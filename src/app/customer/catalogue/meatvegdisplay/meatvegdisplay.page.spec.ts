@@ -2,6 +2,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { Clock, fixedClock } from '../../../core/clock';
 import { UserService } from '../../../core/user.service';
+import { button, shown } from '../../../testing/overlays';
 import { doubleOf, PageBed, pageBed } from '../../../testing/page-bed';
 import { AddonChoice, MENU_CHOOSERS, MenuChoosers } from '../menu-choosers';
 import type { MenuProduct } from '../menu.models';
@@ -37,8 +38,15 @@ const MENU = () => ({
     shopItem({ id: 1, nm: 'Broiler Chicken', mrp: 189.5, pr: 189.5, dcp: 0 }),
     shopItem({ id: 2, nm: 'Mutton Curry Cut', mrp: 210, ctm: 1, cid: 20, cnm: 'Cuts' }),
     shopItem({ id: 3, nm: 'Goat Pack', mrp: 2400, ipo: 1, poh: 2, cid: 20, cnm: 'Cuts' }),
+    shopItem({ id: 4, nm: 'Country Chicken', mrp: 450, ipo: 1, poh: 0 }),
   ],
 });
+
+/** A cart of another shop. */
+const OTHER_SHOP_CART = {
+  cart: [{ ...menuItem({ id: 90, sid: 5002, snm: 'Another Shop' }), quantity: 1, totalprice: 70 }],
+  countitem: 1,
+};
 
 /** The query keys the menu is opened with. */
 const KEYS = { key: 'Chicken' };
@@ -160,6 +168,33 @@ describe('MeatvegdisplayPage', () => {
       'The order will be delivered at 12:05pm',
     );
   });
+
+  it.each<[number, number, string]>([
+    [4, 0, 'The order will be delivered at 10:05am'],
+    [3, 2, 'The order will be delivered at 12:05pm'],
+  ])(
+    'after "Create New Cart?" a pre-order item (id %i, %i hours) gets the clock-time notice; "Okay" adds it',
+    async (id, hours, notice) => {
+      const page = await enter({ ...CUSTOMER, ...OTHER_SHOP_CART });
+      void page.addToCart(itemOf(page, id));
+      button(await shown('ion-alert'), 'Yes').click();
+      await vi.waitFor(() =>
+        expect(document.querySelector('ion-alert.orderaccept .alert-message')?.textContent).toBe(
+          notice,
+        ),
+      );
+      button(document.querySelector('ion-alert.orderaccept') as HTMLElement, 'Okay').click();
+      await bed.settle();
+      expect(bed.store.json('Medicalcart')).toEqual([]);
+      expect(
+        (bed.store.json('cart') as { id: number; quantity: number }[]).map((l) => [
+          l.id,
+          l.quantity,
+        ]),
+      ).toEqual([[id, 1]]);
+      expect(page.maximumHours).toBe(hours);
+    },
+  );
 
   it.each([
     ['no stored delivery location', null],

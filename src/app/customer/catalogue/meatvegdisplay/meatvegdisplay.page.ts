@@ -46,6 +46,7 @@ export class MeatvegdisplayPage extends MenuCartPage {
   readonly pageName = 'meatvegdisplay';
   protected override readonly vegFilter = false;
   protected override readonly addonPopoverClass = 'contact-popover';
+  protected override readonly zeroHourNotice = true;
   override readonly menuIcon = 'list';
   override readonly unratedWord = ' reviews';
   override readonly resetShopOnlyWithUser = false;

@@ -315,6 +315,19 @@ describe('RestaurantdisplayPage', () => {
     });
   });
 
+  it('after "Create New Cart?" a pre-order item of 0 hours is added at once, with no notice', async () => {
+    const kidsMeal = menuItem({ id: 6, nm: 'Kids Meal', mrp: 150, ipo: 1, poh: 0 });
+    service['GetShopDetailsNew1'].mockReturnValue(of({ ...MENU(), pls: [...ITEMS(), kidsMeal] }));
+    const page = await enter({ ...CUSTOMER, ...OTHER_CART });
+    void page.addToCart(itemOf(page, 6));
+    button(await shown('ion-alert'), 'Yes').click();
+    await bed.settle();
+    expect(document.querySelector('ion-alert.orderaccept')).toBeNull();
+    expect(
+      stored<{ id: number; quantity: number }[]>('cart').map((l) => [l.id, l.quantity]),
+    ).toEqual([[6, 1]]);
+  });
+
   describe('back after a search', () => {
     const LIST = {
       viewkey: 0,

@@ -48,6 +48,8 @@ export abstract class MenuCartPage extends ShopMenuPage {
   addonlist: unknown = null;
   /** The add-on chooser's popover class. */
   protected readonly addonPopoverClass: string = 'addonsPopOver';
+  /** Whether a pre-order of 0 hours is announced after "Create New Cart?" (the twin's rule). */
+  protected readonly zeroHourNotice: boolean = false;
   offerAvailable: unknown = null;
 
   // ---- The shop snapshot ----
@@ -398,7 +400,7 @@ export abstract class MenuCartPage extends ShopMenuPage {
     const now = this.clock.now();
     if (this.maximumHours === 0) this.PreordertimeCalculation();
     const poh = Number(item.poh);
-    if (this.maximumHours <= poh && poh !== 0) {
+    if (this.maximumHours <= poh && (poh !== 0 || this.zeroHourNotice)) {
       this.maximumHours = poh;
       await this.orderaccept(
         timecalculation(now.getHours(), poh, now.getMinutes()),
