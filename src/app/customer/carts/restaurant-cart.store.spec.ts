@@ -55,15 +55,18 @@ describe('RestaurantCartStore', () => {
     expect(await carts.snapshot()).toBeNull();
   });
 
-  it('drops every parked key of both carts and nothing else', async () => {
+  it.each<[string, boolean | undefined, string[]]>([
+    ['every parked key of both carts', undefined, []],
+    ["the restaurant cart's parked keys alone", true, ['TMedicalShopDetails', 'TMedicalcart']],
+  ])('drops %s and nothing else', async (_case, restaurantOnly, kept) => {
     const parked = ['Tcart', 'Tcountitem', 'TShopDetails', 'TMedicalcart', 'TMedicalShopDetails'];
     store.put({
       ...Object.fromEntries(parked.map((key) => [key, []])),
       cart: LINES,
       Details: SHOP,
     });
-    await carts.dropParked();
-    expect([...store.data.keys()].sort()).toEqual(['Details', 'cart']);
+    await carts.dropParked(restaurantOnly);
+    expect([...store.data.keys()].sort()).toEqual(['Details', ...kept, 'cart']);
   });
 
   it("saves a customer's cart in order: lines, count, publication, shop and its copy", async () => {

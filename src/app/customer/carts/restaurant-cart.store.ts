@@ -1,6 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { DeviceStore } from '../../core/device-store';
-import { GUEST_CART_KEYS, StoreKey, type StoreSchema } from '../../core/store-keys';
+import {
+  GUEST_CART_KEYS,
+  GUEST_RESTAURANT_CART_KEYS,
+  StoreKey,
+  type StoreSchema,
+} from '../../core/store-keys';
 import { UserService } from '../../core/user.service';
 import {
   cartCount,
@@ -98,9 +103,13 @@ export class RestaurantCartStore {
     ]);
   }
 
-  /** Drops a guest's parked carts: every "T" key of both carts. */
-  async dropParked(): Promise<void> {
-    await Promise.all(GUEST_CART_KEYS.map((key) => this.store.remove(key).catch(() => undefined)));
+  /**
+   * Drops a guest's parked carts: every "T" key of both carts, or with `restaurantOnly` the
+   * restaurant cart's alone ("Tcart", "Tcountitem", "TShopDetails"), a parked medical cart staying.
+   */
+  async dropParked(restaurantOnly = false): Promise<void> {
+    const keys = restaurantOnly ? GUEST_RESTAURANT_CART_KEYS : GUEST_CART_KEYS;
+    await Promise.all(keys.map((key) => this.store.remove(key).catch(() => undefined)));
   }
 
   /** Stores the snapshot of the cart's shop. */

@@ -124,6 +124,24 @@ describe('MeatvegdisplayPage', () => {
     expect(bed.nav.navigateRoot).toHaveBeenCalledWith('login', undefined);
   });
 
+  it('a guest\'s "Cancel" drops the parked cart, keeps a parked medical cart and loads again', async () => {
+    const medical = { TMedicalcart: [{ ShopName: 'A Medical Shop' }], TMedicalShopDetails: [{}] };
+    const page = await enter(medical);
+    void page.addToCart(itemOf(page, 1));
+    await bed.settle();
+    expect(bed.store.json('Tcountitem')).toBe(1);
+    button(await shown('ion-alert'), 'Cancel').click();
+    await bed.settle();
+    for (const key of ['Tcart', 'Tcountitem', 'TShopDetails'])
+      expect(bed.store.json(key)).toBeUndefined();
+    expect([bed.store.json('TMedicalcart'), bed.store.json('TMedicalShopDetails')]).toEqual([
+      medical.TMedicalcart,
+      medical.TMedicalShopDetails,
+    ]);
+    expect(page.hideitem()).toBe(false);
+    expect(service['GetShopDetailsNew1']).toHaveBeenCalledTimes(2);
+  });
+
   it('loads once: entering again after the picture viewer keeps the page and its back state', async () => {
     const page = await enter(CUSTOMER);
     await page.openViewer(itemOf(page, 1));

@@ -47,6 +47,7 @@ export class MeatvegdisplayPage extends MenuCartPage {
   protected override readonly vegFilter = false;
   protected override readonly addonPopoverClass = 'contact-popover';
   protected override readonly zeroHourNotice = true;
+  protected override readonly cancelKeepsParkedMedicalCart = true;
   override readonly menuIcon = 'list';
   override readonly unratedWord = ' reviews';
   override readonly resetShopOnlyWithUser = false;

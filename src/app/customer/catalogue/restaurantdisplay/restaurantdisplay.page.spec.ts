@@ -225,12 +225,12 @@ describe('RestaurantdisplayPage', () => {
       expect(published()).toEqual([]);
     });
 
-    it('"Cancel" on the guest login alert drops the parked cart and the lines kept in the page', async () => {
-      const page = await enter();
+    it('"Cancel" on the guest login alert drops the parked carts and the lines kept in the page', async () => {
+      const page = await enter({ TMedicalcart: [{ ShopName: 'A Medical Shop' }] });
       void page.addToCart(itemOf(page, 2));
       button(await shown('ion-alert'), 'Cancel').click();
       await bed.settle();
-      for (const key of ['Tcart', 'Tcountitem', 'TShopDetails'])
+      for (const key of ['Tcart', 'Tcountitem', 'TShopDetails', 'TMedicalcart'])
         expect(stored(key)).toBeUndefined();
       expect(page.cart).toEqual([]);
 

@@ -50,6 +50,8 @@ export abstract class MenuCartPage extends ShopMenuPage {
   protected readonly addonPopoverClass: string = 'addonsPopOver';
   /** Whether a pre-order of 0 hours is announced after "Create New Cart?" (the twin's rule). */
   protected readonly zeroHourNotice: boolean = false;
+  /** Whether a guest's "Cancel" drops the parked restaurant cart alone, keeping a parked medical cart. */
+  protected readonly cancelKeepsParkedMedicalCart: boolean = false;
   offerAvailable: unknown = null;
 
   // ---- The shop snapshot ----
@@ -470,7 +472,7 @@ export abstract class MenuCartPage extends ShopMenuPage {
     if (choice === 'login') {
       await openRoot(this.nav, 'login');
     } else if (choice === 'cancel') {
-      await this.carts.dropParked();
+      await this.carts.dropParked(this.cancelKeepsParkedMedicalCart);
       this.cart = [];
       this.hideitem.set(false);
       await this.loadPage();
