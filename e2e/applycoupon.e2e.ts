@@ -1,6 +1,6 @@
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
 import { alertMessageText, pressBack, toast } from './support/app';
-import { AT_HOME, signedInStore } from './support/seeds';
+import { AT_HOME, SIGNED_OUT, signedInStore } from './support/seeds';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -87,6 +87,15 @@ test.describe('Coupon list opened by a link', () => {
     );
     expect(await readStore(page, 'CartOfferList')).toMatchObject({ OfferCode: 'FLAT50' });
     expect(await readStore(page, 'Couponcode')).toBeNull();
+  });
+
+  test('a tap on the location opens the address picker, for a guest too', async ({ page }) => {
+    await seedStore(page, SIGNED_OUT);
+    await page.goto(couponLink());
+    const address = page.locator('app-applycoupon app-account-header button.address');
+    await expect(address).toContainText('North Car Street');
+    await address.click();
+    await expect(page).toHaveURL(/\/manage-address$/);
   });
 
   test('a link with a foreign return route lands on usertab', async ({ page }) => {

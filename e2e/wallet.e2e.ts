@@ -1,6 +1,6 @@
 import { expect, seedStore, standinConfig, test } from './support/fixtures';
 import { pressBack, toast } from './support/app';
-import { AT_HOME, signedInStore } from './support/seeds';
+import { AT_HOME, SIGNED_OUT, signedInStore } from './support/seeds';
 
 test.beforeEach(async ({ page }) => {
   await standinConfig(page, AT_HOME);
@@ -49,6 +49,15 @@ test.describe('Wallet page', () => {
     await expect(wallet.locator('.history')).toContainText('No Data Available');
     await pressBack(page);
     await expect(page).toHaveURL(/\/usertab\/profilepage$/);
+  });
+
+  test('a tap on the location opens the address picker, for a guest too', async ({ page }) => {
+    await seedStore(page, SIGNED_OUT);
+    await page.goto('/mywallet');
+    const type = page.locator('app-mywallet app-account-header button.type');
+    await expect(type).toHaveText('Home');
+    await type.click();
+    await expect(page).toHaveURL(/\/manage-address$/);
   });
 
   test('gift cards: an empty code, a bad code and a good one', async ({ page, api }) => {

@@ -151,6 +151,11 @@ export function signedInUser(id: SeededCustomerId) {
 /** Customer 101 signed in at the stand-in device position. */
 export const SIGNED_IN_CUSTOMER = { ...RETURNING_GUEST, ...signedInUser(101) };
 
+/** Seeded after a signed-in store: the signed-in user's keys hold nothing, so the page sees a guest. */
+export const SIGNED_OUT: Record<string, null> = Object.fromEntries(
+  Object.keys(signedInUser(101)).map((key) => [key, null]),
+);
+
 /** The device store of a seeded user signed in at customer 101's saved "Home". */
 export function signedInStore(id: SeededCustomerId) {
   return { ...GUEST_AT_HOME, ...signedInUser(id) };

@@ -4,6 +4,9 @@ import { StorageService } from '../../core/storage.service';
 import { openRoot } from '../../shared/navigation';
 import { manageAddressTarget, storedHeader } from './account-header';
 
+/** Where a tap on the location leads a guest: the login, or the address picker as for anyone. */
+export type GuestLocationTap = 'login' | 'manage-address';
+
 /**
  * The account header of one page: the stored label and address it shows, and where a tap on
  * them leads. Created in the page's injection context (a field initialiser).
@@ -11,6 +14,8 @@ import { manageAddressTarget, storedHeader } from './account-header';
 export class HeaderState {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
+
+  constructor(private readonly guestTap: GuestLocationTap = 'login') {}
 
   readonly type = signal('');
   readonly address = signal('');
@@ -27,8 +32,9 @@ export class HeaderState {
     this.address.set(header.address);
   }
 
-  /** The saved-address picker for a signed-in user, else the login, as the new root. */
+  /** The saved-address picker as the new root; a guest is sent to the login where the page says so. */
   openManageAddress(): Promise<boolean> {
-    return openRoot(this.nav, manageAddressTarget(this.mobileNo));
+    const page = this.guestTap === 'login' ? manageAddressTarget(this.mobileNo) : 'manage-address';
+    return openRoot(this.nav, page);
   }
 }

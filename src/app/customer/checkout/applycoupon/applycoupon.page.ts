@@ -34,7 +34,8 @@ export class ApplycouponPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly back = onPageBackButton(10, () => void this.returnWithRoot());
 
-  private readonly header = new HeaderState();
+  /** The location tap opens the address picker for a guest too. */
+  private readonly header = new HeaderState('manage-address');
   readonly Addresstype = this.header.type;
   readonly FullAddress = this.header.address;
   readonly cartofferlist = signal<CouponCard[]>([]);

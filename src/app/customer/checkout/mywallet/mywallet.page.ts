@@ -39,7 +39,8 @@ export class MywalletPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly back = onPageBackButton(10, () => void openRoot(this.nav, this.backTarget()));
 
-  private readonly header = new HeaderState();
+  /** The location tap opens the address picker for a guest too. */
+  private readonly header = new HeaderState('manage-address');
   readonly Addresstype = this.header.type;
   readonly FullAddress = this.header.address;
   /** The balance; null before the first reply. */
