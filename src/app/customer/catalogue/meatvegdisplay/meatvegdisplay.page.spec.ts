@@ -142,6 +142,24 @@ describe('MeatvegdisplayPage', () => {
     expect(service['GetShopDetailsNew1']).toHaveBeenCalledTimes(2);
   });
 
+  it('a search that finds nothing says so, then a line break; the offers come above the list skeleton', async () => {
+    const offer = { Percentage: 20, OfferCode: 'FRESH20', AmountLimit: 100, Description: '' };
+    service['GetShopDetailsNew1'].mockReturnValue(of({ ...MENU(), ofls: [offer] }));
+    const page = await enter(CUSTOMER);
+    page.like();
+    page.searchbyapi('Quail');
+    await bed.settle();
+    const root = bed.fixture!.nativeElement as HTMLElement;
+    const noMatch = root.querySelector('.no-match');
+    expect(noMatch?.textContent).toBe(' No Matches Found');
+    expect(noMatch?.lastElementChild?.tagName).toBe('BR');
+    const offers = root.querySelector('.offers')!;
+    const skeleton = root.querySelector('.list-skeleton')!;
+    expect(
+      offers.compareDocumentPosition(skeleton) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
   it('loads once: entering again after the picture viewer keeps the page and its back state', async () => {
     const page = await enter(CUSTOMER);
     await page.openViewer(itemOf(page, 1));

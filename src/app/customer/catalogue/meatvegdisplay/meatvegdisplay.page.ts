@@ -50,6 +50,9 @@ export class MeatvegdisplayPage extends MenuCartPage {
   protected override readonly cancelKeepsParkedMedicalCart = true;
   override readonly menuIcon = 'list';
   override readonly unratedWord = ' reviews';
+  override readonly noMatchText = ' No Matches Found';
+  override readonly noMatchBreak = true;
+  override readonly offersAboveSkeleton = true;
   override readonly resetShopOnlyWithUser = false;
   override readonly roleResetKeys: Readonly<Record<string, unknown>> = {
     [StoreKey.BannerSearch]: '',

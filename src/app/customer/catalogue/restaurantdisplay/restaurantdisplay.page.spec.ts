@@ -378,6 +378,24 @@ describe('RestaurantdisplayPage', () => {
     });
   });
 
+  it('a search that finds nothing says " No Matches Found "; the list skeleton comes above the offers', async () => {
+    const offer = { Percentage: 20, OfferCode: 'ARYAAS20', AmountLimit: 100, Description: '' };
+    service['GetShopDetailsNew1'].mockReturnValue(of({ ...MENU(), ofls: [offer] }));
+    const page = await enter(CUSTOMER);
+    page.like();
+    page.searchbyapi('Quail');
+    await bed.settle();
+    const root = fixture!.nativeElement as HTMLElement;
+    const noMatch = root.querySelector('.no-match');
+    expect(noMatch?.textContent).toBe(' No Matches Found ');
+    expect(noMatch?.querySelector('br')).toBeNull();
+    const offers = root.querySelector('.offers')!;
+    const skeleton = root.querySelector('.list-skeleton')!;
+    expect(
+      skeleton.compareDocumentPosition(offers) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
   describe('likes', () => {
     it('a failed like keeps the new mark and shows the failure', async () => {
       service['AddUpdateCustomerFavorite'].mockReturnValue(throwError(() => '500'));

@@ -162,6 +162,11 @@ export abstract class ShopMenuPage implements OnDestroy {
   readonly placeholderWidths = ['70%', '40%', '55%'];
   /** The "Menu" button's icon. */
   readonly menuIcon: string = 'restaurant';
+  /** The text shown when a search finds nothing, and whether a line break follows it. */
+  readonly noMatchText: string = ' No Matches Found ';
+  readonly noMatchBreak: boolean = false;
+  /** Whether the offer slider comes above the list skeleton (below it on the restaurant menu). */
+  readonly offersAboveSkeleton: boolean = false;
   /** The word after an unrated shop's review count. */
   readonly unratedWord: string = 'Reviews';
   /** Whether the shop icon resets the stored filters only when a user is stored. */
