@@ -413,6 +413,9 @@ test.describe('restaurant cart', () => {
     await cartPage(page).locator('.time-change').click();
     const picker = cartPage(page).locator('ion-datetime.time-picker');
     await expect(picker).toBeVisible();
+    // The picker shows its value as DD-MM-YY HH:mm.
+    await expect(picker.locator('[slot="title"]')).toBeVisible();
+    await expect(picker.locator('[slot="title"]')).toHaveText('05-01-27 16:05');
     expect(
       await picker.evaluate((el) =>
         ['min', 'max', 'value'].map((key) => (el as unknown as Record<string, unknown>)[key]),

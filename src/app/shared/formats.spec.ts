@@ -100,6 +100,7 @@ describe('the date forms', () => {
     ['hh:mm a', '02:07 PM'],
     ['dd/MM/yyyy HH:mm:ss', '05/01/2023 14:07:09'],
     ['dd/MM/yyyy h:mm:a', '05/01/2023 2:07:PM'],
+    ['dd-MM-yy HH:mm', '05-01-23 14:07'],
     ['M/d/yy', '1/5/23'],
   ])('%s of a server date reads %j', (form, text) => {
     expect(formatDateAs(server, form)).toBe(text);
@@ -120,6 +121,7 @@ describe('the date forms', () => {
       'hh:mm a': true,
       'dd/MM/yyyy HH:mm:ss': true,
       'dd/MM/yyyy h:mm:a': true,
+      'dd-MM-yy HH:mm': true,
       'M/d/yy': true,
     };
     const forms = Object.keys(everyForm) as DateForm[];

@@ -30,6 +30,7 @@ export type DateForm =
   | 'hh:mm a'
   | 'dd/MM/yyyy HH:mm:ss'
   | 'dd/MM/yyyy h:mm:a'
+  | 'dd-MM-yy HH:mm'
   | 'M/d/yy';
 
 /**

@@ -20,6 +20,7 @@ import { StoreKey } from '../../../core/store-keys';
 import { RESTAURANT_LINES, type RestaurantAmountLine } from '../../../shared/checkout/amounts';
 import { injectDeliverySchedule } from '../../../shared/delivery-schedule/delivery-schedule';
 import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
+import { formatDateAs } from '../../../shared/formats';
 import { PAYMENT_RECORDED, SHOP_UNSERVICEABLE } from '../../../shared/gateway-checkout';
 import { openRoot, reopenings } from '../../../shared/navigation';
 import type { CartLine } from '../../carts/restaurant-cart.lines';
@@ -126,6 +127,8 @@ export class RestaurantcartPage extends CartPageBase<
   readonly deliverytime = signal<string | 0>(0);
   PreorderDeliveryDateTime = '';
   readonly dateconvert = signal('');
+  /** The picker's value as it shows it. */
+  readonly pickerText = computed(() => formatDateAs(this.dateconvert(), 'dd-MM-yy HH:mm'));
   readonly minvalue = signal('');
   readonly maxvalue = signal('');
   readonly delivertime = signal(false);
