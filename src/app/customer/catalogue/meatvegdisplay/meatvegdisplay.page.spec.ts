@@ -2,7 +2,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { Clock, fixedClock } from '../../../core/clock';
 import { UserService } from '../../../core/user.service';
-import { button, shown } from '../../../testing/overlays';
+import { button, messageText, shown } from '../../../testing/overlays';
 import { doubleOf, PageBed, pageBed } from '../../../testing/page-bed';
 import { AddonChoice, MENU_CHOOSERS, MenuChoosers } from '../menu-choosers';
 import type { MenuProduct } from '../menu.models';
@@ -214,12 +214,10 @@ describe('MeatvegdisplayPage', () => {
       const page = await enter({ ...CUSTOMER, ...OTHER_SHOP_CART });
       void page.addToCart(itemOf(page, id));
       button(await shown('ion-alert'), 'Yes').click();
-      await vi.waitFor(() =>
-        expect(document.querySelector('ion-alert.orderaccept .alert-message')?.textContent).toBe(
-          notice,
-        ),
-      );
-      button(document.querySelector('ion-alert.orderaccept') as HTMLElement, 'Okay').click();
+      await bed.settle();
+      const shownNotice = await shown('ion-alert.orderaccept');
+      expect(messageText(shownNotice)).toBe(notice);
+      button(shownNotice, 'Okay').click();
       await bed.settle();
       expect(bed.store.json('Medicalcart')).toEqual([]);
       expect(
