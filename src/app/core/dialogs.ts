@@ -70,11 +70,7 @@ export class Dialogs {
   }
 
   /** Makes `page` the root page; an unknown page leaves the current one. */
-  openRootPage(page: string): void {
-    this.openRoot(page);
-  }
-
-  private openRoot(page: string): void {
+  openRoot(page: string): void {
     void this.nav.navigateRoot(page).catch(() => false);
   }
 

@@ -5,39 +5,15 @@ import type {
   Id,
   MessageReply,
   Numeric,
+  OwnedShop,
   ServerRecord,
 } from '../../core/customer-operations.models';
 import type { PagedReply } from '../../core/user.models';
 
-export type { BuiltRecord, Id, MessageReply, Numeric, ServerRecord };
+export type { BuiltRecord, Id, MessageReply, Numeric, OwnedShop, ServerRecord };
 
 /** The password state of a shop whose owner has not created the shop password yet. */
 export const NO_PASSWORD = 'Not Password Generated';
-
-/** One shop of the owner's `GetAllShops` list. */
-export interface OwnedShop extends ServerRecord {
-  Id: Id;
-  /** The owner's customer id; sent with the online switch. */
-  CustomerId: Id;
-  Name: string;
-  DistrictName: string;
-  Rating: Numeric;
-  /** The full URL of the shop's picture. */
-  ImagePath: string;
-  ShopCategoryName: string;
-  /** 0 or 6: running; 1: in onboarding. */
-  Status: Numeric;
-  /** 1 online, 0 offline; any other value shows no switch. */
-  isOnline: Numeric | null;
-  PhoneNumber: string;
-  Otp: string;
-  OtpVerify: Numeric;
-  Verify: Numeric;
-  /** dd/Mon/yyyy, e.g. "05/Jan/2027". */
-  DateEncoded: string;
-  /** "Not Password Generated" until the owner creates the shop password. */
-  Password: string;
-}
 
 export interface ShopListReply extends ServerRecord {
   List?: OwnedShop[];

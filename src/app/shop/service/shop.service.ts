@@ -44,7 +44,7 @@ export class ShopService extends ShopOperations {
   handlerAlert(message: DialogText, page: string): Promise<void> {
     return this.dialogs.alertOf({
       message,
-      buttons: [{ text: 'Okay', cssClass: 'okay', handler: () => this.dialogs.openRootPage(page) }],
+      buttons: [{ text: 'Okay', cssClass: 'okay', handler: () => this.dialogs.openRoot(page) }],
     });
   }
 
