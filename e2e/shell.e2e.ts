@@ -250,12 +250,10 @@ test.describe('account menu', () => {
 });
 
 test.describe('header role-switch icons', () => {
-  // The shop owner's pages are not part of this build yet: their navigation fails and the home
-  // tab stays, so these tests assert the shop-list request and the stored reset; the choice
-  // between "shopstatusdisplay" and "shopentry" is covered by the component's unit tests.
-  for (const [id, who] of [
-    [102, 'an owner with shops'],
-    [101, 'a customer without shops'],
+  // The shop entry is not part of this build yet: its navigation fails and the home tab stays.
+  for (const [id, who, landing] of [
+    [102, 'an owner with shops', /\/shopstatusdisplay$/],
+    [101, 'a customer without shops', /\/usertab\/homenew$/],
   ] as const) {
     test(`the shop icon asks GetAllShops for ${who}`, async ({ page, api }) => {
       await standinConfig(page, AT_HOME);
@@ -267,7 +265,7 @@ test.describe('header role-switch icons', () => {
         .poll(async () => (await api.log('GetAllShops')).map(query))
         .toEqual([[['customerId', String(id)]]]);
       await expect.poll(() => readStore(page, 'ScrollPosition')).toBe('');
-      await expect(page).toHaveURL(/\/usertab\/homenew$/);
+      await expect(page).toHaveURL(landing);
     });
   }
 

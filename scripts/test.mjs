@@ -28,6 +28,8 @@ const PLACEHOLDER_SETTINGS = {
   VORNEL_GATEWAY_KEY_ID: 'rzp_test_placeholder',
   VORNEL_GATEWAY_LOGO_URL: 'https://logo.example.invalid/vornel.png',
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
+  VORNEL_CUSTOMER_CARE_PHONE: '+910000000000',
+  VORNEL_SELLER_PORTAL: 'seller.example.invalid',
 };
 
 const totals = { passed: 0, failed: 0, skipped: 0 };

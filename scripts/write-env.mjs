@@ -16,6 +16,8 @@ export const REQUIRED = {
   VORNEL_GATEWAY_KEY_ID: "the payment gateway's key id",
   VORNEL_GATEWAY_LOGO_URL: "the merchant logo's URL shown in the gateway's checkout",
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'the e-mail address prefilled for customers without one',
+  VORNEL_CUSTOMER_CARE_PHONE: 'the customer-care number shop owners call, "+" and digits',
+  VORNEL_SELLER_PORTAL: "the seller web portal's address shown to shop owners",
 };
 
 /** Settings that may stay unset; an unset one is written as the empty text. */
@@ -52,6 +54,9 @@ export function settingsErrors(env) {
   else if (!env.VORNEL_API_BASE.endsWith('/api/'))
     errors.push('VORNEL_API_BASE must end in "/api/".');
   if (!secureUrl(env.VORNEL_SOCKET_URL)) errors.push('VORNEL_SOCKET_URL must be an https:// URL.');
+  // Dialled as a "tel:" address: nothing but the number may reach it.
+  if (!/^\+?[0-9]{6,15}$/.test(env.VORNEL_CUSTOMER_CARE_PHONE))
+    errors.push('VORNEL_CUSTOMER_CARE_PHONE must be a phone number: an optional "+" and digits.');
   return errors;
 }
 
@@ -93,6 +98,10 @@ export const settings: BuildSettings = {
     keyId: ${v('VORNEL_GATEWAY_KEY_ID')},
     image: ${v('VORNEL_GATEWAY_LOGO_URL')},
     defaultEmail: ${v('VORNEL_GATEWAY_DEFAULT_EMAIL')},
+  },
+  shop: {
+    customerCarePhone: ${v('VORNEL_CUSTOMER_CARE_PHONE')},
+    sellerPortal: ${v('VORNEL_SELLER_PORTAL')},
   },
 };
 `;

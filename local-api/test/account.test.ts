@@ -10,27 +10,6 @@ before(async () => {
 after(() => api.close());
 beforeEach(() => api.control('POST', 'reset'));
 
-describe('GetAllShops', () => {
-  test('lists the seeded shops of an owner, of every status', async () => {
-    const reply = await json(await api.call('GetAllShops', { query: 'customerId=102' }));
-    assert.deepEqual(
-      reply.List.map((shop: { Code: string; Status: number }) => [shop.Code, shop.Status]),
-      [
-        ['SH3001', 1],
-        ['SH3002', 0],
-      ],
-    );
-  });
-
-  test('gives an empty List for a customer without shops, an unknown id or no id', async () => {
-    for (const query of ['customerId=101', 'customerId=999', 'customerId=', undefined]) {
-      const response = await api.call('GetAllShops', { query });
-      assert.equal(response.status, 200);
-      assert.deepEqual(await json(response), { List: [] }, `query ${query}`);
-    }
-  });
-});
-
 describe('GetDelivaryBoyActive', () => {
   test('records the partner as offline', async () => {
     const response = await api.call('GetDelivaryBoyActive', { query: 'customerId=103&state=0' });

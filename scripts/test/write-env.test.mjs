@@ -15,6 +15,8 @@ const VALID = {
   VORNEL_GATEWAY_KEY_ID: 'rzp_test_placeholder',
   VORNEL_GATEWAY_LOGO_URL: 'https://logo.example.invalid/vornel.png',
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
+  VORNEL_CUSTOMER_CARE_PHONE: '+910000000000',
+  VORNEL_SELLER_PORTAL: 'seller.example.invalid',
 };
 
 describe('settingsErrors', () => {
@@ -60,6 +62,17 @@ describe('settingsErrors', () => {
       { VORNEL_GATEWAY_KEY_ID: '' },
       [/needs these settings/, /VORNEL_GATEWAY_KEY_ID/],
     ],
+    [
+      'a missing seller portal',
+      { VORNEL_SELLER_PORTAL: '' },
+      [/needs these settings/, /VORNEL_SELLER_PORTAL/],
+    ],
+    ['a customer-care number without "+"', { VORNEL_CUSTOMER_CARE_PHONE: '04620000000' }, []],
+    [
+      'a customer-care number that is not only digits',
+      { VORNEL_CUSTOMER_CARE_PHONE: '+91 0000;x' },
+      [/VORNEL_CUSTOMER_CARE_PHONE must be a phone number/],
+    ],
   ];
   for (const [name, change, expected] of cases) {
     test(name, () => {
@@ -90,7 +103,17 @@ describe('environmentSource', () => {
       text,
       /gateway: \{\n {4}keyId: "rzp_test_placeholder",\n {4}image: "https:\/\/logo\.example\.invalid\/vornel\.png",\n {4}defaultEmail: "orders@example\.invalid",/,
     );
-    assert.doesNotMatch(text.slice(0, text.indexOf('export const settings')), /rzp_test_placeholder/);
+    assert.doesNotMatch(
+      text.slice(0, text.indexOf('export const settings')),
+      /rzp_test_placeholder/,
+    );
+  });
+
+  test('the shop settings go into the build settings', () => {
+    assert.match(
+      environmentSource(VALID),
+      /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {2}\},/,
+    );
   });
 
   test('values are written as quoted texts', () => {

@@ -37,5 +37,6 @@ export function localSettings(origin: string): BuildSettings {
       image: `${origin}/__gateway/logo.png`,
       defaultEmail: 'orders@vornel.example',
     },
+    shop: { customerCarePhone: '+910000000001', sellerPortal: 'seller.vornel.example' },
   };
 }

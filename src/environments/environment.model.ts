@@ -40,11 +40,20 @@ export interface GatewaySettings {
   defaultEmail: string;
 }
 
+/** The shop owner's side's deployment settings. */
+export interface ShopSettings {
+  /** The customer-care number that the shop registration alert dials ("+" and digits). */
+  customerCarePhone: string;
+  /** The seller web portal's address, shown to owners as text (e.g. "seller.example.com"). */
+  sellerPortal: string;
+}
+
 /** Build settings that are not part of the deployment record. */
 export interface BuildSettings {
   /** true in development and end-to-end builds: platform stand-ins replace native plugins. */
   standins: boolean;
   gateway: GatewaySettings;
+  shop: ShopSettings;
 }
 
 export const APP_VERSION = '0.1.62';

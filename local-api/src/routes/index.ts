@@ -18,6 +18,7 @@ import { orders } from './orders.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
+import { shop } from './shop.ts';
 import { wallet } from './wallet.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
@@ -41,5 +42,6 @@ export const endpoints: Endpoint[] = [
   ...products,
   ...push,
   ...search,
+  ...shop,
   ...wallet,
 ];

@@ -68,6 +68,10 @@ const SCREENS: ScreenModuleFiles = {
   medicalcart: () => import('../customer/checkout/medicalcart/medicalcart.module'),
   customerreview: () => import('../customer/orders/customerreview/customerreview.module'),
   myactivities: () => import('../customer/orders/myactivities/myactivities.module'),
+  shoptab: () => import('../shop/shoptab/shoptab.module'),
+  shopstatusdisplay: () => import('../shop/shopstatusdisplay/shopstatusdisplay.module'),
+  informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
+  shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

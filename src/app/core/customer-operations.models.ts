@@ -84,10 +84,34 @@ export interface CustomerProfile extends ServerRecord {
   ImageAadharPath: string;
 }
 
-/** One shop registered by the customer. */
+/** One shop registered by the customer, as `GetAllShops` lists it. */
 export interface OwnedShop extends ServerRecord {
+  Id: Id;
   Code: string;
-  Status: number;
+  /** The owner's customer id. */
+  CustomerId: Id;
+  Name: string;
+  DistrictName: string;
+  Rating: Numeric;
+  /** The full URL of the shop's picture. */
+  ImagePath: string;
+  ShopCategoryName: string;
+  /** 0 or 6: running; 1: in onboarding. */
+  Status: Numeric;
+  /** 1 online, 0 offline. */
+  isOnline: Numeric | null;
+  /** The shop's phone, the one that calls for the verification. */
+  PhoneNumber: string;
+  /** The current one-time code of the call verification. */
+  Otp: string;
+  /** 1 once the call verification is passed. */
+  OtpVerify: Numeric;
+  /** 1 once the documents are verified. */
+  Verify: Numeric;
+  /** The shop's date: dd/Mon/yyyy, e.g. "05/Jan/2027". */
+  DateEncoded: string;
+  /** "Not Password Generated" until the owner creates the shop password. */
+  Password: string;
 }
 
 export interface SaveCustomerTokenBody {

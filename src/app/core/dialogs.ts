@@ -1,7 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/core';
-import { dialogText } from '../shared/dialog-text';
+import { dialogText, type DialogText } from '../shared/dialog-text';
 import { LoadingOverlay } from './loading-overlay';
 import { OverlayControllers } from './overlay-controllers';
 import { AppAdapter } from './platform/app.adapter';
@@ -41,23 +41,36 @@ export class Dialogs {
 
   // ---- Alerts ----
 
-  private async showAlert(options: {
+  private showAlert(options: {
     header?: string;
     message: string;
+    buttons: AlertButton[];
+  }): Promise<void> {
+    return this.alertOf({ ...options, message: dialogText(options.message) });
+  }
+
+  /**
+   * An iOS alert closed by its buttons or a tap on its backdrop, whose message is a `DialogText`
+   * (the app's own markup in it, such as a line break, is kept). Completes once dismissed.
+   */
+  async alertOf(options: {
+    header?: string;
+    message: DialogText;
     buttons: AlertButton[];
   }): Promise<void> {
     const alert = await this.controllers.alerts.create({
       mode: 'ios',
       backdropDismiss: true,
       header: options.header, // Ionic renders a header as text, never as markup
-      message: dialogText(options.message),
+      message: options.message,
       buttons: options.buttons,
     });
     await alert.present();
     await alert.onDidDismiss();
   }
 
-  private openRoot(page: string): void {
+  /** Makes `page` the root page; an unknown page leaves the current one. */
+  openRoot(page: string): void {
     void this.nav.navigateRoot(page).catch(() => false);
   }
 
@@ -141,9 +154,14 @@ export class Dialogs {
 
   // ---- Toasts ----
 
-  async presentToasts(message: string): Promise<void> {
+  presentToasts(message: string): Promise<void> {
+    return this.toastOf(dialogText(message), 5000);
+  }
+
+  /** A toast whose message is a `DialogText`, shown for `duration` ms. */
+  async toastOf(message: DialogText, duration: number): Promise<void> {
     const toasts = await this.controllers.toast();
-    const toast = await toasts.create({ message: dialogText(message), duration: 5000 });
+    const toast = await toasts.create({ message, duration });
     await toast.present();
   }
 

@@ -57,6 +57,32 @@ describe('RoleSwitchIcons', () => {
     ]);
   });
 
+  it("shows the shop pages' pictures with the shop look", () => {
+    ref.setInput('look', 'shop');
+    ref.changeDetectorRef.detectChanges();
+    const element = ref.location.nativeElement as HTMLElement;
+    expect(
+      Array.from(element.querySelectorAll('img')).map((img) => img.getAttribute('src')),
+    ).toEqual([
+      'assets/images/USER.svg',
+      'assets/images/shopassign.svg',
+      'assets/images/deliveryboylogo.svg',
+    ]);
+  });
+
+  it('with the rule "none" the shop icon does nothing; the others still lead away', async () => {
+    ref.setInput('rule', 'none');
+    ref.setInput('homeTarget', 'usertab');
+    data.set('CustomerId', 102);
+    data.set('userdetails', [{ UserPosition: 1 }]);
+    await icons().Icon('Shop');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(userservice.GetAllShops).not.toHaveBeenCalled();
+    await icons().Icon('Home');
+    await icons().Icon('Delivery');
+    expect(opened()).toEqual(['usertab', 'deliveryboyregister']);
+  });
+
   describe('shop-list rule (the shell)', () => {
     beforeEach(() => ref.setInput('resetKeys', { ScrollPosition: '' }));
 

@@ -10,7 +10,9 @@ import {
   DELIVERY_PAGE,
   GuestShopTarget,
   iconOfName,
+  ROLE_PICTURES,
   RoleIcon,
+  RoleIconLook,
   ShopRule,
   shopListStep,
   shopListTarget,
@@ -34,6 +36,8 @@ export class RoleSwitchIcons {
 
   /** How the shop icon learns whether the user owns shops. */
   readonly rule = input<ShopRule>('shop-list');
+  /** Which set of pictures the icons show. */
+  readonly look = input<RoleIconLook>('customer');
   /** Where the customer icon leads: the home tab, or the shell (which lands on it). */
   readonly homeTarget = input<'usertab/homenew' | 'usertab'>('usertab/homenew');
   /** Shop-list rule: take the customer id from the store, or from `customerId`. */
@@ -49,6 +53,11 @@ export class RoleSwitchIcons {
   /** Stored-role rule: on the shop icon, write the reset only when a user is stored. */
   readonly resetShopOnlyWithUser = input(false);
 
+  /** The customer, shop and delivery pictures' paths. */
+  pictures(): readonly string[] {
+    return ROLE_PICTURES[this.look()].map((file) => 'assets/images/' + file);
+  }
+
   /** The page's `Icon(name)`: any name of either family. */
   Icon(name: string): Promise<void> {
     const icon = iconOfName(name);
@@ -62,6 +71,8 @@ export class RoleSwitchIcons {
     } else if (icon === 'delivery') {
       await this.reset();
       await this.open(DELIVERY_PAGE);
+    } else if (this.rule() === 'none') {
+      return;
     } else if (this.rule() === 'shop-list') {
       await this.shopByShopList();
     } else {

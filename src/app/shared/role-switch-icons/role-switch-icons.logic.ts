@@ -3,8 +3,17 @@ import { isStored, storedUser, userCustomerId } from '../../core/customer-sessio
 /** Which of the three icons a name stands for. */
 export type RoleIcon = 'home' | 'shop' | 'delivery';
 
-/** How a page decides whether the user owns shops. */
-export type ShopRule = 'shop-list' | 'stored-role';
+/** How a page decides whether the user owns shops; "none": the shop icon does nothing there. */
+export type ShopRule = 'shop-list' | 'stored-role' | 'none';
+
+/** The icons' pictures: the customer pages' set, or the shop owner's pages' set. */
+export type RoleIconLook = 'customer' | 'shop';
+
+/** The pictures of the customer, shop and delivery icons (in `assets/images`), by look. */
+export const ROLE_PICTURES: Readonly<Record<RoleIconLook, readonly [string, string, string]>> = {
+  customer: ['USERSelection.svg', 'shops.svg', 'deliveryboylogo.svg'],
+  shop: ['USER.svg', 'shopassign.svg', 'deliveryboylogo.svg'],
+};
 
 /** Where the shop icon sends a user whom the page cannot identify. */
 export type GuestShopTarget = 'shopentry' | 'usertab/login-account';
