@@ -82,7 +82,12 @@ describe('GetCustomerOrders', () => {
   });
 
   test('an online order is listed only once its payment is recorded, with the recorded amount', async () => {
-    const order = { ShopId: 1, OrderNumber: 990003, PaymentMode: 'Online Payment', CustomerId: 101 };
+    const order = {
+      ShopId: 1,
+      OrderNumber: 990003,
+      PaymentMode: 'Online Payment',
+      CustomerId: 101,
+    };
     const placed = await json(await api.call('AddOrder', { body: order }));
     const ids = async () => (await live(101)).items.map((o: { Id: number }) => o.Id);
     assert.equal((await ids()).includes(placed.orderId), false);

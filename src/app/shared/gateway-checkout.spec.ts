@@ -6,7 +6,12 @@ import { StoreAdapter } from '../core/platform/store.adapter';
 import { StoreKey } from '../core/store-keys';
 import { UserService } from '../core/user.service';
 import { MemoryStore } from '../testing/memory-store';
-import { cartMatch, cartOrder, type LedgerEntry, type LedgerOrder } from './checkout/payment-ledger';
+import {
+  cartMatch,
+  cartOrder,
+  type LedgerEntry,
+  type LedgerOrder,
+} from './checkout/payment-ledger';
 import {
   CartPaymentRun,
   CASH_PAYMENT_PENDING,
@@ -447,12 +452,15 @@ describe('GatewayCheckout', () => {
     expect(checkout.busy('medicalcart')).toBe(false);
   });
 
-  it.each([0, -10, 10.005, Number.NaN])('sends nothing online for an amount of %s', async (amount) => {
-    expect((await checkout.runCart(cartRun({ amount: () => amount }))).kind).toBe('not-placed');
-    expect(service.AddCart).not.toHaveBeenCalled();
-    expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each([0, -10, 10.005, Number.NaN])(
+    'sends nothing online for an amount of %s',
+    async (amount) => {
+      expect((await checkout.runCart(cartRun({ amount: () => amount }))).kind).toBe('not-placed');
+      expect(service.AddCart).not.toHaveBeenCalled();
+      expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops after the order without a phone number, and when the cart says no', async () => {
     store.data.delete('MobileNo');

@@ -27,10 +27,7 @@ export function entriesOf(list: readonly LedgerEntry[], customerId: Id): LedgerE
 
 /** The list with the entry in place of any entry of the same customer and order. */
 export function withEntry(list: readonly LedgerEntry[], entry: LedgerEntry): LedgerEntry[] {
-  return [
-    ...list.filter((other) => !isEntryOf(other, entry.CustomerId, entry.OrderNo)),
-    entry,
-  ];
+  return [...list.filter((other) => !isEntryOf(other, entry.CustomerId, entry.OrderNo)), entry];
 }
 
 /** The list without the customer's entry of the order. */

@@ -228,7 +228,10 @@ describe('MedicalcartPage', () => {
     expect(bed.root.querySelector('app-cart-tips')).not.toBeNull();
     expect(bed.root.querySelector('app-cart-bill .row.wallet')).not.toBeNull();
     await page.checkout();
-    const checkout = TestBed.inject(GatewayCheckout) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    const checkout = TestBed.inject(GatewayCheckout) as unknown as Record<
+      string,
+      ReturnType<typeof vi.fn>
+    >;
     expect(checkout['runCash']).toHaveBeenCalledTimes(1);
     expect(checkout['runCart']).not.toHaveBeenCalled();
   });

@@ -20,9 +20,18 @@ describe('paymentExit', () => {
       { kind: 'paid', orderId: 5001, orderNumber: 'N1', paymentId: 'pay_1', earlier: false },
       { screen: 'success', to: 'pastorder', emptyCarts: true },
     ],
-    [{ kind: 'reset', why: 'not-paid' }, { screen: 'failed', to: back, emptyCarts: false }],
-    [{ kind: 'reset', why: 'gateway-order' }, { screen: 'processing', to: null, emptyCarts: false }],
-    [{ kind: 'reset', why: 'order-reply' }, { screen: 'processing', to: null, emptyCarts: false }],
+    [
+      { kind: 'reset', why: 'not-paid' },
+      { screen: 'failed', to: back, emptyCarts: false },
+    ],
+    [
+      { kind: 'reset', why: 'gateway-order' },
+      { screen: 'processing', to: null, emptyCarts: false },
+    ],
+    [
+      { kind: 'reset', why: 'order-reply' },
+      { screen: 'processing', to: null, emptyCarts: false },
+    ],
     [{ kind: 'stopped' }, { screen: 'failed', to: back, emptyCarts: false }],
     [{ kind: 'pending' }, { screen: 'ready', to: null, emptyCarts: false }],
     [{ kind: 'not-placed' }, { screen: 'processing', to: null, emptyCarts: false }],
