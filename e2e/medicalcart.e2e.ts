@@ -314,11 +314,12 @@ test.describe('medical cart', () => {
     await openCart(api, page);
     await expectWorkedBill(page);
     await chooseCash(page);
+    // A failed record request shows the standard alert; the order stays in the ledger.
     await api.fail('AddPayment', { count: 1 });
     await checkoutButton(page).click();
     await page.clock.runFor(1000);
     await expect(page.locator('ion-alert .alert-message').last()).toHaveText(
-      'Your order is placed and its payment is pending. Tap the pay button again to finish.',
+      'Unable to process.Please try again later.',
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     await expect(checkoutButton(page)).toHaveText('Pay with Cash');
@@ -382,11 +383,12 @@ test.describe('medical cart', () => {
   }) => {
     await openCart(api, page);
     await expectWorkedBill(page);
+    // A failed record request shows the standard alert; the payment stays in the ledger.
     await api.fail('AddPayment', { count: 1 });
     await checkoutButton(page).click();
     await page.locator('.standin-gateway').getByRole('button', { name: /Pay/ }).click();
-    await expect(page.locator('ion-alert .alert-message').last()).toContainText(
-      'Your payment was received and is being confirmed.',
+    await expect(page.locator('ion-alert .alert-message').last()).toHaveText(
+      'Unable to process.Please try again later.',
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     await expect(checkoutButton(page)).toHaveText('Proceed to pay');

@@ -96,7 +96,19 @@ test.describe('Payment page opened by a link', () => {
     await expect(page.locator('app-payment .failed .title')).toHaveText('Payment Failed');
     await expect(page).toHaveURL(/\/usertab\/profilepage$/);
     expect(await api.log('AddPayment')).toHaveLength(0);
-    // The order was placed: it is not sent again.
+    // The order was placed: the same link pays it as that order, never sends it again.
+    await page.goto(LINK);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await gatewayButton(page, 'Pay').click();
+    await expect(page.locator('app-payment .success .title')).toHaveText(
+      'Order Placed Sucessfully',
+    );
+    expect(await api.log('AddOrder')).toHaveLength(1);
+    const gatewayOrders = await api.log('AddPaymentCreateOrderNew');
+    expect(gatewayOrders.map((entry) => entry['body'])).toEqual([
+      { Price: 500, OrderNumber: 'VN-PAY-1', IsAfterOnlinePayment: false },
+      { Price: 500, OrderNumber: 'VN-PAY-1', IsAfterOnlinePayment: false },
+    ]);
     expect(await readStore(page, 'CartItem')).toBeNull();
   });
 
@@ -108,7 +120,9 @@ test.describe('Payment page opened by a link', () => {
     await page.goto(LINK);
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await gatewayButton(page, 'Pay').click();
-    await expect(page.locator('ion-alert')).toContainText('Your payment was received');
+    await expect(page.locator('ion-alert')).toContainText(
+      'Unable to process.Please try again later.',
+    );
     await expect(page.locator('app-payment .failed')).toHaveCount(0);
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
 

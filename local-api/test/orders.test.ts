@@ -81,6 +81,49 @@ describe('GetCustomerOrders', () => {
     assert.equal(first.Page.totalCount, 8);
   });
 
+  test('an online order is listed only once its payment is recorded, with the recorded amount', async () => {
+    const order = {
+      ShopId: 1,
+      OrderNumber: 990003,
+      PaymentMode: 'Online Payment',
+      CustomerId: 101,
+    };
+    const placed = await json(await api.call('AddOrder', { body: order }));
+    const ids = async () => (await live(101)).items.map((o: { Id: number }) => o.Id);
+    assert.equal((await ids()).includes(placed.orderId), false);
+    assert.equal((await live(101)).Page.totalCount, 7);
+
+    const gateway = await json(
+      await api.call('AddPaymentCreateOrderNew', {
+        body: { Price: 27000, OrderNumber: 990003, IsAfterOnlinePayment: false },
+      }),
+    );
+    const taken = await fetch(`${api.url}/__gateway/checkout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_id: gateway.Orderid, amount: 27000 }),
+    });
+    const { razorpay_payment_id } = await json(taken);
+    const recorded = await json(
+      await api.call('AddPayment', {
+        body: {
+          OrderId: placed.orderId,
+          OrderNo: 990003,
+          ReferenceCode: razorpay_payment_id,
+          Key: 'Razor',
+          PaymentMode: 'Online Payment',
+          PaymentResult: 'success',
+          NetTotal: 270,
+        },
+      }),
+    );
+    assert.equal(recorded.message, 'Successfully Added to Payment!');
+    const first = (await live(101)).items[0];
+    assert.equal(first.Id, placed.orderId);
+    assert.equal(first.paymod, 'Online Payment');
+    assert.equal(first.ntot, 270);
+  });
+
   test('customerId is required', async () => {
     const response = await api.call('GetCustomerOrders', { query: 'page=1' });
     assert.equal(response.status, 400);

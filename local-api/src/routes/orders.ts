@@ -2,6 +2,8 @@
 //
 // Orders are data: the seed's `customerOrders` (short-key records with `cusid`), followed by the
 // orders placed through AddOrder (checkout.ts), which show as placed (status 2) until cancelled.
+// An online order whose payment was never recorded is not a paid order: the server holds it for
+// its payment and lists it only once AddPayment has recorded one, with the recorded amount.
 import { get, type Endpoint } from '../endpoint.ts';
 import { isPlainObject, type JsonObject, type State } from '../state.ts';
 import type { PlacedOrder, RecordedPayment } from './checkout.ts';
@@ -15,12 +17,22 @@ export const PLACED_TEXT = 'Waiting for the shop to accept';
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
+const ONLINE_PAYMENT = 'Online Payment';
+
+/** The payment AddPayment recorded for a placed order, if any. */
+const paymentOf = (order: PlacedOrder, state: State): RecordedPayment | undefined =>
+  stateList<RecordedPayment>(state, 'payments').find((entry) =>
+    same(entry.body['OrderId'], order.orderId),
+  );
+
+/** Whether the customer's lists show a placed order: a cash order, or an online one paid. */
+const listed = (order: PlacedOrder, state: State): boolean =>
+  order.body['PaymentMode'] !== ONLINE_PAYMENT || paymentOf(order, state) !== undefined;
+
 /** The record of an order placed through AddOrder, as the orders list shows it. */
 function placedRecord(order: PlacedOrder, state: State): JsonObject {
   const body = order.body;
-  const payment = stateList<RecordedPayment>(state, 'payments').find((entry) =>
-    same(entry.body['OrderId'], order.orderId),
-  );
+  const payment = paymentOf(order, state);
   const changes = stateRecord<JsonObject>(state, 'placedOrderStatus')[String(order.orderId)] ?? {};
   return {
     Id: order.orderId,
@@ -50,6 +62,7 @@ function placedRecord(order: PlacedOrder, state: State): JsonObject {
 /** Every order of the state, newest first: the placed ones, then the seeded ones. */
 function allOrders(state: State): JsonObject[] {
   const placed = stateList<PlacedOrder>(state, 'orders')
+    .filter((order) => listed(order, state))
     .map((order) => placedRecord(order, state))
     .reverse();
   const seeded = stateList<unknown>(state, 'customerOrders').filter(isPlainObject);

@@ -7,7 +7,7 @@ import type {
   AddressDetail,
   CartLine,
   MedicalCartLine,
-  PendingPayment,
+  LedgerEntry,
   PickupDropDraft,
   PrintingDraft,
   RideBookingDraft,
@@ -113,8 +113,8 @@ export interface StoreSchema {
   /** The order request and charge summary of the last checkout (the older payment page). */
   CartItem: StoredRecord;
   ApiChargesParam: StoredRecord;
-  /** Payments the gateway took that the server has not recorded yet, one per checkout. */
-  GatewayPaymentPending: PendingPayment[];
+  /** Payments on their way (orders placed or paid, not recorded yet), of every customer. */
+  PaymentLedger: LedgerEntry[];
 
   // ---- Addresses and bookings ----
   /** The address being added or edited (or a parcel drop's customer point), and the address book. */
@@ -203,7 +203,7 @@ export const StoreKey: { readonly [K in StoreKey]: K } = {
   Couponcode: 'Couponcode',
   CartItem: 'CartItem',
   ApiChargesParam: 'ApiChargesParam',
-  GatewayPaymentPending: 'GatewayPaymentPending',
+  PaymentLedger: 'PaymentLedger',
   AddressDetail: 'AddressDetail',
   AddressList: 'AddressList',
   SearchTerm: 'SearchTerm',
@@ -252,8 +252,11 @@ export const GUEST_CART_KEYS = [
   StoreKey.TMedicalShopDetails,
 ] as const;
 
-/** Keys that belong to the device, not to a customer: kept when login clears the store. */
-export const DEVICE_KEYS = [StoreKey.FT, StoreKey.FTError] as const;
+/**
+ * Keys that belong to the device, not to one customer: kept when login clears the store. The
+ * payment ledger holds each customer's entries, so a customer finds them at the next sign-in.
+ */
+export const DEVICE_KEYS = [StoreKey.FT, StoreKey.FTError, StoreKey.PaymentLedger] as const;
 
 /** The saved scroll offsets that pages reset. */
 export const SCROLL_KEYS = [

@@ -168,19 +168,50 @@ export interface AddressDraft {
   pagename?: AddressPickerInput;
 }
 
+/** One line of an order as the ledger compares carts: the product, its quantity and unit price. */
+export interface LedgerLine {
+  id: Id;
+  quantity: number;
+  price: number | string;
+}
+
 /**
- * A payment the gateway confirmed whose record the server has not taken yet, kept under
- * "GatewayPaymentPending" (one per checkout) until `AddPayment` succeeds.
+ * What a ledger entry pays for. Each flow that takes money names its own kind:
+ * - cart: a cart's lines of one shop (`cart` is the cart's flow, e.g. "medicalcart");
+ * - stored-order: the order a cart stored under "CartItem", placed by the payment page;
+ * - placed-order: a placed order paid later (with its tip) from the orders page.
  */
-export interface PendingPayment {
-  /** The checkout that took it, e.g. "medicalcart". */
+export type LedgerOrder =
+  | { kind: 'cart'; cart: string; ShopId: Id; lines: LedgerLine[] }
+  | { kind: 'stored-order'; ShopId: Id }
+  | { kind: 'placed-order'; OrderNo: Id };
+
+/**
+ * One payment on its way, kept under "PaymentLedger" from before the gateway opens (or from the
+ * cash order's acceptance) until the server has recorded it. Entries belong to one customer and
+ * one order number.
+ */
+export interface LedgerEntry {
+  CustomerId: Id;
+  /** The flow that takes the money, e.g. "medicalcart", "payment", "paylater". */
   flow: string;
-  OrderId: Id;
+  /** The order number; with `CustomerId` the entry's key. */
   OrderNo: Id;
-  /** The gateway's payment id. */
-  ReferenceCode: string;
-  /** The payment record, sent unchanged on every try. */
+  /** The server's id of the placed order; null until placed (or for a flow without one). */
+  OrderId: Id | null;
+  /** The amount to pay, in paise. */
+  amountPaise: number;
+  ordered: LedgerOrder;
+  /** "cash": the record is due at once; "online": once the gateway's payment id is known. */
+  payment: 'online' | 'cash';
+  /** The gateway's payment id; null while nothing is paid (and for cash). */
+  paymentId: string | null;
+  /** The request that records the payment. */
+  recordWith: 'AddPayment' | 'AddOnlinePayment';
+  /** The payment record, sent unchanged on every try (`ReferenceCode` once paid online). */
   record: StoredRecord;
+  /** When the entry was written (ms). */
+  at: number;
 }
 
 /** The shop owner's parcel drop form, kept under "AddressDetail" while its customer's point is chosen. */

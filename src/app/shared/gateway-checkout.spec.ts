@@ -7,7 +7,15 @@ import { StoreKey } from '../core/store-keys';
 import { UserService } from '../core/user.service';
 import { MemoryStore } from '../testing/memory-store';
 import {
+  cartMatch,
+  cartOrder,
+  type LedgerEntry,
+  type LedgerOrder,
+} from './checkout/payment-ledger';
+import {
   CartPaymentRun,
+  CASH_PAYMENT_PENDING,
+  CashOrderRun,
   LaterPaymentRun,
   CONFIRMING_PAYMENT,
   GatewayCheckout,
@@ -68,10 +76,21 @@ describe('GatewayCheckout', () => {
     checkout = TestBed.inject(GatewayCheckout);
   });
 
-  /** The medical cart's run: order 424242 for 270 rupees. */
+  const LINES = [{ id: 1, quantity: 2, price: 135 }];
+  /** What the cart holds: medical shop 12's lines. */
+  let cartNow: LedgerOrder;
+  beforeEach(() => {
+    cartNow = cartOrder('medicalcart', 12, LINES);
+  });
+  const ledger = () => (store.json(StoreKey.PaymentLedger) ?? []) as LedgerEntry[];
+
+  /** The medical cart's run for customer 101: order 424242 for 270 rupees. */
   function cartRun(overrides: Partial<CartPaymentRun> = {}): CartPaymentRun {
     return {
       flow: 'medicalcart',
+      customerId: 101,
+      match: (entry) => cartMatch(entry, cartNow, 27000),
+      ordered: () => cartNow,
       order: () => ({ body: { OrderNumber: 424242, ShopId: 12 }, orderNumber: 424242 }),
       amount: () => 270,
       paymentRecord: (OrderId, OrderNo, ReferenceCode) => ({
@@ -86,7 +105,35 @@ describe('GatewayCheckout', () => {
     };
   }
 
-  it('places the order, opens the gateway with the options and records "success"', async () => {
+  function cashRun(overrides: Partial<CashOrderRun> = {}): CashOrderRun {
+    return {
+      flow: 'medicalcart',
+      customerId: 101,
+      match: (entry) => cartMatch(entry, cartNow, 27000),
+      ordered: () => cartNow,
+      order: () => ({ body: { OrderNumber: 777, ShopId: 12 }, orderNumber: 777 }),
+      amount: () => 270,
+      cashRecord: (OrderId, OrderNo) => ({ OrderId, OrderNo, PaymentResult: 'pending' }),
+      ...overrides,
+    };
+  }
+
+  it('places the order, keeps it in the ledger before the gateway, and records "success"', async () => {
+    open.mockImplementation(async () => {
+      // The entry is on the device before the checkout opens.
+      expect(ledger()).toEqual([
+        expect.objectContaining({
+          CustomerId: 101,
+          flow: 'medicalcart',
+          OrderNo: 424242,
+          OrderId: 5001,
+          amountPaise: 27000,
+          ordered: cartNow,
+          paymentId: null,
+        }),
+      ]);
+      return { response: { razorpay_payment_id: 'pay_1' } };
+    });
     const outcome = await checkout.runCart(cartRun());
 
     expect(outcome).toEqual({
@@ -94,6 +141,7 @@ describe('GatewayCheckout', () => {
       orderId: 5001,
       orderNumber: 424242,
       paymentId: 'pay_1',
+      earlier: false,
     });
     expect(service.AddCart).toHaveBeenCalledWith({ OrderNumber: 424242, ShopId: 12 });
     expect(service.AddPaymentOrderCreate).toHaveBeenCalledWith({
@@ -136,7 +184,7 @@ describe('GatewayCheckout', () => {
       Amount: 270,
     });
     expect(alertDismiss).toHaveBeenCalled();
-    expect(store.json(StoreKey.GatewayPaymentPending)).toBeUndefined();
+    expect(store.data.has(StoreKey.PaymentLedger)).toBe(false);
     expect(service.HandlerMessage).not.toHaveBeenCalled();
   });
 
@@ -153,6 +201,20 @@ describe('GatewayCheckout', () => {
       () => service.AddCart.mockReturnValue(of({ status: 0 })),
       'not-placed',
       ['handlerAlert', SHOP_UNSERVICEABLE, 'usertab/homenew'],
+      { gateway: false, record: false },
+    ],
+    [
+      'AddOrder answers status 2',
+      () => service.AddCart.mockReturnValue(of({ status: 2 })),
+      'reset',
+      ['HandlerMessage', ''],
+      { gateway: false, record: false },
+    ],
+    [
+      'AddOrder answers status 1 without an order id',
+      () => service.AddCart.mockReturnValue(of({ status: 1 })),
+      'reset',
+      ['HandlerMessage', ''],
       { gateway: false, record: false },
     ],
     [
@@ -184,10 +246,10 @@ describe('GatewayCheckout', () => {
       { gateway: true, record: true },
     ],
     [
-      'the record request fails',
-      () => service.AddPayment.mockReturnValue(throwError(() => '00000')),
+      'the record request gets no reply',
+      () => service.AddPayment.mockReturnValue(throwError(() => '0')),
       'pending',
-      ['presentAlert', PAYMENT_PENDING_MESSAGE],
+      ['HandlerMessage', '0'],
       { gateway: true, record: true },
     ],
   ])(
@@ -204,22 +266,19 @@ describe('GatewayCheckout', () => {
       expect(open).toHaveBeenCalledTimes(sent.gateway ? 1 : 0);
       expect(service.AddPayment).toHaveBeenCalledTimes(sent.record ? 1 : 0);
       if (sent.record) expect(alertDismiss).toHaveBeenCalled();
+      // The run is over: the next press of the flow is not refused as busy.
+      expect(checkout.busy('medicalcart')).toBe(false);
     },
   );
 
   it('keeps a taken payment until it is recorded, and never takes it again', async () => {
     service.AddPayment.mockReturnValueOnce(throwError(() => '503'));
     expect((await checkout.runCart(cartRun())).kind).toBe('pending');
-    expect(store.json(StoreKey.GatewayPaymentPending)).toEqual([
-      expect.objectContaining({
-        flow: 'medicalcart',
-        OrderId: 5001,
-        OrderNo: 424242,
-        ReferenceCode: 'pay_1',
-      }),
+    expect(ledger()).toEqual([
+      expect.objectContaining({ OrderId: 5001, OrderNo: 424242, paymentId: 'pay_1' }),
     ]);
 
-    // The next press records the same payment and opens nothing else.
+    // The next presses record the same payment and open nothing else.
     service.AddPayment.mockReturnValueOnce(of({ message: 'Try later' }));
     const prepare = vi.fn(async () => true);
     expect((await checkout.runCart(cartRun({ prepare }))).kind).toBe('pending');
@@ -229,49 +288,179 @@ describe('GatewayCheckout', () => {
     expect(service.AddCart).toHaveBeenCalledTimes(1);
     expect(service.AddPaymentOrderCreate).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(service.AddPayment).toHaveBeenCalledTimes(3);
     const sent = service.AddPayment.mock.calls.map(([body]) => body);
-    expect(sent[1]).toEqual(sent[0]);
-    expect(sent[2]).toEqual(sent[0]);
-    expect(store.json(StoreKey.GatewayPaymentPending)).toBeUndefined();
+    expect(sent).toEqual([sent[0], sent[0], sent[0]]);
+    expect(ledger()).toEqual([]);
 
-    // With the record gone, a new press is a new order.
+    // With the entry spent, a new press is a new order.
     await checkout.runCart(cartRun());
     expect(service.AddCart).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the waiting payment of one checkout apart from another', async () => {
+  it('an order placed but not paid is paid as that order: no second AddOrder', async () => {
+    open.mockRejectedValueOnce(new Error('closed'));
+    expect((await checkout.runCart(cartRun())).kind).toBe('reset');
+    expect(ledger()).toEqual([expect.objectContaining({ OrderNo: 424242, paymentId: null })]);
+
+    expect((await checkout.runCart(cartRun())).kind).toBe('paid');
+    expect(service.AddCart).toHaveBeenCalledTimes(1);
+    expect(service.AddPaymentOrderCreate.mock.calls.map(([body]) => body)).toEqual([
+      { Price: 27000, OrderNumber: 424242, IsAfterOnlinePayment: false },
+      { Price: 27000, OrderNumber: 424242, IsAfterOnlinePayment: false },
+    ]);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a line added', () => (cartNow = cartOrder('medicalcart', 12, [...LINES, LINES[0]!])), true],
+    ['another shop', () => (cartNow = cartOrder('medicalcart', 13, LINES)), true],
+    ['nothing', () => undefined, false],
+  ])(
+    'a kept payment with %s changed since is recorded for the order it paid',
+    async (_name, change, earlier) => {
+      service.AddPayment.mockReturnValueOnce(of({ message: 'Try later' }));
+      await checkout.runCart(cartRun());
+      change();
+      expect(await checkout.runCart(cartRun())).toEqual({
+        kind: 'paid',
+        orderId: 5001,
+        orderNumber: 424242,
+        paymentId: 'pay_1',
+        earlier,
+      });
+      expect(service.AddCart).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(ledger()).toEqual([]);
+    },
+  );
+
+  it('an unpaid order of a cart changed since is given up: the new cart is a new order', async () => {
+    open.mockRejectedValueOnce(new Error('closed'));
+    await checkout.runCart(cartRun());
+    cartNow = cartOrder('medicalcart', 12, [{ id: 1, quantity: 3, price: 135 }]);
+    service.AddCart.mockReturnValueOnce(of({ status: 1, orderId: 5002 }));
+    const outcome = await checkout.runCart(
+      cartRun({ order: () => ({ body: { OrderNumber: 515151 }, orderNumber: 515151 }) }),
+    );
+    expect(outcome).toMatchObject({ kind: 'paid', orderId: 5002, earlier: false });
+    expect(service.AddCart).toHaveBeenCalledTimes(2);
+  });
+
+  it("never uses another customer's entry, and leaves it for that customer", async () => {
+    service.AddPayment.mockReturnValueOnce(of({ message: 'Try later' }));
+    await checkout.runCart(cartRun());
+    expect(await checkout.runCart(cartRun({ customerId: 202 }))).toMatchObject({ kind: 'paid' });
+    expect(service.AddCart).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(ledger()).toEqual([expect.objectContaining({ CustomerId: 101, paymentId: 'pay_1' })]);
+  });
+
+  it('keeps the entry of one cart apart from the other cart', async () => {
     service.AddPayment.mockReturnValueOnce(of({ message: 'Payment Failed' }));
     await checkout.runCart(cartRun());
-    expect((await checkout.runCart(cartRun({ flow: 'restaurantcart' }))).kind).toBe('paid');
-    expect(service.AddCart).toHaveBeenCalledTimes(2);
-    expect(await checkout.pending('medicalcart')).toEqual(
-      expect.objectContaining({ ReferenceCode: 'pay_1' }),
+    cartNow = cartOrder('restaurantcart', 12, LINES);
+    const other = { order: () => ({ body: { OrderNumber: 9 }, orderNumber: 9 }) };
+    expect((await checkout.runCart(cartRun({ flow: 'restaurantcart', ...other }))).kind).toBe(
+      'paid',
     );
-    expect(await checkout.pending('restaurantcart')).toBeNull();
+    expect(service.AddCart).toHaveBeenCalledTimes(2);
+    expect(ledger()).toEqual([expect.objectContaining({ flow: 'medicalcart' })]);
   });
 
-  it('runs one checkout at a time: a press during a run sends nothing', async () => {
+  describe('a device store that refuses the ledger', () => {
+    beforeEach(() => {
+      const set = store.set.bind(store);
+      vi.spyOn(store, 'set').mockImplementation(async (key, value) => {
+        if (key === StoreKey.PaymentLedger) throw new Error('quota');
+        return set(key, value);
+      });
+    });
+
+    it('records at once; when that fails too, the alert gives the payment id and the order number', async () => {
+      service.AddPayment.mockReturnValueOnce(throwError(() => '500'));
+      expect((await checkout.runCart(cartRun())).kind).toBe('pending');
+      expect(service.presentAlert).toHaveBeenCalledExactlyOnceWith(
+        'Unable to process.Please try again later. Payment id: pay_1, order number: 424242.',
+      );
+      expect(service.HandlerMessage).not.toHaveBeenCalled();
+      expect(service.presentAlert).not.toHaveBeenCalledWith(PAYMENT_PENDING_MESSAGE);
+
+      // Kept in memory for the session: the next press records the same payment.
+      expect((await checkout.runCart(cartRun())).kind).toBe('paid');
+      expect(service.AddCart).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('a payment recorded at once needs nothing kept', async () => {
+      expect((await checkout.runCart(cartRun())).kind).toBe('paid');
+      expect(service.presentAlert).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a cash order', () => {
+    it('is placed, kept until its record is in, and the next press resends the same record', async () => {
+      service.AddPayment.mockReturnValueOnce(of({ message: 'Try later' }));
+      expect((await checkout.runCash(cashRun())).kind).toBe('pending');
+      expect(service.presentAlert).toHaveBeenCalledExactlyOnceWith(CASH_PAYMENT_PENDING);
+      expect(alertCreate).not.toHaveBeenCalled();
+      expect(ledger()).toEqual([
+        expect.objectContaining({ OrderNo: 777, payment: 'cash', paymentId: null }),
+      ]);
+
+      const prepare = vi.fn(async () => true);
+      expect(await checkout.runCash(cashRun({ prepare }))).toMatchObject({
+        kind: 'paid',
+        orderNumber: 777,
+        earlier: false,
+      });
+      expect(prepare).not.toHaveBeenCalled();
+      expect(service.AddCart).toHaveBeenCalledTimes(1);
+      const sent = service.AddPayment.mock.calls.map(([body]) => body);
+      expect(sent).toEqual([
+        { OrderId: 5001, OrderNo: 777, PaymentResult: 'pending' },
+        { OrderId: 5001, OrderNo: 777, PaymentResult: 'pending' },
+      ]);
+      expect(ledger()).toEqual([]);
+    });
+
+    it('a record request that fails shows the standard alert, and the entry stays', async () => {
+      service.AddPayment.mockReturnValueOnce(throwError(() => '500'));
+      expect((await checkout.runCash(cashRun())).kind).toBe('pending');
+      expect(service.HandlerMessage).toHaveBeenCalledExactlyOnceWith('500');
+      expect(ledger()).toHaveLength(1);
+    });
+
+    it('a kept online payment of the cart is recorded, not a cash order placed', async () => {
+      service.AddPayment.mockReturnValueOnce(of({ message: 'Try later' }));
+      await checkout.runCart(cartRun());
+      expect(await checkout.runCash(cashRun())).toMatchObject({ kind: 'paid', paymentId: 'pay_1' });
+      expect(service.AddCart).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('runs one checkout of a flow at a time; another flow goes meanwhile', async () => {
     const placed = new Subject<unknown>();
-    service.AddCart.mockReturnValue(placed);
+    service.AddCart.mockReturnValueOnce(placed);
     const first = checkout.runCart(cartRun());
-    const second = await checkout.runCart(cartRun());
-    expect(second).toEqual({ kind: 'busy' });
-    expect(checkout.busy).toBe(true);
-    await vi.waitFor(() => expect(service.AddCart).toHaveBeenCalled());
+    expect(await checkout.runCart(cartRun())).toEqual({ kind: 'busy' });
+    expect(checkout.busy('medicalcart')).toBe(true);
+    cartNow = cartOrder('restaurantcart', 12, LINES);
+    expect((await checkout.runCart(cartRun({ flow: 'restaurantcart' }))).kind).toBe('paid');
+    await vi.waitFor(() => expect(service.AddCart).toHaveBeenCalledTimes(2));
     placed.next({ status: 1, orderId: 5001 });
     placed.complete();
     expect((await first).kind).toBe('paid');
-    expect(service.AddCart).toHaveBeenCalledTimes(1);
-    expect(checkout.busy).toBe(false);
+    expect(checkout.busy('medicalcart')).toBe(false);
   });
 
-  it.each([0, -10, 10.005, Number.NaN])('sends nothing for an amount of %s', async (amount) => {
-    expect((await checkout.runCart(cartRun({ amount: () => amount }))).kind).toBe('not-placed');
-    expect(service.AddCart).not.toHaveBeenCalled();
-    expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each([0, -10, 10.005, Number.NaN])(
+    'sends nothing online for an amount of %s',
+    async (amount) => {
+      expect((await checkout.runCart(cartRun({ amount: () => amount }))).kind).toBe('not-placed');
+      expect(service.AddCart).not.toHaveBeenCalled();
+      expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops after the order without a phone number, and when the cart says no', async () => {
     store.data.delete('MobileNo');
@@ -279,8 +468,13 @@ describe('GatewayCheckout', () => {
     expect(service.AddCart).toHaveBeenCalledTimes(1);
     expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
 
+    // The placed order is kept: the next press pays it as that order.
     const prepare = vi.fn(async () => false);
     expect((await checkout.runCart(cartRun({ prepare }))).kind).toBe('stopped');
+    expect(prepare).not.toHaveBeenCalled();
+    store.data.delete(StoreKey.PaymentLedger);
+    expect((await checkout.runCart(cartRun({ prepare }))).kind).toBe('stopped');
+    expect(prepare).toHaveBeenCalled();
     expect(service.AddCart).toHaveBeenCalledTimes(1);
   });
 
@@ -298,7 +492,8 @@ describe('GatewayCheckout', () => {
     /** Order 424242: 250 less 20, with a tip of 30. */
     function laterRun(overrides: Partial<LaterPaymentRun> = {}): LaterPaymentRun {
       return {
-        flow: 'pastorder:424242',
+        flow: 'paylater',
+        customerId: 101,
         orderNumber: '424242',
         amount: 260,
         email: 'ada@example.com',
@@ -314,6 +509,18 @@ describe('GatewayCheckout', () => {
     }
 
     it('asks for a later gateway order, takes the payment and records it with the tip', async () => {
+      open.mockImplementation(async () => {
+        expect(ledger()).toEqual([
+          expect.objectContaining({
+            flow: 'paylater',
+            OrderNo: '424242',
+            amountPaise: 26000,
+            ordered: { kind: 'placed-order', OrderNo: '424242' },
+            recordWith: 'AddOnlinePayment',
+          }),
+        ]);
+        return { response: { razorpay_payment_id: 'pay_1' } };
+      });
       expect(await checkout.runLater(laterRun())).toEqual({ kind: 'paid' });
       expect(service.AddPaymentOrderCreate).toHaveBeenCalledWith({
         Price: 26000,
@@ -334,7 +541,7 @@ describe('GatewayCheckout', () => {
       expect(service.AddCart).not.toHaveBeenCalled();
       expect(service.AddPayment).not.toHaveBeenCalled();
       expect(alertCreate).not.toHaveBeenCalled();
-      expect(await checkout.pending('pastorder:424242')).toBeNull();
+      expect(ledger()).toEqual([]);
     });
 
     it.each<[string, () => void, string]>([
@@ -344,11 +551,11 @@ describe('GatewayCheckout', () => {
         'refused',
       ],
       ['a closed checkout', () => open.mockRejectedValue(new Error('closed')), 'not-paid'],
-    ])('%s records nothing', async (_case, arrange, kind) => {
+    ])('%s records nothing and keeps nothing', async (_case, arrange, kind) => {
       arrange();
       expect(await checkout.runLater(laterRun())).toEqual({ kind });
       expect(service.AddOnlinePayment).not.toHaveBeenCalled();
-      expect(await checkout.pending('pastorder:424242')).toBeNull();
+      expect(ledger()).toEqual([]);
     });
 
     it('a failed gateway order request gives its failure code', async () => {
@@ -366,7 +573,7 @@ describe('GatewayCheckout', () => {
       async (_case, reply) => {
         service.AddOnlinePayment.mockReturnValueOnce(reply);
         expect(await checkout.runLater(laterRun())).toEqual({ kind: 'pending' });
-        expect((await checkout.pending('pastorder:424242'))?.ReferenceCode).toBe('pay_1');
+        expect(ledger()).toEqual([expect.objectContaining({ paymentId: 'pay_1' })]);
 
         expect(await checkout.runLater(laterRun({ amount: 999 }))).toEqual({ kind: 'paid' });
         expect(service.AddPaymentOrderCreate).toHaveBeenCalledTimes(1);
@@ -375,21 +582,27 @@ describe('GatewayCheckout', () => {
           service.AddOnlinePayment.mock.calls[0][0],
           service.AddOnlinePayment.mock.calls[0][0],
         ]);
-        expect(await checkout.pending('pastorder:424242')).toBeNull();
+        expect(ledger()).toEqual([]);
       },
     );
+
+    it("another customer's kept payment of the same order number is not used", async () => {
+      service.AddOnlinePayment.mockReturnValueOnce(of(false));
+      await checkout.runLater(laterRun());
+      expect(await checkout.runLater(laterRun({ customerId: 202 }))).toEqual({ kind: 'paid' });
+      expect(open).toHaveBeenCalledTimes(2);
+    });
 
     it.each([0, -10, 10.005, null])('sends nothing for an amount of %s', async (amount) => {
       expect(await checkout.runLater(laterRun({ amount }))).toEqual({ kind: 'invalid' });
       expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
     });
 
-    it('runs one payment at a time, also beside a cart checkout', async () => {
+    it('runs one payment at a time', async () => {
       const gate = new Subject<unknown>();
       service.AddPaymentOrderCreate.mockReturnValueOnce(gate);
       const first = checkout.runLater(laterRun());
       expect(await checkout.runLater(laterRun())).toEqual({ kind: 'busy' });
-      expect((await checkout.runCart(cartRun())).kind).toBe('busy');
       await vi.waitFor(() => expect(service.AddPaymentOrderCreate).toHaveBeenCalled());
       gate.next({ message: 'Success', Orderid: 'order_G1' });
       gate.complete();

@@ -191,6 +191,13 @@ export abstract class CartPageBase<
 
   /** To Pay is known and there is something to pay. */
   readonly ShowCheckoutButton = computed(() => this.pay()?.ShowCheckoutButton === true);
+  /** To Pay is 0 because the wallet covers it all: the order can still be placed. */
+  readonly coveredByWallet = computed(() => {
+    const pay = this.pay();
+    return pay !== null && pay.finalReducedAmt === 0 && pay.walletUsed > 0;
+  });
+  /** The checkout button (and the rows that go with it) is offered. */
+  readonly payable = computed(() => this.ShowCheckoutButton() || this.coveredByWallet());
   readonly finalReducedAmt = computed<number | ''>(() => this.pay()?.finalReducedAmt ?? '');
   readonly isReferal = computed(() =>
     referralAllowed(this.referralFacts().flag, this.referralFacts().mode, this.PaymentType()),
@@ -244,7 +251,7 @@ export abstract class CartPageBase<
 
   /** Whether the checkout button and the rows that go with it are offered. */
   protected checkoutOffered(): boolean {
-    return this.ShowCheckoutButton();
+    return this.payable();
   }
 
   /** The bill's items total: "" until worked out. */

@@ -391,18 +391,3 @@ export function cartOnlineRecord(
     tips: facts.TipsAmount,
   });
 }
-
-/**
- * A cash order placed whose payment record is still to be sent: kept in the page so the next
- * press records the payment of the same order instead of placing a second one.
- */
-export interface PlacedCashOrder {
-  /** The cart the order was placed for, so a changed cart places a new order. */
-  cartKey: string;
-  OrderId: Id;
-  OrderNo: number;
-  record: Record<string, unknown>;
-}
-
-export const CASH_PAYMENT_PENDING =
-  'Your order is placed and its payment is pending. Tap the pay button again to finish.';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { MedicalCartLine } from '../../../core/store-records';
 import { chargeSettings } from '../../../shared/checkout/amounts';
+import { sameOrder } from '../../../shared/checkout/payment-ledger';
 import {
   addressStep,
   addUnit,
   applyLatestPrices,
-  cartKeyOf,
+  medicalLedgerOrder,
   cartUpdateMessage,
   cashPaymentRecord,
   chargeSettingsStop,
@@ -484,11 +485,13 @@ describe('checkout bodies', () => {
     });
   });
 
-  it('the cart key changes with the lines, the payment type and the amount', () => {
-    const key = cartKeyOf(lines, 'Cash On Hand', 270);
-    expect(cartKeyOf(lines, 'Cash On Hand', 270)).toBe(key);
-    expect(cartKeyOf([lines[0]], 'Cash On Hand', 270)).not.toBe(key);
-    expect(cartKeyOf(lines, 'Online Payment', 270)).not.toBe(key);
-    expect(cartKeyOf(lines, 'Cash On Hand', 280)).not.toBe(key);
+  it("the ledger's order of the cart changes with a line, a quantity or a price, not otherwise", () => {
+    const order = medicalLedgerOrder(lines);
+    expect(sameOrder(medicalLedgerOrder(lines), order)).toBe(true);
+    expect(sameOrder(medicalLedgerOrder([lines[0]]), order)).toBe(false);
+    expect(sameOrder(medicalLedgerOrder([{ ...lines[0], quantity: 9 }, lines[1]]), order)).toBe(
+      false,
+    );
+    expect(sameOrder(medicalLedgerOrder([lines[0], { ...lines[1], MRP: 1 }]), order)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import type {
 import type { MedicalCartLine } from '../../../core/store-records';
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
+import { cartOrder, type LedgerOrder } from '../../../shared/checkout/payment-ledger';
 import {
   CASH,
   cartOnlineRecord,
@@ -325,15 +326,16 @@ export const onlinePaymentRecord = (
   paymentId: string,
 ): Record<string, unknown> => cartOnlineRecord(facts, facts.finalReducedAmt, paymentId);
 
-/** A text naming a cart's content and payment, to tell whether an order is for the same cart. */
-export function cartKeyOf(
-  lines: readonly MedicalCartLine[],
-  paymentType: string,
-  toPay: unknown,
-): string {
-  return JSON.stringify([
-    paymentType,
-    String(toPay),
-    lines.map((line) => [line['ProductId'], line.quantity, line['MRP']]),
-  ]);
+/** The cart's order as the payment ledger compares it: the shop and each line's quantity and price. */
+export function medicalLedgerOrder(lines: readonly MedicalCartLine[]): LedgerOrder {
+  const last = lines[lines.length - 1];
+  return cartOrder(
+    'medicalcart',
+    (last?.['ShopId'] ?? '') as Id,
+    lines.map((line) => ({
+      id: line['ProductId'] as Id,
+      quantity: Number(line.quantity),
+      price: line['MRP'] as number | string,
+    })),
+  );
 }

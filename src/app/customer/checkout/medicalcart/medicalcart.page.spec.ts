@@ -105,7 +105,10 @@ describe('MedicalcartPage', () => {
         provideDouble(DistanceLookup, {
           lookup: vi.fn(async () => ({ DistanceInkM: km.toFixed(2), km })),
         }),
-        provideDouble(GatewayCheckout, { runCart: vi.fn() }),
+        provideDouble(GatewayCheckout, {
+          runCart: vi.fn(async () => ({ kind: 'busy' as const })),
+          runCash: vi.fn(async () => ({ kind: 'busy' as const })),
+        }),
         provideDouble(ImageUploader, {}),
       ],
     });
@@ -207,6 +210,42 @@ describe('MedicalcartPage', () => {
     await bed.show(MedicalcartPage);
     await bed.settle();
     expect(userservice.GetBillAndDeliveryCharge).toHaveBeenCalledWith(7101, 1, 1, 8.7139, 77.7567);
+  });
+
+  it('To Pay covered by the wallet keeps checkout, tips and the wallet row, and goes as cash', async () => {
+    const userservice = service();
+    userservice.GetCustomerRefered!.mockReturnValue(
+      of({ walletAmount: 300, paymentMode: 0, Status: 0 }),
+    );
+    makeBed(userservice);
+    bed.store.put(STORED);
+    const page = await bed.show(MedicalcartPage);
+    await bed.settle();
+    page.walletHandler(String(page.finalReducedAmt()));
+    await bed.settle();
+    expect(page.finalReducedAmt()).toBe(0);
+    expect(page.area()).toBe('checkout');
+    expect(bed.root.querySelector('app-cart-tips')).not.toBeNull();
+    expect(bed.root.querySelector('app-cart-bill .row.wallet')).not.toBeNull();
+    await page.checkout();
+    const checkout = TestBed.inject(GatewayCheckout) as unknown as Record<
+      string,
+      ReturnType<typeof vi.fn>
+    >;
+    expect(checkout['runCash']).toHaveBeenCalledTimes(1);
+    expect(checkout['runCart']).not.toHaveBeenCalled();
+  });
+
+  it('minus on every line clears the prescription picture, so no next order carries it', async () => {
+    makeBed(service());
+    bed.store.put({ ...STORED, Medicalcart: [{ ...LINE, quantity: 1, PriscriptionCategory: 1 }] });
+    const page = await bed.show(MedicalcartPage);
+    await bed.settle();
+    page.prescription.imageFileName.set('101Prescription-1.jpg');
+    page.decreaseCartItem(page.Mcart()[0]!);
+    await bed.settle();
+    expect(page.EmptyCart()).toBe(true);
+    expect(page.prescription.imageFileName()).toBe('');
   });
 
   describe('"Change Address" from the out-of-limit alert', () => {

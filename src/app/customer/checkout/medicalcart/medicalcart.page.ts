@@ -23,7 +23,9 @@ import {
 } from '../../../shared/checkout/amounts';
 import { injectDeliverySchedule } from '../../../shared/delivery-schedule/delivery-schedule';
 import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
-import { PAYMENT_RECORDED, SHOP_UNSERVICEABLE } from '../../../shared/gateway-checkout';
+import { gatewayPaise } from '../../../shared/checkout/amounts';
+import { cartMatch, type LedgerEntry } from '../../../shared/checkout/payment-ledger';
+import { type CheckoutOutcome, EARLIER_ORDER_PLACED } from '../../../shared/gateway-checkout';
 import { ImageUploader, PictureSlot } from '../../../shared/image-uploader';
 import { openRoot, reopenings } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
@@ -35,8 +37,6 @@ import {
   applyLatestPrices,
   buttonAfterFailure,
   CASH,
-  CASH_PAYMENT_PENDING,
-  cartKeyOf,
   cashPaymentRecord,
   ChainStop,
   chargeSettingsStop,
@@ -52,7 +52,7 @@ import {
   orderRequest,
   OUT_OF_LIMIT_MESSAGE,
   PaymentFacts,
-  PlacedCashOrder,
+  medicalLedgerOrder,
   removeUnit,
   shopStep,
   sizeAndWeight,
@@ -111,8 +111,8 @@ export class MedicalcartPage extends CartPageBase<
   ReferalFlag: unknown = null;
   readonly Remark = signal('');
 
-  /** A cash order placed whose payment is not recorded yet. */
-  private placedCash: PlacedCashOrder | null = null;
+  /** The last stock check refused the order (its alert gives the button back). */
+  private stockRefused = false;
   pagename = '';
 
   /** The last value published on `myclick`: true while the page is the cart modal. */
@@ -382,6 +382,8 @@ export class MedicalcartPage extends CartPageBase<
       this.EmptyCart.set(true);
       this.NonEmptyCart.set(false);
       void this.store.set(StoreKey.Tips, 0).catch(() => undefined);
+      // The picture was for this cart: the next order starts without it.
+      this.prescription.clear();
     }
     this.IsPrescriptionUpload.set(needsPrescription(lines));
     void this.carts.save(lines);
@@ -431,12 +433,16 @@ export class MedicalcartPage extends CartPageBase<
   async checkout(): Promise<void> {
     if (!this.isenabled()) return;
     if (!(await this.checkoutAllowed())) return;
-    if (this.PaymentType() === CASH) await this.cashCheckout();
+    // Nothing to pay online when the wallet covers the order: it goes as a cash order of 0.
+    if (this.PaymentType() === CASH || this.finalReducedAmt() === 0) await this.cashCheckout();
     else await this.onlineCheckout();
   }
 
   /** Builds the order and the stock-check body, stores "CartItem" and "ApiChargesParam". */
-  createOrder(): { body: Record<string, unknown>; orderNumber: number } {
+  createOrder(paymentMode: string = this.PaymentType()): {
+    body: Record<string, unknown>;
+    orderNumber: number;
+  } {
     const orderNumber = newOrderNumber();
     this.OrderNo = orderNumber;
     const lines = this.Mcart();
@@ -450,7 +456,7 @@ export class MedicalcartPage extends CartPageBase<
       ProductFreeOfferId: this.pay()?.ProductFreeOfferId ?? '',
       PrescriptionImagePath: this.prescription.imageFileName(),
       Remarks: this.Remark(),
-      PaymentMode: this.PaymentType(),
+      PaymentMode: paymentMode,
       schedule: this.schedule.orderFields(),
     });
     this.summary = {
@@ -472,6 +478,7 @@ export class MedicalcartPage extends CartPageBase<
 
   /** The stock check: true when everything is in stock; otherwise the failure alert shows. */
   private async stockChecked(): Promise<boolean> {
+    this.stockRefused = false;
     let reply;
     try {
       reply = await firstValueFrom(
@@ -484,6 +491,7 @@ export class MedicalcartPage extends CartPageBase<
     }
     const message = reply?.message ?? '';
     if (message !== '') {
+      this.stockRefused = true;
       void this.FailureAlert('Please edit your order', String(message), CART_TAB);
       return false;
     }
@@ -515,92 +523,67 @@ export class MedicalcartPage extends CartPageBase<
     };
   }
 
+  /** How a kept ledger entry stands to this cart now. */
+  private ledgerMatch(entry: LedgerEntry): 'same' | 'changed' | null {
+    return cartMatch(entry, medicalLedgerOrder(this.Mcart()), gatewayPaise(this.finalReducedAmt()));
+  }
+
   private async cashCheckout(): Promise<void> {
-    const cartKey = cartKeyOf(this.Mcart(), CASH, this.finalReducedAmt());
-    const placed = this.placedCash;
-    if (placed && placed.cartKey === cartKey) {
-      // The order exists already: only its payment is still to be recorded.
-      await this.AddPaymenttApiCall(placed);
-      return;
-    }
-    const { body, orderNumber } = this.createOrder();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    if (!(await this.stockChecked())) return;
-    await this.AddCartApiCall(body, orderNumber, cartKey);
-  }
-
-  async AddCartApiCall(body: Record<string, unknown>, orderNumber: number, cartKey: string) {
-    let reply;
-    try {
-      reply = await firstValueFrom(this.userservice.AddCart(body));
-    } catch (code) {
-      this.enableAgain();
-      return this.failed(code);
-    }
-    if (Number(reply?.status) !== 1 || reply.orderId === undefined) {
-      this.enableAgain();
-      void this.userservice.handlerAlert(SHOP_UNSERVICEABLE, HOME);
-      return;
-    }
-    this.OrderId = reply.orderId;
-    this.CartOrderNo = orderNumber;
-    const lines = this.Mcart();
-    const placed: PlacedCashOrder = {
-      cartKey,
-      OrderId: reply.orderId,
-      OrderNo: orderNumber,
-      record: cashPaymentRecord(this.paymentFacts(reply.orderId, orderNumber, lines)),
-    };
-    this.placedCash = placed;
-    await this.AddPaymenttApiCall(placed);
-  }
-
-  async AddPaymenttApiCall(placed: PlacedCashOrder): Promise<void> {
-    let reply;
-    try {
-      reply = await firstValueFrom(this.userservice.AddPayment(placed.record));
-    } catch {
-      reply = null;
-    }
-    if (reply?.message === PAYMENT_RECORDED) {
-      this.placedCash = null;
-      this.isenabled.set(true);
-      await this.carts.empty();
-      this.prescription.clear();
-      if (this.shoh()) void this.userservice.closeModal();
-      void this.SuccessAlert('Order Placed Successfully ', 'pastorder');
-      return;
-    }
-    // The order is placed; only its payment record is missing. The next press sends it again.
-    this.enableAgain();
-    void this.userservice.presentAlert(CASH_PAYMENT_PENDING);
+    let lines = this.Mcart();
+    const outcome = await this.gateway.runCash({
+      flow: MEDICAL_FLOW,
+      customerId: this.CustomerId,
+      match: (entry) => this.ledgerMatch(entry),
+      ordered: () => medicalLedgerOrder(lines),
+      prepare: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        return this.stockChecked();
+      },
+      order: () => {
+        lines = this.Mcart();
+        return this.createOrder(CASH);
+      },
+      amount: () => this.finalReducedAmt(),
+      cashRecord: (orderId, orderNumber) =>
+        cashPaymentRecord(this.paymentFacts(orderId, Number(orderNumber), lines)),
+    });
+    await this.finish(outcome);
   }
 
   private async onlineCheckout(): Promise<void> {
-    let stockRefused = false;
-    let facts: { lines: MedicalCartLine[] } = { lines: this.Mcart() };
+    let lines = this.Mcart();
     const outcome = await this.gateway.runCart({
       flow: MEDICAL_FLOW,
-      prepare: async () => {
-        const ok = await this.stockChecked();
-        stockRefused = !ok;
-        return ok;
-      },
+      customerId: this.CustomerId,
+      match: (entry) => this.ledgerMatch(entry),
+      ordered: () => medicalLedgerOrder(lines),
+      prepare: () => this.stockChecked(),
       order: () => {
-        facts = { lines: this.Mcart() };
-        return this.createOrder();
+        lines = this.Mcart();
+        return this.createOrder(ONLINE);
       },
       amount: () => this.finalReducedAmt(),
       paymentRecord: (orderId, orderNumber, paymentId) =>
-        onlinePaymentRecord(
-          this.paymentFacts(orderId, Number(orderNumber), facts.lines),
-          paymentId,
-        ),
+        onlinePaymentRecord(this.paymentFacts(orderId, Number(orderNumber), lines), paymentId),
     });
+    await this.finish(outcome);
+  }
+
+  /** The end of a checkout, cash or online. */
+  private async finish(outcome: CheckoutOutcome): Promise<void> {
     switch (outcome.kind) {
       case 'paid':
         this.OrderId = outcome.orderId;
         this.CartOrderNo = Number(outcome.orderNumber);
+        // The placed order is done: the payment page never places it again.
+        await this.store.remove(StoreKey.CartItem).catch(() => undefined);
+        if (outcome.earlier) {
+          // An earlier order of this cart; the lines now in the cart stay unordered.
+          this.enableAgain();
+          void this.userservice.presentAlert(EARLIER_ORDER_PLACED);
+          return;
+        }
+        this.isenabled.set(true);
         await this.carts.empty();
         this.prescription.clear();
         if (this.shoh()) void this.userservice.closeModal();
@@ -608,14 +591,17 @@ export class MedicalcartPage extends CartPageBase<
         return;
       case 'reset':
       case 'pending':
-        this.PaymentType.set(ONLINE);
-        this.ButtonName.set('Proceed to pay');
-        this.isenabled.set(true);
+        if (this.PaymentType() === ONLINE) {
+          this.PaymentType.set(ONLINE);
+          this.ButtonName.set('Proceed to pay');
+          this.isenabled.set(true);
+        } else this.enableAgain();
         return;
       case 'busy':
         return;
       case 'stopped':
-        if (!stockRefused) this.enableAgain();
+        // A stock refusal shows its own alert, which gives the button back after 3000 ms.
+        if (!this.stockRefused) this.enableAgain();
         return;
       default:
         this.enableAgain();

@@ -1,5 +1,5 @@
 import type { CheckoutOutcome } from '../../../shared/gateway-checkout';
-import { orderWasPlaced, paymentExit, paymentRecord, previousPage } from './payment.logic';
+import { paymentExit, paymentRecord, previousPage, storedOrderNumber } from './payment.logic';
 
 describe('previousPage', () => {
   it.each<[unknown, string]>([
@@ -14,24 +14,42 @@ describe('previousPage', () => {
 });
 
 describe('paymentExit', () => {
-  it.each<[CheckoutOutcome, ReturnType<typeof paymentExit>, boolean]>([
+  const back = 'usertab/medicalcart';
+  it.each<[CheckoutOutcome, ReturnType<typeof paymentExit>]>([
     [
-      { kind: 'paid', orderId: 5001, orderNumber: 'N1', paymentId: 'pay_1' },
+      { kind: 'paid', orderId: 5001, orderNumber: 'N1', paymentId: 'pay_1', earlier: false },
       { screen: 'success', to: 'pastorder', emptyCarts: true },
-      true,
     ],
-    [{ kind: 'reset' }, { screen: 'failed', to: 'usertab/medicalcart', emptyCarts: false }, true],
     [
-      { kind: 'stopped' },
-      { screen: 'failed', to: 'usertab/medicalcart', emptyCarts: false },
-      false,
+      { kind: 'reset', why: 'not-paid' },
+      { screen: 'failed', to: back, emptyCarts: false },
     ],
-    [{ kind: 'pending' }, { screen: 'ready', to: null, emptyCarts: false }, true],
-    [{ kind: 'not-placed' }, { screen: 'ready', to: null, emptyCarts: false }, false],
-    [{ kind: 'busy' }, null, false],
-  ])('%j gives %j (order placed: %s)', (outcome, exit, placed) => {
-    expect(paymentExit(outcome, 'usertab/medicalcart')).toEqual(exit);
-    expect(orderWasPlaced(outcome)).toBe(placed);
+    [
+      { kind: 'reset', why: 'gateway-order' },
+      { screen: 'processing', to: null, emptyCarts: false },
+    ],
+    [
+      { kind: 'reset', why: 'order-reply' },
+      { screen: 'processing', to: null, emptyCarts: false },
+    ],
+    [{ kind: 'stopped' }, { screen: 'failed', to: back, emptyCarts: false }],
+    [{ kind: 'pending' }, { screen: 'ready', to: null, emptyCarts: false }],
+    [{ kind: 'not-placed' }, { screen: 'processing', to: null, emptyCarts: false }],
+    [{ kind: 'busy' }, null],
+  ])('%j gives %j', (outcome, exit) => {
+    expect(paymentExit(outcome, back)).toEqual(exit);
+  });
+});
+
+describe('storedOrderNumber', () => {
+  it.each([
+    [{ OrderNumber: 'VN-1' }, 'VN-1'],
+    [{ OrderNumber: 42 }, 42],
+    [{ OrderNumber: '' }, null],
+    [{}, null],
+    [null, null],
+  ])('%j gives %j', (order, number) => {
+    expect(storedOrderNumber(order)).toBe(number);
   });
 });
 

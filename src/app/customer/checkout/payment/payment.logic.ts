@@ -1,9 +1,12 @@
 import type { Id } from '../../../core/customer-operations.models';
+import type { StoredRecord } from '../../../core/store-records';
 import type { CheckoutOutcome } from '../../../shared/gateway-checkout';
 import { appRoute } from '../return-route';
 
 /** The flow name under which this page's taken payments wait to be recorded. */
 export const PAYMENT_FLOW = 'payment';
+/** The alert of a gateway order the server refused; its "Okay" opens the return route. */
+export const GATEWAY_ORDER_REFUSED = 'Error in Payment Please try again';
 /** How long a result card shows before the page leaves. */
 export const EXIT_DELAY_MS = 2000;
 
@@ -30,11 +33,12 @@ export interface PaymentExit {
 
 /**
  * - paid: the success card, then `pastorder`;
- * - reset (the gateway order failed, or the checkout failed or was closed) and stopped: the
- *   failure card, then the return route;
+ * - the checkout failed or was closed, or no phone number for it: the failure card, then the
+ *   return route;
+ * - the order or the gateway order failed or was refused: the processing picture stays under the
+ *   step's alert, whose "Okay" leads away;
  * - pending (the gateway took the money, the record is not in yet): the pay button again, whose
  *   tap records the kept payment; the checkout has said so in its alert;
- * - not-placed (the order was refused or not sent; its alert says why): the pay button again;
  * - busy: no change.
  */
 export function paymentExit(outcome: CheckoutOutcome, previous: string): PaymentExit | null {
@@ -42,19 +46,26 @@ export function paymentExit(outcome: CheckoutOutcome, previous: string): Payment
     case 'paid':
       return { screen: 'success', to: 'pastorder', emptyCarts: true };
     case 'reset':
+      return outcome.why === 'not-paid'
+        ? { screen: 'failed', to: previous, emptyCarts: false }
+        : { screen: 'processing', to: null, emptyCarts: false };
     case 'stopped':
       return { screen: 'failed', to: previous, emptyCarts: false };
-    case 'pending':
     case 'not-placed':
+      return { screen: 'processing', to: null, emptyCarts: false };
+    case 'pending':
       return { screen: 'ready', to: null, emptyCarts: false };
     case 'busy':
       return null;
   }
 }
 
-/** Whether the order was sent to `AddOrder` and taken (so it must never be sent again). */
-export function orderWasPlaced(outcome: CheckoutOutcome): boolean {
-  return outcome.kind === 'paid' || outcome.kind === 'reset' || outcome.kind === 'pending';
+/** The stored order's number, as the ledger keys it; null without one. */
+export function storedOrderNumber(order: StoredRecord | null): Id | null {
+  const number = order?.['OrderNumber'];
+  return typeof number === 'number' || (typeof number === 'string' && number !== '')
+    ? number
+    : null;
 }
 
 type Fields = Readonly<Record<string, unknown>>;

@@ -4,6 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { DeviceStore } from '../../../core/device-store';
+import type { Id } from '../../../core/customer-operations.models';
+import { CustomerSession, isCustomerId } from '../../../core/customer-session';
+import { failureMessage } from '../../../core/dialogs';
 import { StoreKey } from '../../../core/store-keys';
 import type { StoredRecord } from '../../../core/store-records';
 import { UserService } from '../../../core/user.service';
@@ -13,19 +16,20 @@ import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import {
   EXIT_DELAY_MS,
-  orderWasPlaced,
+  GATEWAY_ORDER_REFUSED,
   PAYMENT_FLOW,
   paymentExit,
   paymentRecord,
   PaymentScreen,
   previousPage,
+  storedOrderNumber,
 } from './payment.logic';
 
 /**
  * Pays a stored order online: the order the cart kept under "CartItem" with the charges under
  * "ApiChargesParam". One tap places the order, takes the payment through the gateway and records
- * it; the page then leaves by itself. A placed order's "CartItem" is removed, so the same link
- * opened again never sends it a second time.
+ * it; the page then leaves by itself. An order a cart (or this page) placed already is in the
+ * payment ledger: it is paid as that order, or its kept payment recorded, never placed again.
  */
 @Component({
   selector: 'app-payment',
@@ -39,6 +43,7 @@ export class PaymentPage implements OnInit {
   private readonly gateway = inject(GatewayCheckout);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(CustomerSession);
   private readonly back = onPageBackButton(10, () => undefined);
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -49,6 +54,8 @@ export class PaymentPage implements OnInit {
   PreviousPage = previousPage(null);
   private CartItem: StoredRecord | null = null;
   private ApiChargesParam: StoredRecord | null = null;
+  /** The signed-in customer; only this customer's ledger entries are used. */
+  private customerId: Id | null = null;
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });
@@ -62,15 +69,22 @@ export class PaymentPage implements OnInit {
   private async enter(): Promise<void> {
     void this.userservice.closeModal().catch(() => false);
     this.PreviousPage = previousPage(this.route.snapshot.queryParams['page']);
-    const [order, charges, waiting] = await Promise.all([
+    const [order, charges, user] = await Promise.all([
       this.store.read(StoreKey.CartItem),
       this.store.read(StoreKey.ApiChargesParam),
-      this.gateway.pending(PAYMENT_FLOW).catch(() => null),
+      this.session.readUser(),
     ]);
     this.CartItem = order;
     this.ApiChargesParam = charges;
-    if (waiting) {
-      this.amountText.set(rupees(waiting.record['NetTotal']));
+    this.customerId = isCustomerId(user?.CustomerId) ? user.CustomerId : null;
+    const number = storedOrderNumber(order);
+    // A cart placed this order already: the ledger says what is left to do, at which amount.
+    const kept =
+      this.customerId !== null && number !== null
+        ? await this.gateway.ledger.entry(this.customerId, number).catch(() => null)
+        : null;
+    if (kept) {
+      this.amountText.set(rupees(kept.amountPaise / 100));
       this.screen.set('ready');
     } else if (!order) {
       this.screen.set('nothing');
@@ -84,28 +98,44 @@ export class PaymentPage implements OnInit {
   /** The tap that pays: places the order, runs the gateway and records the payment. */
   async pay(): Promise<void> {
     if (this.screen() !== 'ready') return;
-    this.screen.set('processing');
     const order = this.CartItem;
+    const number = storedOrderNumber(order);
+    if (!order || number === null || this.customerId === null) {
+      this.screen.set('nothing');
+      return;
+    }
+    this.screen.set('processing');
     const charges = this.ApiChargesParam ?? {};
+    const back = this.PreviousPage;
+    const leadBack = (message: string) => void this.userservice.handlerAlert(message, back);
     const outcome = await this.gateway.runCart({
       flow: PAYMENT_FLOW,
+      customerId: this.customerId,
+      // The stored order's own entry, whichever flow placed it.
+      match: (entry) => (String(entry.OrderNo) === String(number) ? 'same' : null),
+      ordered: () => ({ kind: 'stored-order', ShopId: order['ShopId'] as Id }),
       // The checkout needs the signed-in phone number; without it nothing is sent.
       prepare: async () => (await this.gateway.prefill()) !== null,
-      order: () => ({ body: order ?? {}, orderNumber: String(order?.['OrderNumber'] ?? '') }),
+      order: () => ({ body: order, orderNumber: number }),
       amount: () => charges['NetProductAmount'] as string | number | null,
       paymentRecord: (orderId, _orderNumber, paymentId) =>
-        paymentRecord(order ?? {}, charges, orderId, paymentId),
+        paymentRecord(order, charges, orderId, paymentId),
+      alerts: {
+        orderFailed: (code) => leadBack(failureMessage(code)),
+        orderNotTaken: () => leadBack(failureMessage('')),
+        gatewayOrderFailed: (code) =>
+          leadBack(code === undefined ? GATEWAY_ORDER_REFUSED : failureMessage(code)),
+        // The failure card says it.
+        notPaid: () => undefined,
+      },
     });
-    if (orderWasPlaced(outcome) && order) {
+    if (outcome.kind === 'paid') {
       this.CartItem = null;
       await this.store.remove(StoreKey.CartItem).catch(() => undefined);
     }
-    const exit = paymentExit(outcome, this.PreviousPage);
+    const exit = paymentExit(outcome, back);
     if (!exit) return;
-    const waiting = outcome.kind === 'pending';
-    this.screen.set(
-      exit.screen === 'ready' && !this.CartItem && !waiting ? 'nothing' : exit.screen,
-    );
+    this.screen.set(exit.screen);
     if (exit.emptyCarts) await this.emptyCarts();
     const to = exit.to;
     if (to !== null) {

@@ -10,6 +10,7 @@ import type {
 import type { ScheduleOrderFields } from '../../../shared/delivery-schedule/delivery-schedule';
 import { localDateText } from '../../../shared/delivery-schedule/delivery-schedule';
 import type { ChargeSettings } from '../../../shared/checkout/amounts';
+import { cartOrder, type LedgerOrder } from '../../../shared/checkout/payment-ledger';
 import type { CartLine } from '../../carts/restaurant-cart.lines';
 import { limitMessage, sameId } from '../../carts/restaurant-cart.lines';
 import { isOne } from '../../catalogue/menu.models';
@@ -598,4 +599,17 @@ export function addonRows(line: CartLine): AddonRow[] {
       rows.push({ heading: at === 1, name: entry.AddonName, price: entry.AddonPrice });
   });
   return rows;
+}
+
+/** The cart's order as the payment ledger compares it: the shop and each line's quantity and price. */
+export function restaurantLedgerOrder(lines: readonly CartLine[]): LedgerOrder {
+  return cartOrder(
+    'restaurantcart',
+    (lines[0]?.sid ?? '') as Id,
+    lines.map((line) => ({
+      id: line.id as Id,
+      quantity: Number(line.quantity),
+      price: line.totalprice as number | string,
+    })),
+  );
 }

@@ -21,12 +21,13 @@ import { RESTAURANT_LINES, type RestaurantAmountLine } from '../../../shared/che
 import { injectDeliverySchedule } from '../../../shared/delivery-schedule/delivery-schedule';
 import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
 import { formatDateAs } from '../../../shared/formats';
-import { PAYMENT_RECORDED, SHOP_UNSERVICEABLE } from '../../../shared/gateway-checkout';
+import { gatewayPaise } from '../../../shared/checkout/amounts';
+import { cartMatch, type LedgerEntry } from '../../../shared/checkout/payment-ledger';
+import { type CheckoutOutcome, EARLIER_ORDER_PLACED } from '../../../shared/gateway-checkout';
 import { openRoot, reopenings } from '../../../shared/navigation';
 import type { CartLine } from '../../carts/restaurant-cart.lines';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
 import { CartPageBase, HOME } from '../cart-page-base';
-import { CASH_PAYMENT_PENDING, type PlacedCashOrder } from '../cart-rules';
 import {
   addonRows,
   addressStep,
@@ -50,6 +51,7 @@ import {
   onlinePaymentRecord,
   orderRequest,
   OUT_OF_LIMIT_MESSAGE,
+  restaurantLedgerOrder,
   type PaymentFacts,
   pickerMax,
   plusLine,
@@ -138,16 +140,8 @@ export class RestaurantcartPage extends CartPageBase<
 
   // ---- Checkout ----
   RazorPaySuccessId = '';
-  private placedCash: PlacedCashOrder | null = null;
   private placing = false;
 
-  /** To Pay is 0 because the wallet covers it all: the order can still be placed. */
-  readonly coveredByWallet = computed(() => {
-    const pay = this.pay();
-    return pay !== null && pay.finalReducedAmt === 0 && pay.walletUsed > 0;
-  });
-  /** The checkout button (and the rows that go with it) is offered. */
-  readonly payable = computed(() => this.ShowCheckoutButton() || this.coveredByWallet());
   readonly compareLinks = computed(() => {
     const shop = this.shop();
     return shop !== null && hasCompareLinks(shop);
@@ -174,10 +168,6 @@ export class RestaurantcartPage extends CartPageBase<
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.reenter());
     void this.created();
-  }
-
-  protected override checkoutOffered(): boolean {
-    return this.payable();
   }
 
   /** A failed partner check leaves the checkout area as it is. */
@@ -561,7 +551,8 @@ export class RestaurantcartPage extends CartPageBase<
       OfferAmount: this.OfferAmount(),
       TipsAmount: this.tips(),
       OfferId: this.OfferId,
-      schedule: this.ispreorder() ? {} : this.schedule.orderFields(),
+      // A date and slot the customer set go with the order, also beside a pre-order moment.
+      schedule: this.schedule.orderFields(),
     });
     this.summary = {
       ...this.summary,
@@ -599,118 +590,85 @@ export class RestaurantcartPage extends CartPageBase<
     };
   }
 
-  private cartKey(): string {
-    return JSON.stringify([
-      String(this.finalReducedAmt()),
-      this.cart().map((line) => [line.id, line.quantity, line.totalprice]),
-    ]);
+  /** How a kept ledger entry stands to this cart now. */
+  private ledgerMatch(entry: LedgerEntry): 'same' | 'changed' | null {
+    return cartMatch(
+      entry,
+      restaurantLedgerOrder(this.cart()),
+      gatewayPaise(this.finalReducedAmt()),
+    );
   }
 
   private async cashCheckout(): Promise<void> {
-    const cartKey = this.cartKey();
-    const placed = this.placedCash;
-    if (placed && placed.cartKey === cartKey) {
-      // The order exists already: only its payment is still to be recorded.
-      await this.AddPaymenttApiCall(placed);
-      return;
-    }
-    const lines = this.cart();
-    const { body, orderNumber } = this.createOrder(CASH);
-    await this.AddCartApiCall(body, orderNumber, cartKey, lines);
-  }
-
-  async AddCartApiCall(
-    body: Record<string, unknown>,
-    orderNumber: number,
-    cartKey: string,
-    lines: readonly CartLine[],
-  ): Promise<void> {
-    let reply;
-    try {
-      reply = await firstValueFrom(this.userservice.AddCart(body));
-    } catch (code) {
-      this.isenabled.set(true);
-      return this.failed(code);
-    }
-    this.CartOrderNo = orderNumber;
-    const status = Number(reply?.status);
-    if (status === 0) {
-      this.isenabled.set(true);
-      void this.userservice.handlerAlert(SHOP_UNSERVICEABLE, HOME);
-      return;
-    }
-    if (status !== 1 || reply.orderId === undefined) {
-      this.resetButton();
-      void this.userservice.HandlerMessage('');
-      return;
-    }
-    this.OrderId = reply.orderId;
-    const placed: PlacedCashOrder = {
-      cartKey,
-      OrderId: reply.orderId,
-      OrderNo: orderNumber,
-      record: cashPaymentRecord(this.paymentFacts(reply.orderId, orderNumber, lines)),
-    };
-    this.placedCash = placed;
-    await this.AddPaymenttApiCall(placed);
-  }
-
-  async AddPaymenttApiCall(placed: PlacedCashOrder): Promise<void> {
-    let reply;
-    try {
-      reply = await firstValueFrom(this.userservice.AddPayment(placed.record));
-    } catch (code) {
-      this.isenabled.set(true);
-      return this.failed(code);
-    }
-    if (reply?.message === PAYMENT_RECORDED) {
-      this.placedCash = null;
-      await this.carts.save([]);
-      this.isenabled.set(true);
-      if (this.shoh()) void this.userservice.closeModal();
-      void this.SuccessAlert('Order Placed Successfully ', 'pastorder');
-      return;
-    }
-    // The order is placed; only its payment record is missing. The next press sends it again.
-    this.isenabled.set(true);
-    void this.userservice.presentAlert(CASH_PAYMENT_PENDING);
+    let lines: readonly CartLine[] = this.cart();
+    const outcome = await this.gateway.runCash({
+      flow: RESTAURANT_FLOW,
+      customerId: this.CustomerId,
+      match: (entry) => this.ledgerMatch(entry),
+      ordered: () => restaurantLedgerOrder(lines),
+      order: () => {
+        lines = this.cart();
+        return this.createOrder(CASH);
+      },
+      amount: () => this.finalReducedAmt(),
+      cashRecord: (orderId, orderNumber) =>
+        cashPaymentRecord(this.paymentFacts(orderId, Number(orderNumber), lines)),
+    });
+    await this.finish(outcome);
   }
 
   private async onlineCheckout(): Promise<void> {
     let lines: readonly CartLine[] = this.cart();
     const outcome = await this.gateway.runCart({
       flow: RESTAURANT_FLOW,
+      customerId: this.CustomerId,
+      match: (entry) => this.ledgerMatch(entry),
+      ordered: () => restaurantLedgerOrder(lines),
       order: () => {
         lines = this.cart();
         return this.createOrder(ONLINE);
       },
       amount: () => this.finalReducedAmt(),
-      paymentRecord: (orderId, orderNumber, paymentId) => {
-        this.RazorPaySuccessId = paymentId;
-        return onlinePaymentRecord(
-          this.paymentFacts(orderId, Number(orderNumber), lines),
-          paymentId,
-        );
-      },
+      paymentRecord: (orderId, orderNumber, paymentId) =>
+        onlinePaymentRecord(this.paymentFacts(orderId, Number(orderNumber), lines), paymentId),
     });
+    await this.finish(outcome);
+  }
+
+  /** The end of a checkout, cash or online. */
+  private async finish(outcome: CheckoutOutcome): Promise<void> {
     switch (outcome.kind) {
       case 'paid':
         this.OrderId = outcome.orderId;
         this.CartOrderNo = Number(outcome.orderNumber);
+        this.RazorPaySuccessId = outcome.paymentId;
+        // The placed order is done: the payment page never places it again.
+        await this.store.remove(StoreKey.CartItem).catch(() => undefined);
+        if (outcome.earlier) {
+          // An earlier order of this cart; the lines now in the cart stay unordered.
+          this.resetButton();
+          void this.userservice.presentAlert(EARLIER_ORDER_PLACED);
+          return;
+        }
         await this.carts.save([]);
-        await this.carts.emptyBoth();
+        if (outcome.paymentId !== '') await this.carts.emptyBoth();
+        this.isenabled.set(true);
         if (this.shoh()) void this.userservice.closeModal();
         void this.SuccessAlert('Order Placed Successfully ', 'pastorder');
         return;
       case 'busy':
         return;
       case 'stopped':
-        // An unknown reply to the order, or no phone number for the gateway.
+        // No phone number for the gateway.
         void this.userservice.HandlerMessage('');
         this.resetButton();
         return;
       case 'not-placed':
         this.isenabled.set(true);
+        return;
+      case 'pending':
+        if (this.PaymentType() === CASH) this.isenabled.set(true);
+        else this.resetButton();
         return;
       default:
         this.resetButton();

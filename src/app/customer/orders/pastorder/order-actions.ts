@@ -9,6 +9,8 @@ export const PAYMENT_FAILED_REFUSED = 'Payment failed';
 export const PAYMENT_FAILED = 'Payment Failed';
 export const PAYMENT_SUCCESS = 'Payment Success';
 export const TRACKING_FAILED = 'Failed Please try again later';
+/** The payment ledger's flow of a cash order paid online later. */
+export const PAY_LATER_FLOW = 'paylater';
 export const LATER_PAYMENT_PENDING =
   'Your payment was received and is being confirmed. Tap Pay Online again to finish.';
 

@@ -102,7 +102,8 @@ describe("PastorderPage: the live cards' actions", () => {
     await page.btnonlinepayclick(live());
     const run = checkout.runLater.mock.calls[0]![0];
     expect(run).toMatchObject({
-      flow: 'pastorder:424242',
+      flow: 'paylater',
+      customerId: 101,
       orderNumber: '424242',
       amount: 260,
       email: 'orders@vornel.example',

@@ -56,6 +56,7 @@ import {
   PAYMENT_FAILED,
   PAYMENT_FAILED_REFUSED,
   PAYMENT_SUCCESS,
+  PAY_LATER_FLOW,
   telUrl,
   tipOf,
   toggleTips,
@@ -593,7 +594,8 @@ export class PastorderPage implements OnInit {
     ]);
     const hasMobile = mobile !== null && mobile !== undefined && String(mobile) !== '';
     const outcome = await this.checkout.runLater({
-      flow: 'pastorder:' + String(order.odno),
+      flow: PAY_LATER_FLOW,
+      customerId: this.CustomerId as Id,
       orderNumber: order.odno as Id,
       amount: laterAmount(order),
       email: prefillEmail(profile, this.gatewaySetting.defaultEmail),
@@ -606,7 +608,7 @@ export class PastorderPage implements OnInit {
         this.liveorder();
         return;
       case 'pending':
-        void this.userservice.presentAlert(LATER_PAYMENT_PENDING);
+        void this.userservice.presentAlert(outcome.unsafe ?? LATER_PAYMENT_PENDING);
         return;
       case 'refused':
         void this.userservice.handlerAlert(PAYMENT_FAILED_REFUSED, 'pastorder');
