@@ -32,7 +32,7 @@ describe('GetShopDetailsNew1', () => {
       cid: 1601,
       cnm: 'Starters',
       nm: 'Paneer Tikka',
-      imp: 'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/menu/160101.jpg',
+      imp: `${api.url}/__store/Small/menu/160101.jpg`,
       cc: '#168138',
       mrp: 180,
       pr: 200,

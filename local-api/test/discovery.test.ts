@@ -187,7 +187,7 @@ describe('GetOfferList', () => {
           'Status',
           'OfferPercentage',
         ]);
-        assert.match(shop.ShopImage, /^https:\/\/.+\/Small\/shops\/.+\.jpg$/);
+        assert.match(shop.ShopImage, /^http:\/\/127\.0\.0\.1:\d+\/__store\/Small\/shops\/.+\.jpg$/);
         assert.equal(shop.OfferPercentage, offer.Percentage);
       }
     }

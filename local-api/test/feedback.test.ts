@@ -158,8 +158,7 @@ describe('GetCustomerActivity', () => {
       ShopId: 5029,
       ShopName: 'Fresh Meat & Veggies',
       StreetName: 'Palayamkottai',
-      ShopImagePath:
-        'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/fresh-meat-veggies.jpg',
+      ShopImagePath: `${api.url}/__store/Small/shops/fresh-meat-veggies.jpg`,
       Rating: 3.8,
       ShopLatitude: 8.7045,
       ShopLongitude: 77.7506,

@@ -41,7 +41,7 @@ describe('GetProductDetailsNew', () => {
       ShopName: 'Burger Barn',
       ShopDistrict: 'KTC Nagar',
       ShopAddress: rows[0]['ShopAddress'],
-      ShopImagePath: 'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/burger-barn.jpg',
+      ShopImagePath: `${api.url}/__store/Small/shops/burger-barn.jpg`,
       ShopLatitude: 8.6998,
       ShopLongitude: 77.7485,
       ShopCategoryId: 1,
@@ -58,7 +58,7 @@ describe('GetProductDetailsNew', () => {
   });
 
   test('pictures become Medium/ URLs; empty and null slots stay, missing slots stay missing', async () => {
-    const base = 'https://vornel-local.s3.ap-south-1.amazonaws.com/Medium/';
+    const base = `${api.url}/__store/Medium/`;
     const full = await json(await product('7001'));
     assert.deepEqual(
       [full.ImagePath1, full.ImagePath2, full.ImagePath3, full.ImagePath4, full.ImagePath5],

@@ -137,7 +137,10 @@ describe('AddCustomerSearchHistory and RemoveCustomerSearchHistory', () => {
     );
     assert.equal(reply.list[1].ShopName, 'Sri Ram Medicals');
     assert.equal(reply.list[1].ShopCategoryId, 4);
-    assert.match(reply.list[1].ShopImagePath, /^https:\/\/.+\/Small\/shops\/.+\.jpg$/);
+    assert.match(
+      reply.list[1].ShopImagePath,
+      /^http:\/\/127\.0\.0\.1:\d+\/__store\/Small\/shops\/.+\.jpg$/,
+    );
   });
 
   test('a guest is answered true and nothing is recorded', async () => {

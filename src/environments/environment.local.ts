@@ -28,7 +28,10 @@ export function localEnvironment(origin: string): Environment {
   };
 }
 
-/** The build settings of a local build whose local API runs at `origin`: stand-ins and a test gateway key. */
+/**
+ * The build settings of a local build whose local API runs at `origin`: stand-ins, a test gateway
+ * key, and pictures from the local API's object store.
+ */
 export function localSettings(origin: string): BuildSettings {
   return {
     standins: true,
@@ -37,5 +40,6 @@ export function localSettings(origin: string): BuildSettings {
       image: `${origin}/__gateway/logo.png`,
       defaultEmail: 'orders@vornel.example',
     },
+    pictureBase: `${origin}/__store/`,
   };
 }

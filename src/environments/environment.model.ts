@@ -45,6 +45,11 @@ export interface BuildSettings {
   /** true in development and end-to-end builds: platform stand-ins replace native plugins. */
   standins: boolean;
   gateway: GatewaySettings;
+  /**
+   * Local builds only: the public base of stored pictures, the local API's object store, in place
+   * of the bucket's address. Absent in production, where pictures come from the bucket.
+   */
+  pictureBase?: string;
 }
 
 export const APP_VERSION = '0.1.62';

@@ -1,3 +1,4 @@
+import { STORAGE_PUBLIC_BASE } from '../../../shared/image-urls';
 import {
   backStep,
   deliveryPoint,
@@ -186,7 +187,7 @@ describe('records handed over under "Details"', () => {
       Status: 1,
       OnlineStatus: 0,
     });
-    expect(shop.ShopImagePath.startsWith('https://')).toBe(true);
+    expect(shop.ShopImagePath).toBe(STORAGE_PUBLIC_BASE + 'Small/shop-annapoorna.jpg');
   });
 
   it('a history shop chip: its picture path unchanged and its own field names mapped', () => {
