@@ -513,7 +513,7 @@ test.describe('ways out', () => {
     await openMenu(page, ARIYA, RETURNING_GUEST);
     await item(page, 'Paneer Tikka').locator('.item-picture').click();
     await expect(page).toHaveURL(
-      /\/imageviewer\?key=https:%2F%2Fvornel-local\.s3\.ap-south-1\.amazonaws\.com%2FMedium%2Fmenu%2F160101\.jpg&pagename=restaurantdisplay$/,
+      /\/imageviewer\?key=http:%2F%2F127\.0\.0\.1:3100%2F__store%2FMedium%2Fmenu%2F160101\.jpg&pagename=restaurantdisplay$/,
     );
     await expect(page.locator('app-imageviewer')).toBeVisible();
     await pressBack(page);

@@ -4,7 +4,7 @@ import { holdShopsReply, olderHome, rail, RAIL_SHOPS, railCard } from './support
 import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
 
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];
-const PICTURES = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';
+const PICTURES = 'http://127.0.0.1:3100/__store/';
 
 test.describe('a signed-in customer', () => {
   test.beforeEach(async ({ page, api }) => {

@@ -120,7 +120,7 @@ test.describe('product page', () => {
         ShopId: 5052,
         ShopDistance: 0,
         ShopImagePath:
-          'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/thalapakatti-biryani-palayamkottai.jpg',
+          'http://127.0.0.1:3100/__store/Small/shops/thalapakatti-biryani-palayamkottai.jpg',
         ShopLatitude: 8.7146,
         ShopLongitude: 77.7531,
         ShopName: 'Thalapakatti Biryani',

@@ -238,8 +238,7 @@ test.describe('my activities', () => {
     await expect(itemNames(page)).toHaveText(['Paneer Tikka', 'South Indian Thali']);
     expect(await readStore(page, 'Details')).toEqual({
       ShopId: 5016,
-      ShopImagePath:
-        'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/hotel-ariya-bhavan.jpg',
+      ShopImagePath: 'http://127.0.0.1:3100/__store/Small/shops/hotel-ariya-bhavan.jpg',
       ShopLatitude: ARIYA.ShopLatitude,
       ShopLongitude: ARIYA.ShopLongitude,
       ShopName: 'Hotel Ariya Bhavan',

@@ -247,8 +247,7 @@ test.describe('search tab', () => {
       .toEqual({
         ShopId: 5045,
         ShopDistance: 0,
-        ShopImagePath:
-          'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/sree-krishna-sweets-bakery.jpg',
+        ShopImagePath: 'http://127.0.0.1:3100/__store/Small/shops/sree-krishna-sweets-bakery.jpg',
         ShopLatitude: 8.6947,
         ShopLongitude: 77.7508,
         ShopName: 'Sree Krishna Sweets & Bakery',

@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { HOME_ADDRESS } from './seeds';
 
-/** The public storage base that the stand-in build derives from its bucket setting. */
-export const STORAGE = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';
+/** The stand-in build's picture base: the local API's object store. */
+export const STORAGE = 'http://127.0.0.1:3100/__store/';
 
 const PICTURES = [
   'bakeries.png',
