@@ -90,7 +90,7 @@ describe('the seed pictures', () => {
 
   for (const [what, path, status] of [
     ['a key no data names', 'Small/shops/no-such-shop.jpg', 404],
-    ['a named key outside the picture folders', 'Audio/shops/hotel-ariya-bhavan.jpg', 404],
+    ['a named key outside the picture folders', 'Audio/shops/hotel-moonlit-bhavan.jpg', 404],
     ['a name that is no picture', 'Small/shops', 404],
   ] as const) {
     test(`${what} stays unknown (${status})`, async () => {
@@ -99,7 +99,7 @@ describe('the seed pictures', () => {
   }
 
   test('an object put under a seed key wins over the generated picture', async () => {
-    const url = `${api.url}/__store/Small/shops/hotel-ariya-bhavan.jpg`;
+    const url = `${api.url}/__store/Small/shops/hotel-moonlit-bhavan.jpg`;
     const put = await fetch(url, {
       method: 'PUT',
       headers: { 'Content-Type': 'image/jpeg' },

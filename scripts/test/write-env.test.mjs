@@ -90,7 +90,10 @@ describe('environmentSource', () => {
       text,
       /gateway: \{\n {4}keyId: "rzp_test_placeholder",\n {4}image: "https:\/\/logo\.example\.invalid\/vornel\.png",\n {4}defaultEmail: "orders@example\.invalid",/,
     );
-    assert.doesNotMatch(text.slice(0, text.indexOf('export const settings')), /rzp_test_placeholder/);
+    assert.doesNotMatch(
+      text.slice(0, text.indexOf('export const settings')),
+      /rzp_test_placeholder/,
+    );
   });
 
   test('values are written as quoted texts', () => {
