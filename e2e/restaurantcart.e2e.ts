@@ -198,6 +198,12 @@ test.describe('restaurant cart', () => {
     await expect(bill(page).locator('.breakdown')).toContainText('Packing charges₹15.00');
     await expect(modal.locator('.free-delivery')).toHaveText('Home - MOVFFD 497 Rs');
     await expect(modal.locator('.compare')).toContainText('Compare Prices');
+    await expect(modal.locator('.compare img')).toHaveCount(2);
+    for (const picture of await modal.locator('.compare img').all()) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
     await expect(modal.locator('app-cart-payment-type b')).toHaveText('Payment Type :');
     await expect(modal.locator('app-delivery-schedule')).toContainText('Delivery Date');
     await expect(modal.locator('app-delivery-schedule')).toContainText('Immediate');
@@ -485,6 +491,9 @@ test.describe('restaurant cart', () => {
     await checkoutButton(page).click();
     const gateway = page.locator('.standin-gateway');
     await expect(gateway).toBeVisible();
+    const sheet = gateway.getByRole('dialog', { name: 'Gateway checkout' });
+    await expect(sheet.locator('.standin-gateway-amount')).toHaveText('₹371.00');
+    await expect(sheet.getByRole('button')).toHaveText(['Pay', 'Fail', 'Close']);
     await gateway.getByRole('button', { name: /Pay/ }).click();
     await expect(page.locator('ion-alert.order-success h3')).toHaveText(
       'Order Placed Successfully',
