@@ -60,7 +60,7 @@ test.describe('the nearby-shops list', () => {
     await expect(listTitle(page)).toHaveText('Restaurants(28)');
     await expect(shopCards(page)).toHaveCount(10);
     await expect(listPage(page).getByText('Veg', { exact: true })).toBeVisible();
-    await expect(shopCard(page, 'Hotel Ariya Bhavan')).toContainText('Perumalpuram');
+    await expect(shopCard(page, 'Hotel Moonlit Bhavan')).toContainText('Perumalpuram');
 
     const [first] = await api.log('GetNearPlacesNewV1');
     expect(query(first)).toEqual([
@@ -192,17 +192,17 @@ test.describe('the nearby-shops list', () => {
     await expect.poll(() => listOffset(page)).toBeGreaterThan(0);
     const offset = await listOffset(page);
     // A card in view, so the tap does not scroll the list first.
-    await shopCard(page, 'Shawarma Point').click();
+    await shopCard(page, 'Spindle Shawarma').click();
 
     await expect
       .poll(() => readStore(page, 'Details'))
       .toEqual({
         ShopId: 5024,
         ShopDistance: 2173,
-        ShopImagePath: STORAGE + 'Medium/shops/shawarma-point.jpg',
+        ShopImagePath: STORAGE + 'Medium/shops/spindle-shawarma.jpg',
         ShopLatitude: 8.7052,
         ShopLongitude: 77.7194,
-        ShopName: 'Shawarma Point',
+        ShopName: 'Spindle Shawarma',
         ShopReview: 214,
         ShopRating: 4,
         ShopCategoryId: 1,
@@ -250,7 +250,7 @@ test.describe('the nearby-shops list', () => {
     await expect.poll(() => readStore(page, 'BannerSearch')).toBe('Chicken Shawarma');
     expect(await readStore(page, 'Details')).toMatchObject({
       ShopId: 5024,
-      ShopName: 'Shawarma Point',
+      ShopName: 'Spindle Shawarma',
       Status: 1,
       OnlineStatus: 1,
     });
@@ -286,11 +286,11 @@ test.describe('the nearby-shops list', () => {
     await tile(page, 'Home Food').click();
     await expect(listTitle(page)).toHaveText('Home Food(3)');
     await expect(listPage(page).locator('ion-toggle')).toHaveCount(0);
-    await shopCard(page, "Amma's Home Kitchen").click();
+    await shopCard(page, "Nila's Tin Roof Kitchen").click();
     await expect
       .poll(() => readStore(page, 'Details'))
       .toMatchObject({
-        ShopName: "Amma's Home Kitchen",
+        ShopName: "Nila's Tin Roof Kitchen",
         ShopCategoryId: 11,
       });
     await expectOpened(page, 'homefood', null);
@@ -317,10 +317,12 @@ test.describe('the offer list', () => {
     const shops = page.locator('app-offerlist .offer-shop');
     await expect(shops).toHaveCount(8);
     expect(query((await api.log('GetOfferList'))[0])).toEqual([['id', '301']]);
-    await expect(shops.filter({ hasText: 'Burger Barn' })).toHaveClass(/dimmed/);
-    await expect(shops.filter({ hasText: 'Hotel Selvam' })).toHaveClass(/dimmed/);
-    await expect(shops.filter({ hasText: 'Nellai Biryani House' })).toContainText('New Arrival');
-    await expect(shops.filter({ hasText: 'Sri Ram Medicals' })).toContainText('Upto 50% off');
+    await expect(shops.filter({ hasText: 'Bunhill Burger Shed' })).toHaveClass(/dimmed/);
+    await expect(shops.filter({ hasText: 'Hotel Kiteview' })).toHaveClass(/dimmed/);
+    await expect(shops.filter({ hasText: 'Clay Handi Biryani House' })).toContainText(
+      'New Arrival',
+    );
+    await expect(shops.filter({ hasText: 'Bluebell Medicals' })).toContainText('Upto 50% off');
     await page.screenshot({ path: '/tmp/discovery-offer-shops.png' });
 
     await pressBack(page);
@@ -328,14 +330,14 @@ test.describe('the offer list', () => {
     expect(await api.log('GetAllOffers')).toHaveLength(1);
 
     await page.locator('app-offerlist .ticket-percent', { hasText: '15%' }).click();
-    await shops.filter({ hasText: 'Fresh Meat & Veggies' }).click();
+    await shops.filter({ hasText: 'Meadowcut Meat & Veggies' }).click();
     await expect
       .poll(() => readStore(page, 'Details'))
       .toMatchObject({
-        ShopName: 'Fresh Meat & Veggies',
+        ShopName: 'Meadowcut Meat & Veggies',
         ShopDistance: 0,
         ShopCategoryId: 2,
-        ShopImagePath: STORAGE + 'Small/shops/fresh-meat-veggies.jpg',
+        ShopImagePath: STORAGE + 'Small/shops/meadowcut-meat-veggies.jpg',
       });
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/(offerlist|meatvegdisplay)$/);
   });

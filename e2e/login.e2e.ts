@@ -159,7 +159,7 @@ test("a guest's parked cart moves into the real keys after login", async ({ page
     { id: 71, nm: 'Plum Cake', quantity: 2 },
     { id: 72, nm: 'Cola', quantity: 1 },
   ];
-  const shop = [{ ShopId: 3002, ShopName: 'Selvam Bakery', ShopCategoryId: 10 }];
+  const shop = [{ ShopId: 3002, ShopName: 'Kiteview Bakery', ShopCategoryId: 10 }];
   await seedStore(page, { ...RETURNING_GUEST, Tcart: lines, Tcountitem: 3, TShopDetails: shop });
   await signIn(page, '9876500101');
 

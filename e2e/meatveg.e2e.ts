@@ -24,7 +24,7 @@ test.beforeEach(async ({ page }) => {
 async function openShop(page: import('@playwright/test').Page, store: Record<string, unknown>) {
   await seedStore(page, { Details: FRESH_MEAT, ...store });
   await page.goto('/meatvegdisplay');
-  await expect(meatvegPage(page).locator('.shop-name')).toHaveText('Fresh Meat & Veggies');
+  await expect(meatvegPage(page).locator('.shop-name')).toHaveText('Meadowcut Meat & Veggies');
 }
 
 test.describe('the menu of a meat-and-vegetable shop', () => {

@@ -15,8 +15,8 @@ import { HOME, OFFICE, RETURNING_GUEST, seedSignedInCustomer } from './support/s
 // packing 10, convenience 5 up to 200.
 const SHOP = {
   ShopId: 7101,
-  ShopName: 'Sree Medicals',
-  ShopImagePath: 'shops/sree-medicals.jpg',
+  ShopName: 'Mintcross Medicals',
+  ShopImagePath: 'shops/mintcross-medicals.jpg',
   ShopAddress: '4, Main Road, Palayamkottai',
   ShopLattitude: 8.73,
   ShopLongitude: 77.7,
@@ -108,7 +108,7 @@ const orders = (api: ControlApi) => api.log('AddOrder');
 test.describe('medical cart', () => {
   test('a seeded cart shows the worked bill and the free-delivery line', async ({ page, api }) => {
     await openCart(api, page);
-    await expect(cart(page).locator('.shop-name')).toHaveText('Sree Medicals');
+    await expect(cart(page).locator('.shop-name')).toHaveText('Mintcross Medicals');
     await expect(cart(page).locator('.line-name')).toHaveText([
       'Paracetamol 500 mg',
       'Vitamin C Chewable',
@@ -280,7 +280,7 @@ test.describe('medical cart', () => {
     await expect(page).toHaveURL(/\/pastorder$/);
     // The new order leads the live list with the cancel window, which closes 125 s later.
     const first = page.locator('app-pastorder .live-card').first();
-    await expect(first.locator('.shop')).toHaveText('Sree Medicals');
+    await expect(first.locator('.shop')).toHaveText('Mintcross Medicals');
     await expect(first.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
     await expect(first).toContainText('Note: No refund for cancellations made after 30 seconds.');
     expect(await readStore(page, 'Medicalcart')).toEqual([]);

@@ -59,20 +59,20 @@ test.describe('the menu of a restaurant opened from the nearby-shops list', () =
   }) => {
     await seedStore(page, RETURNING_GUEST);
     await page.goto(listUrl(0, 'Restaurants'));
-    await shopCard(page, 'Hotel Ariya Bhavan').click();
+    await shopCard(page, 'Hotel Moonlit Bhavan').click();
     await expect(page).toHaveURL(
       /\/restaurantdisplay\?viewkey=0&name=Restaurants&lattitude=8.7228&longitude=77.728&viewpage=viewallshop&searchterm=$/,
     );
 
     const menu = menuPage(page);
-    await expect(menu.locator('.shop-name')).toHaveText('Hotel Ariya Bhavan');
+    await expect(menu.locator('.shop-name')).toHaveText('Hotel Moonlit Bhavan');
     await expect(menu.locator('.shop-address')).toHaveText('101, North Car Street, Perumalpuram');
     await expect(menu.locator('.rating .stars')).toHaveText('(4.5 stars)');
     await expect(menu.locator('.rating .reviews')).toHaveText('315 reviews');
     await expect(menu.locator('.delivery-time')).toHaveText('Delivery within 60 mins');
     await expect(menu.locator('.search input')).toHaveAttribute(
       'placeholder',
-      'Search Hotel Ariya Bhavan',
+      'Search Hotel Moonlit Bhavan',
     );
     await expect(menu.locator('.category-header')).toHaveText([
       'Starters (3)',
@@ -85,7 +85,7 @@ test.describe('the menu of a restaurant opened from the nearby-shops list', () =
     await expect(item(page, 'Filter Coffee')).toHaveCount(0);
     const slide = menu.locator('.offer').first();
     await expect(slide).toContainText('20%');
-    await expect(slide).toContainText('ARIYA20');
+    await expect(slide).toContainText('MOONLIT20');
     await expect(slide).toContainText('upto ₹100.00');
 
     const row = item(page, 'Paneer Tikka');
@@ -141,7 +141,7 @@ test.describe('the menu of a restaurant opened from the nearby-shops list', () =
     await expect(page).toHaveURL(
       /\/viewallshop\?key=0&name=Restaurants&lattitude=8.7228&longitude=77.728&viewpage=viewallshop&searchterm=$/,
     );
-    await expect(shopCard(page, 'Hotel Ariya Bhavan')).toBeVisible();
+    await expect(shopCard(page, 'Hotel Moonlit Bhavan')).toBeVisible();
   });
 
   test('back returns the list to where it was scrolled', async ({ page }) => {
@@ -150,7 +150,7 @@ test.describe('the menu of a restaurant opened from the nearby-shops list', () =
     await scrollListDown(page, 250);
     await expect.poll(() => listOffset(page)).toBeGreaterThan(0);
     const offset = await listOffset(page);
-    await shopCard(page, 'Shawarma Point').click();
+    await shopCard(page, 'Spindle Shawarma').click();
     await expect(page).toHaveURL(/\/restaurantdisplay\?/);
     await pressBack(page);
     await expect(listPage(page)).toBeVisible();
@@ -162,7 +162,7 @@ test.describe('the menu of a restaurant opened from the nearby-shops list', () =
   }) => {
     await seedStore(page, RETURNING_GUEST);
     await page.goto(listUrl(0, 'Restaurants'));
-    await shopCard(page, 'Hotel Ariya Bhavan').click();
+    await shopCard(page, 'Hotel Moonlit Bhavan').click();
     const slide = menuPage(page).locator('.offer').first();
     await expect(slide).toBeVisible();
     await swipeRight(page, slide);
@@ -180,7 +180,7 @@ test.describe('the menu of a restaurant opened from the nearby-shops list', () =
   }) => {
     await seedStore(page, RETURNING_GUEST);
     await page.goto(listUrl(0, 'Restaurants'));
-    await shopCard(page, 'Nellai Fish Curry Mess').click();
+    await shopCard(page, 'Tidewater Fish Curry Mess').click();
     await expect(itemNames(page)).toHaveCount(3);
     await toggle(page, 'Veg').click();
     await expectAlert(page, 'No Veg Product');
@@ -219,11 +219,11 @@ test.describe('adding to the cart', () => {
     expect(await readStore(page, 'ShopDetails')).toEqual([
       expect.objectContaining({
         ShopId: 5016,
-        ShopName: 'Hotel Ariya Bhavan',
+        ShopName: 'Hotel Moonlit Bhavan',
         ShopLattitude: 8.7302,
         ShopPhoneNumber: '9876505016',
         ShopRating: 4.5,
-        Surl: 'https://shops.example.com/hotel-ariya-bhavan',
+        Surl: 'https://shops.example.com/hotel-moonlit-bhavan',
         Time: 'new',
       }),
     ]);
@@ -250,7 +250,7 @@ test.describe('adding to the cart', () => {
     await addButton(item(page, 'Gobi 65')).click();
     await expectAlert(
       page,
-      'Create Cart with Hotel Ariya Bhavan?(Cart with Hotel Annalakshmi  will be discarded)',
+      'Create Cart with Hotel Moonlit Bhavan?(Cart with Hotel Saffronwell  will be discarded)',
       'Create New Cart?',
     );
     await expect(page.locator('ion-alert .alert-message br')).toHaveCount(1);
@@ -272,7 +272,7 @@ test.describe('adding to the cart', () => {
     await addButton(item(page, 'Gobi 65')).click();
     await expectAlert(
       page,
-      'Create Cart with Hotel Ariya Bhavan?(Cart with Sri Ram Medicals  will be discarded)',
+      'Create Cart with Hotel Moonlit Bhavan?(Cart with Bluebell Medicals  will be discarded)',
       'Create New Cart?',
     );
     await alertButton(page, 'Yes').click();
@@ -321,7 +321,7 @@ test.describe('adding to the cart', () => {
       'Gobi 65',
     ]);
     expect(await readStore(page, 'TShopDetails')).toEqual([
-      expect.objectContaining({ ShopId: 5016, ShopName: 'Hotel Ariya Bhavan' }),
+      expect.objectContaining({ ShopId: 5016, ShopName: 'Hotel Moonlit Bhavan' }),
     ]);
     expect(await readStore(page, 'cart')).toBeNull();
 
@@ -531,7 +531,7 @@ test.describe('ways out', () => {
     await openMenu(page, ARIYA, RETURNING_GUEST);
     await item(page, 'Paneer Tikka').locator('.item-picture').click();
     await expect(page).toHaveURL(
-      /\/imageviewer\?key=https:%2F%2Fvornel-local\.s3\.ap-south-1\.amazonaws\.com%2FMedium%2Fmenu%2F160101\.jpg&pagename=restaurantdisplay$/,
+      /\/imageviewer\?key=http:%2F%2F127\.0\.0\.1:3100%2F__store%2FMedium%2Fmenu%2F160101\.jpg&pagename=restaurantdisplay$/,
     );
     await expect(page.locator('app-imageviewer')).toBeVisible();
     await pressBack(page);
@@ -548,7 +548,7 @@ test.describe('ways out', () => {
   }) => {
     await seedStore(page, RETURNING_GUEST);
     await page.goto(listUrl(0, 'Restaurants'));
-    await shopCard(page, 'Hotel Ariya Bhavan').click();
+    await shopCard(page, 'Hotel Moonlit Bhavan').click();
     await toggle(page, 'Veg').click();
     await item(page, 'Gobi 65').locator('.item-name').click();
     await expect(page).toHaveURL(

@@ -4,7 +4,7 @@ import { holdShopsReply, olderHome, rail, RAIL_SHOPS, railCard } from './support
 import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
 
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];
-const PICTURES = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';
+const PICTURES = 'http://127.0.0.1:3100/__store/';
 
 test.describe('a signed-in customer', () => {
   test.beforeEach(async ({ page, api }) => {
@@ -45,26 +45,26 @@ test.describe('a signed-in customer', () => {
     await expect(home.locator('.ticket')).toHaveCount(3);
 
     await expect(rail(page, 'rlts').locator('.card-name')).toHaveText([
-      'Nellai Biryani House',
-      'Hotel Annalakshmi',
+      'Clay Handi Biryani House',
+      'Hotel Saffronwell',
     ]);
-    await expect(railCard(page, 'rlts', 'Nellai Biryani House')).toContainText('Upto 13% off');
-    await expect(railCard(page, 'rlts', 'Nellai Biryani House')).toContainText('Shop Rate');
-    await expect(railCard(page, 'rlts', 'Nellai Biryani House')).toContainText('4.2 stars');
-    await expect(railCard(page, 'rlts', 'Hotel Annalakshmi')).toContainText('New Arrival');
+    await expect(railCard(page, 'rlts', 'Clay Handi Biryani House')).toContainText('Upto 13% off');
+    await expect(railCard(page, 'rlts', 'Clay Handi Biryani House')).toContainText('Shop Rate');
+    await expect(railCard(page, 'rlts', 'Clay Handi Biryani House')).toContainText('4.2 stars');
+    await expect(railCard(page, 'rlts', 'Hotel Saffronwell')).toContainText('New Arrival');
     // Four shops: three rows, the cards taken by position modulo 3.
     await expect(rail(page, 'hlts').locator('.card-name')).toHaveText([
-      'Palay Pharmacy',
+      'Quietleaf Pharmacy',
       'Apollo Pharmacy',
-      'Sri Ram Medicals',
-      'Care Plus Medicals',
+      'Bluebell Medicals',
+      'Kindwell Medicals',
     ]);
-    await expect(railCard(page, 'hlts', 'Palay Pharmacy')).toHaveCSS('opacity', '0.5');
-    await expect(railCard(page, 'hlts', 'Care Plus Medicals')).toHaveCSS('opacity', '0.5');
-    await expect(railCard(page, 'hlts', 'Sri Ram Medicals')).toHaveCSS('opacity', '1');
+    await expect(railCard(page, 'hlts', 'Quietleaf Pharmacy')).toHaveCSS('opacity', '0.5');
+    await expect(railCard(page, 'hlts', 'Kindwell Medicals')).toHaveCSS('opacity', '0.5');
+    await expect(railCard(page, 'hlts', 'Bluebell Medicals')).toHaveCSS('opacity', '1');
     await expect(rail(page, 'slts').locator('.card-rating')).toHaveText('\u00a00');
     await expect(rail(page, 'rlts').locator('.banner')).toHaveText([
-      /Nellai Biryani House\s*Chicken Biryani \(Full\)\s*20% off\s*₹250\s*₹200/,
+      /Clay Handi Biryani House\s*Chicken Biryani \(Full\)\s*20% off\s*₹250\s*₹200/,
     ]);
 
     const requests = await api.log('GetNearPlacesNewV1');
@@ -127,7 +127,7 @@ test.describe('a signed-in customer', () => {
   }) => {
     await seedStore(page, { BannerSearch: 'Idli' });
     await page.goto('/home');
-    await railCard(page, 'smlts', 'Kannan Departmental Store').click();
+    await railCard(page, 'smlts', 'Bluebrick Departmental Store').click();
 
     await expect
       .poll(() => readStore(page, 'Details'))
@@ -137,7 +137,7 @@ test.describe('a signed-in customer', () => {
         ShopImagePath: PICTURES + 'Small/shops/621.jpg',
         ShopLatitude: 8.7228 + 621 / 100_000,
         ShopLongitude: 77.728,
-        ShopName: 'Kannan Departmental Store',
+        ShopName: 'Bluebrick Departmental Store',
         ShopReview: 12,
         ShopRating: 4.2,
         ShopCategoryId: 3,
@@ -156,14 +156,14 @@ test.describe('a signed-in customer', () => {
     await expect.poll(() => readStore(page, 'BannerSearch')).toBe('Chicken Biryani');
     expect(await readStore(page, 'Details')).toMatchObject({
       ShopId: 601,
-      ShopName: 'Nellai Biryani House',
+      ShopName: 'Clay Handi Biryani House',
       ShopCategoryId: 1,
     });
   });
 
   test('a service card does not react to a tap', async ({ page }) => {
     await page.goto('/home');
-    await railCard(page, 'slts', 'QuickFix AC Service').click();
+    await railCard(page, 'slts', 'Coolwhirl AC Service').click();
     await expect(olderHome(page)).toBeVisible();
     expect(await readStore(page, 'Details')).toBeNull();
   });

@@ -33,7 +33,7 @@ function order(Id: number, odno: string, fields: Record<string, unknown> = {}) {
       { pid: 160101, pnm: 'Paneer Tikka', qty: 2, pr: 360, addonlist: [] },
       { pid: 160201, pnm: 'Masala Dosa', qty: 5, pr: 450, addonlist: [] },
     ],
-    snm: 'Hotel Ariya Bhavan',
+    snm: 'Hotel Moonlit Bhavan',
     dadd: '12, North Car Street, Palayamkottai',
     otp: '',
     Otp: '',
@@ -92,13 +92,13 @@ test.describe('buy again', () => {
         id: 20101,
         nm: 'Idli (2 pcs)',
         sid: 5002,
-        snm: 'Annapoorna Mess',
+        snm: 'Tamarind Tree Mess',
         quantity: 1,
         totalprice: 40,
       },
     ],
     countitem: 1,
-    ShopDetails: [{ ShopId: 5002, ShopName: 'Annapoorna Mess', ShopCategoryId: 1 }],
+    ShopDetails: [{ ShopId: 5002, ShopName: 'Tamarind Tree Mess', ShopCategoryId: 1 }],
   };
 
   test('over another shop\'s cart: "Replace cart item?", "No" changes nothing', async ({
@@ -109,7 +109,7 @@ test.describe('buy again', () => {
     await pastCards(page).first().getByRole('button', { name: 'Buy Again' }).click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Replace cart item?');
     expect(await alertMessageText(page)).toBe(
-      'Create Cart withHotel Ariya Bhavan? (Cart with Annapoorna Mess  will be discarded)',
+      'Create Cart withHotel Moonlit Bhavan? (Cart with Tamarind Tree Mess  will be discarded)',
     );
     const checks = await api.log('GetCheckCustomerProductOffer');
     expect(checks.map(queryOf)).toEqual([
@@ -153,7 +153,7 @@ test.describe('buy again', () => {
     expect(await readStore(page, 'ShopDetails')).toEqual([
       expect.objectContaining({
         ShopId: 5016,
-        ShopName: 'Hotel Ariya Bhavan',
+        ShopName: 'Hotel Moonlit Bhavan',
         ShopType: 'Restaurant',
         Time: 'new',
       }),
@@ -173,7 +173,7 @@ test.describe('buy again', () => {
     await openOrders(
       page,
       api,
-      [order(6002, '420002', { snm: 'Sree Medicals' })],
+      [order(6002, '420002', { snm: 'Mintcross Medicals' })],
       { cart: [], Medicalcart: [] },
       '?pagename=medicalcart',
     );
@@ -401,7 +401,7 @@ test.describe('the rating', () => {
     await pastCards(page).first().getByRole('button', { name: 'Rate Order' }).click();
     const rating = page.locator('ion-modal app-order-rating');
     await expect(rating).toBeVisible();
-    await expect(rating.locator('ion-title')).toHaveText('Hotel Ariya Bhavan');
+    await expect(rating.locator('ion-title')).toHaveText('Hotel Moonlit Bhavan');
     await rating.getByRole('button', { name: '5 stars' }).click();
     await rating.getByRole('button', { name: '4 stars' }).click();
     await expect(rating.locator('button.star.filled')).toHaveCount(4);

@@ -36,7 +36,7 @@ function freshOrder(Id: number, stt = 2) {
     sddis: 10,
     ndch: 30,
     itemlist: [{ pid: 11, pnm: 'Veg Biryani', qty: 2, pr: 300, addonlist: [] }],
-    snm: 'Annapoorna Mess',
+    snm: 'Tamarind Tree Mess',
     otp: '',
     trkbtn: false,
     callbtn: false,

@@ -8,7 +8,7 @@ import { HOME, seedSignedInCustomer, signedInUser } from './support/seeds';
 // The seeded medical shop 7101 and a cart of it worth 200 to pay (items 150, 5.45 km).
 const SHOP = {
   ShopId: 7101,
-  ShopName: 'Sree Medicals',
+  ShopName: 'Mintcross Medicals',
   ShopImagePath: 'shops/sree-medicals.jpg',
   ShopAddress: '4, Main Road, Palayamkottai',
   ShopLattitude: 8.73,

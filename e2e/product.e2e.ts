@@ -45,10 +45,10 @@ test.describe('product page', () => {
     await expect(product.locator('.bullet')).toHaveCount(3);
 
     await expect(shopCards(page).locator('.shop-name')).toHaveText([
-      'Thalapakatti Biryani',
-      'Thalapakatti Biryani',
-      'Burger Barn',
-      'Junction Parotta Stall',
+      'Smokepot Biryani',
+      'Smokepot Biryani',
+      'Bunhill Burger Shed',
+      'Railgate Parotta Stall',
     ]);
     expect(await cardTexts(page, '.district')).toEqual([
       'NGO Colony',
@@ -81,7 +81,7 @@ test.describe('product page', () => {
     await expect(product.locator('.strip img')).toHaveCount(1);
     await expect(product.locator('.heading')).toHaveCount(0);
     await expect(product.locator('.having')).toHaveText('1 Shops Having Veg Biryani');
-    await expect(shopCards(page).locator('.shop-name')).toHaveText(['Aryaas Veg Restaurant']);
+    await expect(shopCards(page).locator('.shop-name')).toHaveText(['Greenwick Veg Restaurant']);
     expect((await api.log('GetProductDetailsNew')).map((entry) => pairsOf(entry)[0])).toEqual([
       ['productid', '7001'],
       ['productid', '7002'],
@@ -120,10 +120,10 @@ test.describe('product page', () => {
         ShopId: 5052,
         ShopDistance: 0,
         ShopImagePath:
-          'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/thalapakatti-biryani-palayamkottai.jpg',
+          'http://127.0.0.1:3100/__store/Small/shops/smokepot-biryani-palayamkottai.jpg',
         ShopLatitude: 8.7146,
         ShopLongitude: 77.7531,
-        ShopName: 'Thalapakatti Biryani',
+        ShopName: 'Smokepot Biryani',
         ShopReview: 0,
         ShopRating: 0,
         ShopCategoryId: 1,
@@ -139,7 +139,7 @@ test.describe('product page', () => {
     await expect(page).toHaveURL(/\/restaurantdisplay\?/);
     expect(new URL(page.url()).searchParams.get('pagename')).toBe('productdisplay');
     const menu = page.locator('app-restaurantdisplay');
-    await expect(menu.locator('.shop-name')).toHaveText('Thalapakatti Biryani');
+    await expect(menu.locator('.shop-name')).toHaveText('Smokepot Biryani');
     await expect(menu.locator('.search input')).toHaveValue('Chicken Biryani');
     await expect(menu.locator('.item .item-name')).toHaveText(['Chicken Biryani']);
     await expect
@@ -255,7 +255,7 @@ test.describe('restaurant product page', () => {
     await seedStore(page, {
       ...signedInStore(101),
       ProductId: { id: 7001, nm: 'Chicken Biryani' },
-      Details: { ShopId: 5007, ShopName: 'Thalapakatti Biryani', ShopCategoryId: 1 },
+      Details: { ShopId: 5007, ShopName: 'Smokepot Biryani', ShopCategoryId: 1 },
     });
     await standinConfig(page, AT_HOME);
     await page.goto('/restaurantproductdisplay?pagename=usertab%2Fsearch');
@@ -264,10 +264,10 @@ test.describe('restaurant product page', () => {
     await expect(product.locator('.having')).toHaveText('Shops Having Chicken Biryani');
     await expect(product.locator('.strip')).toHaveCount(0);
     await expect(shopCards(page).locator('.shop-name')).toHaveText([
-      'Thalapakatti Biryani',
-      'Thalapakatti Biryani',
-      'Burger Barn',
-      'Junction Parotta Stall',
+      'Smokepot Biryani',
+      'Smokepot Biryani',
+      'Bunhill Burger Shed',
+      'Railgate Parotta Stall',
     ]);
     await expect(shopCards(page).locator('.district, .likes')).toHaveCount(0);
     expect((await api.log('GetProductDetailsNew')).map((entry) => pairsOf(entry)[0])).toEqual([
@@ -279,7 +279,7 @@ test.describe('restaurant product page', () => {
         [
           ['customerid', '101'],
           ['shopId', '5007'],
-          ['shopName', 'Thalapakatti Biryani'],
+          ['shopName', 'Smokepot Biryani'],
         ],
       ]);
   });

@@ -20,7 +20,7 @@ import {
   seedSignedInCustomer,
 } from './support/seeds';
 
-// Hotel Ariya Bhavan (5016) with the worked bill: lines 150 × 2 (packing 10 once) and 40 × 1
+// Hotel Moonlit Bhavan (5016) with the worked bill: lines 150 × 2 (packing 10 once) and 40 × 1
 // (packing 5 a unit), 5.46 km cached, 30 for 3 km + 8 a km, 10 % delivery discount, convenience
 // only up to 199: items 340, delivery 49.68 less 34, packing 15, cart amount 371.
 const BILLING = {
@@ -63,8 +63,8 @@ const SNAPSHOT = {
   ShopCategoryId: 1,
   ShopPhoneNumber: '9876505016',
   Time: 'new',
-  Surl: 'https://shops.example.com/hotel-ariya-bhavan',
-  Zurl: 'https://food.example.com/hotel-ariya-bhavan',
+  Surl: 'https://shops.example.com/hotel-moonlit-bhavan',
+  Zurl: 'https://food.example.com/hotel-moonlit-bhavan',
 };
 
 function line(id: number, nm: string, price: number, quantity: number, extra = {}) {
@@ -140,7 +140,7 @@ async function openCartTab(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/usertab\/restaurantcart\?root=/);
 }
 
-/** The cart tab with a stored cart of Hotel Ariya Bhavan. */
+/** The cart tab with a stored cart of Hotel Moonlit Bhavan. */
 async function openCart(
   api: ControlApi,
   page: Page,
@@ -186,7 +186,7 @@ test.describe('restaurant cart', () => {
     await menuPage(page).locator('.view-cart').click();
     const modal = page.locator('ion-modal app-restaurantcart');
     await expect(modal.locator('ion-title')).toHaveText('Cart');
-    await expect(modal.locator('.shop-name')).toHaveText('Hotel Ariya Bhavan');
+    await expect(modal.locator('.shop-name')).toHaveText('Hotel Moonlit Bhavan');
     await expect(modal.locator('.line-name')).toHaveText(['Paneer Tikka', 'Lime Soda']);
     await expect(modal.locator('.line-amount')).toHaveText(['₹300.00', '₹40.00']);
     await expectWorkedBill(page);
@@ -198,6 +198,12 @@ test.describe('restaurant cart', () => {
     await expect(bill(page).locator('.breakdown')).toContainText('Packing charges₹15.00');
     await expect(modal.locator('.free-delivery')).toHaveText('Home - MOVFFD 497 Rs');
     await expect(modal.locator('.compare')).toContainText('Compare Prices');
+    await expect(modal.locator('.compare img')).toHaveCount(2);
+    for (const picture of await modal.locator('.compare img').all()) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
     await expect(modal.locator('app-cart-payment-type b')).toHaveText('Payment Type :');
     await expect(modal.locator('app-delivery-schedule')).toContainText('Delivery Date');
     await expect(modal.locator('app-delivery-schedule')).toContainText('Immediate');
@@ -488,6 +494,9 @@ test.describe('restaurant cart', () => {
     await checkoutButton(page).click();
     const gateway = page.locator('.standin-gateway');
     await expect(gateway).toBeVisible();
+    const sheet = gateway.getByRole('dialog', { name: 'Gateway checkout' });
+    await expect(sheet.locator('.standin-gateway-amount')).toHaveText('₹371.00');
+    await expect(sheet.getByRole('button')).toHaveText(['Pay', 'Fail', 'Close']);
     await gateway.getByRole('button', { name: /Pay/ }).click();
     await expect(page.locator('ion-alert.order-success h3')).toHaveText(
       'Order Placed Successfully',

@@ -66,7 +66,7 @@ test.describe('shop reviews', () => {
     await expect(alertWith(page, 'Thank you for your review')).toBeVisible();
     expect(bodyOf((await api.log('AddReview'))[0])).toEqual({
       ShopId: 5016,
-      ShopName: 'Hotel Ariya Bhavan',
+      ShopName: 'Hotel Moonlit Bhavan',
       CustomerId: 101,
       CustomerName: 'Asha Raman',
       CustomerRemark: 'Idli & sambar #1\nwould order again',
@@ -89,7 +89,7 @@ test.describe('shop reviews', () => {
     });
     await alertButton(page, 'Okay').click();
     await expect(page).toHaveURL(/\/restaurantdisplay$/);
-    await expect(menuPage(page).locator('.shop-name')).toHaveText('Hotel Ariya Bhavan');
+    await expect(menuPage(page).locator('.shop-name')).toHaveText('Hotel Moonlit Bhavan');
 
     // Opened again, the form holds the review to update, and it heads the list.
     await menuPage(page).locator('button.rating').click();
@@ -114,7 +114,7 @@ test.describe('shop reviews', () => {
     const meena = review(page, 'Meena Sundaram');
     await expect(meena.locator('.date')).toHaveText('28/12/2026');
     await expect(meena.locator('.review-stars ion-icon[name="star"]')).toHaveCount(5);
-    await expect(meena.locator('.reply-box')).toContainText('Hotel Ariya Bhavan');
+    await expect(meena.locator('.reply-box')).toContainText('Hotel Moonlit Bhavan');
     await expect(meena.locator('.reply-date')).toHaveText('29/12/2026');
     await expect(reviewPage(page).locator('.reply-link')).toHaveCount(0);
     const priya = review(page, 'Priya Devi');
@@ -161,7 +161,7 @@ test.describe('shop reviews', () => {
     await dialog.locator('button', { hasText: 'Submit' }).click();
 
     await expect(ravi.locator('.reply-text')).toHaveText('Thank you Ravi & family #1\nCome again');
-    await expect(ravi.locator('.reply-author')).toHaveText('Nellai Fish Curry Mess');
+    await expect(ravi.locator('.reply-author')).toHaveText('Tidewater Fish Curry Mess');
     await expect(ravi.locator('.reply-link')).toHaveCount(0);
     await expect(review(page, 'Asha Raman').locator('.reply-link')).toHaveCount(1);
     const [saved] = await api.log('SaveReviewReply');
@@ -203,9 +203,9 @@ test.describe('my activities', () => {
     await expect(page).toHaveURL(/\/myactivities$/);
     await expect(tab(page, 'Liked Items')).toHaveCSS('color', 'rgb(34, 137, 80)');
     await expect(rows(page, 'liked-shops').locator('.name')).toHaveText([
-      'Hotel Ariya Bhavan',
-      'Fresh Meat & Veggies',
-      'Nellai Fish Curry Mess',
+      'Hotel Moonlit Bhavan',
+      'Meadowcut Meat & Veggies',
+      'Tidewater Fish Curry Mess',
     ]);
     await expect(rows(page, 'liked-shops').locator('.line')).toHaveText([
       'You Liked 2 Product here',
@@ -231,18 +231,17 @@ test.describe('my activities', () => {
   }) => {
     await seedStore(page, { ...SIGNED_IN_CUSTOMER, isToggle: true });
     await page.goto('/myactivities');
-    await row(page, 'liked-shops', 'Hotel Ariya Bhavan').click();
+    await row(page, 'liked-shops', 'Hotel Moonlit Bhavan').click();
     await expect(page).toHaveURL(/\/restaurantdisplay\?viewpage=myactivities$/);
     await expect(toggle(page, 'Liked')).toHaveClass(/\bon\b/);
     await expect(toggle(page, 'Veg')).not.toHaveClass(/\bon\b/);
     await expect(itemNames(page)).toHaveText(['Paneer Tikka', 'South Indian Thali']);
     expect(await readStore(page, 'Details')).toEqual({
       ShopId: 5016,
-      ShopImagePath:
-        'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/hotel-ariya-bhavan.jpg',
+      ShopImagePath: 'http://127.0.0.1:3100/__store/Small/shops/hotel-moonlit-bhavan.jpg',
       ShopLatitude: ARIYA.ShopLatitude,
       ShopLongitude: ARIYA.ShopLongitude,
-      ShopName: 'Hotel Ariya Bhavan',
+      ShopName: 'Hotel Moonlit Bhavan',
       ShopReview: 315,
       ShopRating: 4.5,
       ShopCategoryId: 1,
@@ -268,7 +267,7 @@ test.describe('my activities', () => {
     await seedStore(page, SIGNED_IN_CUSTOMER);
     await page.goto('/myactivities');
     await tab(page, 'Purchased Items').click();
-    await row(page, 'purchased-shops', 'Fresh Meat & Veggies').click();
+    await row(page, 'purchased-shops', 'Meadowcut Meat & Veggies').click();
     await expect(page).toHaveURL(/\/meatvegdisplay\?viewpage=myactivities$/);
     await expect(meatvegPage(page).locator('.toggle', { hasText: 'Purchased' })).toHaveClass(
       /\bon\b/,

@@ -28,10 +28,10 @@ test.describe('search tab', () => {
     const tab = searchTab(page);
     await expect(tab.getByText('Recent Search', { exact: true })).toBeVisible();
     await expect(tab.locator('ion-chip')).toHaveText([
-      'Sree Krishna Sweets & Bakery',
+      'Honeycomb Sweets & Bakery',
       'Black Forest Cake',
     ]);
-    await expect(historyChip(page, 'Sree Krishna Sweets & Bakery').locator('img')).toHaveAttribute(
+    await expect(historyChip(page, 'Honeycomb Sweets & Bakery').locator('img')).toHaveAttribute(
       'src',
       'assets/images/shops.svg',
     );
@@ -43,7 +43,7 @@ test.describe('search tab', () => {
     await page.screenshot({ path: '/tmp/search-recent.png' });
 
     await historyChip(page, 'Black Forest Cake').locator('.chip-remove').click();
-    await expect(tab.locator('ion-chip')).toHaveText(['Sree Krishna Sweets & Bakery']);
+    await expect(tab.locator('ion-chip')).toHaveText(['Honeycomb Sweets & Bakery']);
     expect((await api.log('RemoveCustomerSearchHistory')).map(pairsOf)).toEqual([[['id', '8002']]]);
   });
 
@@ -61,8 +61,8 @@ test.describe('search tab', () => {
 
     await searchField(page).press('y');
     await expect(suggestionTexts(page)).toHaveText([
-      'Nellai Biryani House',
-      'Thalapakatti Biryani',
+      'Clay Handi Biryani House',
+      'Smokepot Biryani',
       'Chicken Biryani',
       'Veg Biryani',
     ]);
@@ -186,14 +186,14 @@ test.describe('search tab', () => {
     await page.goto('/usertab/search');
     await searchField(page).fill('biryani');
     await searchField(page).press('Enter');
-    const unrated = resultRow(page, 'Nellai Biryani House');
+    const unrated = resultRow(page, 'Clay Handi Biryani House');
     await expect(unrated.locator('.second')).toHaveText('NGO Colony');
     await expect(unrated.locator('.third')).toHaveText('New Arrival');
     await expect(resultRow(page, 'Chicken Biryani')).toBeVisible();
     await page.screenshot({ path: '/tmp/search-results.png' });
     await searchField(page).fill('sweets');
     await searchField(page).press('Enter');
-    await expect(resultRow(page, 'Sree Krishna Sweets & Bakery').locator('.third')).toHaveText(
+    await expect(resultRow(page, 'Honeycomb Sweets & Bakery').locator('.third')).toHaveText(
       '4.3 stars',
     );
     await expect(searchTab(page).getByText('Shops', { exact: true })).toBeVisible();
@@ -227,9 +227,9 @@ test.describe('search tab', () => {
     await api.fixture({ searchHistoryRefused: true });
     await seedStore(page, signedInStore(101));
     await page.goto('/usertab/search');
-    await searchField(page).fill('sri ram');
+    await searchField(page).fill('bluebell');
     await searchField(page).press('Enter');
-    await resultRow(page, 'Sri Ram Medicals').click();
+    await resultRow(page, 'Bluebell Medicals').click();
     await expect.poll(async () => (await api.log('AddCustomerSearchHistory')).length).toBe(1);
     expect(await readStore(page, 'Details')).toBeNull();
     await expect(page).toHaveURL(/\/usertab\/search$/);
@@ -241,17 +241,16 @@ test.describe('search tab', () => {
   }) => {
     await seedStore(page, signedInStore(101));
     await page.goto('/usertab/search');
-    await historyChip(page, 'Sree Krishna Sweets & Bakery').locator('ion-label').click();
+    await historyChip(page, 'Honeycomb Sweets & Bakery').locator('ion-label').click();
     await expect
       .poll(() => readStore(page, 'Details'))
       .toEqual({
         ShopId: 5045,
         ShopDistance: 0,
-        ShopImagePath:
-          'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/sree-krishna-sweets-bakery.jpg',
+        ShopImagePath: 'http://127.0.0.1:3100/__store/Small/shops/honeycomb-sweets-bakery.jpg',
         ShopLatitude: 8.6947,
         ShopLongitude: 77.7508,
-        ShopName: 'Sree Krishna Sweets & Bakery',
+        ShopName: 'Honeycomb Sweets & Bakery',
         ShopReview: 283,
         ShopRating: 4.3,
         ShopCategoryId: 10,

@@ -11,7 +11,7 @@ const BIG_MENU_SHOP = {
   ShopImagePath: '',
   ShopLatitude: 8.7228,
   ShopLongitude: 77.728,
-  ShopName: 'Grand Buffet Nellai',
+  ShopName: 'Longtable Buffet Hall',
   ShopReview: 120,
   ShopRating: 4.4,
   ShopCategoryId: 1,

@@ -6,7 +6,8 @@
 // bare Ionic tabs starter of the same versions in DIR (default: <tmp>/vornel-bench-starter). A DIR without a
 // build is made with make-starter.sh (MAKE_STARTER, or shared/bench/make-starter.sh above this repository).
 // Both builds are timed in one run, alternating, 21 runs each after one warm-up each; the two medians,
-// their ratio, both initial JS sizes and their ratio are printed. --runs N changes the count of timed runs.
+// their ratio, both initial JS sizes and their ratio are printed, then the menu's timings as in the plain run.
+// --runs N changes the count of timed runs.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -273,55 +274,59 @@ async function main() {
           app.times.push(await measureOnce(browser, app.url, app.selector));
         console.log(`  runs    ${app.times.map(ms).join(', ')}`);
         console.log(`  median  ${ms(median(app.times))}`);
-        await benchMenu(browser, `http://127.0.0.1:${APP_PORT}`);
-        return;
+      } else {
+        await compareWithStarter(browser, app, starter, sizes, options.runs ?? COMPARE_RUNS);
       }
-      const base = {
-        url: `http://127.0.0.1:${STARTER_PORT}${START_PATH}`,
-        selector: STARTER_SHOWN_SELECTOR,
-        times: [],
-      };
-      const runs = options.runs ?? COMPARE_RUNS;
-      console.log(
-        `\nSide by side: first page shown at ${START_PATH}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs each, ` +
-          'alternating (app, starter, starter, app, …) after one warm-up each',
-      );
-      console.log(`  app      ${app.selector} visible`);
-      console.log(`  starter  ${base.selector} visible`);
-      await measureOnce(browser, app.url, app.selector);
-      await measureOnce(browser, base.url, base.selector);
-      for (let i = 0; i < runs; i++) {
-        const order = i % 2 ? [base, app] : [app, base];
-        for (const target of order)
-          target.times.push(await measureOnce(browser, target.url, target.selector));
-      }
-      const appMedian = median(app.times);
-      const baseMedian = median(base.times);
-      const a = sizes.js;
-      const b = starter.sizes.js;
-      console.log(`  app runs      ${app.times.map(ms).join(', ')}`);
-      console.log(`  starter runs  ${base.times.map(ms).join(', ')}`);
-      console.log('\nSide by side (app / starter)');
-      // Each round times both builds back to back, so its ratio is the least touched by the
-      // machine's load drifting during the run.
-      const roundRatios = app.times.map((t, i) => t / base.times[i]);
-      console.log(
-        `  time to shown  app ${ms(appMedian)}, starter ${ms(baseMedian)} (medians); ratio ${times(appMedian / baseMedian)}`,
-      );
-      console.log(
-        `  per round      ratio median ${times(median(roundRatios))}, middle half ` +
-          `${times(quantile(roundRatios, 0.25))} to ${times(quantile(roundRatios, 0.75))}`,
-      );
-      console.log(
-        `  initial JS     app ${kB(a.raw)} raw / ${kB(a.gzip)} gzip, starter ${kB(b.raw)} raw / ${kB(b.gzip)} gzip; ` +
-          `ratio ${times(a.raw / b.raw)} raw, ${times(a.gzip / b.gzip)} gzip`,
-      );
+      await benchMenu(browser, `http://127.0.0.1:${APP_PORT}`);
     } finally {
       await browser.close();
     }
   } finally {
     stopAll();
   }
+}
+
+/** The side-by-side timing of the app and the starter, and both initial JS sizes. */
+async function compareWithStarter(browser, app, starter, sizes, runs) {
+  const base = {
+    url: `http://127.0.0.1:${STARTER_PORT}${START_PATH}`,
+    selector: STARTER_SHOWN_SELECTOR,
+    times: [],
+  };
+  console.log(
+    `\nSide by side: first page shown at ${START_PATH}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs each, ` +
+      'alternating (app, starter, starter, app, …) after one warm-up each',
+  );
+  console.log(`  app      ${app.selector} visible`);
+  console.log(`  starter  ${base.selector} visible`);
+  await measureOnce(browser, app.url, app.selector);
+  await measureOnce(browser, base.url, base.selector);
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 ? [base, app] : [app, base];
+    for (const target of order)
+      target.times.push(await measureOnce(browser, target.url, target.selector));
+  }
+  const appMedian = median(app.times);
+  const baseMedian = median(base.times);
+  const a = sizes.js;
+  const b = starter.sizes.js;
+  console.log(`  app runs      ${app.times.map(ms).join(', ')}`);
+  console.log(`  starter runs  ${base.times.map(ms).join(', ')}`);
+  console.log('\nSide by side (app / starter)');
+  // Each round times both builds back to back, so its ratio is the least touched by the
+  // machine's load drifting during the run.
+  const roundRatios = app.times.map((t, i) => t / base.times[i]);
+  console.log(
+    `  time to shown  app ${ms(appMedian)}, starter ${ms(baseMedian)} (medians); ratio ${times(appMedian / baseMedian)}`,
+  );
+  console.log(
+    `  per round      ratio median ${times(median(roundRatios))}, middle half ` +
+      `${times(quantile(roundRatios, 0.25))} to ${times(quantile(roundRatios, 0.75))}`,
+  );
+  console.log(
+    `  initial JS     app ${kB(a.raw)} raw / ${kB(a.gzip)} gzip, starter ${kB(b.raw)} raw / ${kB(b.gzip)} gzip; ` +
+      `ratio ${times(a.raw / b.raw)} raw, ${times(a.gzip / b.gzip)} gzip`,
+  );
 }
 
 main().catch((error) => {

@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { HOME_ADDRESS } from './seeds';
 
-/** The public storage base that the stand-in build derives from its bucket setting. */
-export const STORAGE = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';
+/** The stand-in build's picture base: the local API's object store. */
+export const STORAGE = 'http://127.0.0.1:3100/__store/';
 
 const PICTURES = [
   'bakeries.png',
@@ -95,18 +95,18 @@ export function queryValue(entry: { [field: string]: unknown }, key: string): st
 
 /** The vegetarian restaurants of the seed. */
 export const VEG_RESTAURANTS = [
-  'Aryaas Veg Restaurant',
-  'Hotel Annalakshmi',
-  'Saravana Bhavan Express',
-  'Sree Murugan Mess',
-  'Ananda Bhavan',
-  'Sangeetha Veg',
-  'Hotel Janakiram',
-  'Palayam Tiffin Centre',
-  'Hotel Ariya Bhavan',
-  'Amma Unavagam',
-  'Dosa Plaza',
-  'Green Leaf Meals',
-  'Udupi Krishna Bhavan',
-  'Idli Kadai',
+  'Greenwick Veg Restaurant',
+  'Hotel Saffronwell',
+  'Silverleaf Bhavan Express',
+  'Hilltop Lamp Mess',
+  'Copper Kettle Bhavan',
+  'Curryleaf Lane Veg',
+  'Hotel Brasslamp',
+  'Morningbell Tiffin Centre',
+  'Hotel Moonlit Bhavan',
+  'Pebble Pot Canteen',
+  'Crispfold Dosa Corner',
+  'Banana Sail Meals',
+  'Plantain Leaf Bhavan',
+  'Cloudsoft Idli Stall',
 ];

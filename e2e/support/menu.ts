@@ -42,8 +42,8 @@ const shop = (
 /** The full menu: veg and non-veg, discounts, pre-orders, a notice, offer limits, likes. */
 export const ARIYA = shop(
   5016,
-  'Hotel Ariya Bhavan',
-  'hotel-ariya-bhavan.jpg',
+  'Hotel Moonlit Bhavan',
+  'hotel-moonlit-bhavan.jpg',
   [8.7302, 77.7221],
   4.5,
   315,
@@ -52,8 +52,8 @@ export const ARIYA = shop(
 /** A second restaurant, with no delivery partner near it now. */
 export const ANNALAKSHMI = shop(
   5002,
-  'Hotel Annalakshmi',
-  'hotel-annalakshmi.jpg',
+  'Hotel Saffronwell',
+  'hotel-saffronwell.jpg',
   [8.7292, 77.7205],
   4.1,
   53,
@@ -62,8 +62,8 @@ export const ANNALAKSHMI = shop(
 /** An unrated restaurant. */
 export const KERALA_KITCHEN = shop(
   5009,
-  'Kerala Kitchen',
-  'kerala-kitchen.jpg',
+  'Backwater Boat Kitchen',
+  'backwater-boat-kitchen.jpg',
   [8.7182, 77.7395],
   0,
   0,
@@ -72,8 +72,8 @@ export const KERALA_KITCHEN = shop(
 /** A menu without a veg item, with "&" and "%" in its names. */
 export const FISH_MESS = shop(
   5022,
-  'Nellai Fish Curry Mess',
-  'nellai-fish-curry-mess.jpg',
+  'Tidewater Fish Curry Mess',
+  'tidewater-fish-curry-mess.jpg',
   [8.7128, 77.7376],
   4.6,
   273,
@@ -82,8 +82,8 @@ export const FISH_MESS = shop(
 /** A closed restaurant: its notice on every item. */
 export const BURGER_BARN = shop(
   5018,
-  'Burger Barn',
-  'burger-barn.jpg',
+  'Bunhill Burger Shed',
+  'bunhill-burger-shed.jpg',
   [8.6998, 77.7485],
   4.1,
   102,
@@ -94,7 +94,7 @@ export const BURGER_BARN = shop(
 export const GRAND_BUFFET: ShopRecord = {
   ...shop(
     5900,
-    'Grand Buffet Nellai',
+    'Longtable Buffet Hall',
     'grand-buffet.jpg',
     [8.7228, 77.728],
     4.4,
@@ -105,10 +105,15 @@ export const GRAND_BUFFET: ShopRecord = {
 
 /** A medical cart line, as the medical catalogue stores it. */
 export const MEDICAL_CART = [
-  { ProductId: 7005, ProductName: 'Paracetamol 500 mg', ShopName: 'Sri Ram Medicals', quantity: 1 },
+  {
+    ProductId: 7005,
+    ProductName: 'Paracetamol 500 mg',
+    ShopName: 'Bluebell Medicals',
+    quantity: 1,
+  },
 ];
 
-/** A stored restaurant cart of Hotel Annalakshmi: one Pongal. */
+/** A stored restaurant cart of Hotel Saffronwell: one Pongal. */
 export const ANNALAKSHMI_CART = {
   cart: [
     {
@@ -118,7 +123,7 @@ export const ANNALAKSHMI_CART = {
       nm: 'Pongal',
       mrp: 70,
       sid: 5002,
-      snm: 'Hotel Annalakshmi',
+      snm: 'Hotel Saffronwell',
       ipo: 0,
       poh: 0,
       ctm: 0,
@@ -185,8 +190,8 @@ export async function searchMenu(page: Page, text: string): Promise<void> {
 /** A restaurant whose items are customisable, one of each chooser type. */
 export const PIZZA_CORNER = shop(
   5017,
-  'Pizza Corner Nellai',
-  'pizza-corner-nellai.jpg',
+  'Stonewheel Pizza',
+  'stonewheel-pizza.jpg',
   [8.7359, 77.7358],
   3.8,
   44,
@@ -197,8 +202,8 @@ export const PIZZA_CORNER = shop(
 export const FRESH_MEAT: ShopRecord = {
   ...shop(
     5029,
-    'Fresh Meat & Veggies',
-    'fresh-meat-veggies.jpg',
+    'Meadowcut Meat & Veggies',
+    'meadowcut-meat-veggies.jpg',
     [8.7045, 77.7506],
     3.8,
     115,

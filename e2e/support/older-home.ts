@@ -48,7 +48,7 @@ function nearbyShop(id: number, nm: string, scid: number, fields: Shop = {}): Sh
 export const BIRYANI_BANNER = {
   bnp: '',
   pimg: 'assets/images/notavailable.png',
-  snm: 'Nellai Biryani House',
+  snm: 'Clay Handi Biryani House',
   bnm: 'Chicken Biryani (Full)',
   offpc: 20,
   mpr: 250,
@@ -61,13 +61,13 @@ export const BIRYANI_BANNER = {
 
 /** Shops for five of the eight rails; the others stay empty. */
 export const RAIL_SHOPS: Shop[] = [
-  nearbyShop(601, 'Nellai Biryani House', 1, { isr: 1, ofp: 12.5, bnlts: [BIRYANI_BANNER] }),
-  nearbyShop(602, 'Hotel Annalakshmi', 1, { rt: 0 }),
-  nearbyShop(611, 'Sree Krishna Sweets', 10),
-  nearbyShop(621, 'Kannan Departmental Store', 3),
-  nearbyShop(631, 'Palay Pharmacy', 4, { iso: 0 }),
-  nearbyShop(632, 'Sri Ram Medicals', 4),
-  nearbyShop(633, 'Care Plus Medicals', 4, { sts: 6 }),
+  nearbyShop(601, 'Clay Handi Biryani House', 1, { isr: 1, ofp: 12.5, bnlts: [BIRYANI_BANNER] }),
+  nearbyShop(602, 'Hotel Saffronwell', 1, { rt: 0 }),
+  nearbyShop(611, 'Honeycomb Sweets', 10),
+  nearbyShop(621, 'Bluebrick Departmental Store', 3),
+  nearbyShop(631, 'Quietleaf Pharmacy', 4, { iso: 0 }),
+  nearbyShop(632, 'Bluebell Medicals', 4),
+  nearbyShop(633, 'Kindwell Medicals', 4, { sts: 6 }),
   nearbyShop(634, 'Apollo Pharmacy', 4),
-  nearbyShop(641, 'QuickFix AC Service', 6, { rt: 0 }),
+  nearbyShop(641, 'Coolwhirl AC Service', 6, { rt: 0 }),
 ];

@@ -13,7 +13,7 @@ export const cardTexts = (page: Page, part: string) =>
     part,
   );
 
-const PICTURE_HOST = 'https://vornel-local.s3.ap-south-1.amazonaws.com/';
+const PICTURE_HOST = 'http://127.0.0.1:3100/__store/';
 const PICTURE = readFileSync('public/assets/images/veg.jpg');
 
 /**

@@ -10,17 +10,17 @@ export const OWNER_PHONE = '9876500102';
 /** The seeded shops of owner 102 by the role they play. */
 export const OWNER_SHOPS = {
   /** Running, online: the restaurant of the menus, which customer 101 can order from. */
-  fishMess: { Id: 5022, Name: 'Nellai Fish Curry Mess' },
+  fishMess: { Id: 5022, Name: 'Tidewater Fish Curry Mess' },
   /** Running (Status 6), offline. */
-  bakery: { Id: 3002, Name: 'Selvam Bakery' },
+  bakery: { Id: 3002, Name: 'Kiteview Bakery' },
   /** Onboarding: a code of 05/Jan/2027, the page clock's day. */
-  mess: { Id: 3004, Name: 'Selvam Mess', PhoneNumber: '9876503004', Otp: '4821' },
+  mess: { Id: 3004, Name: 'Kiteview Mess', PhoneNumber: '9876503004', Otp: '4821' },
   /** Onboarding: a code of the day before. */
-  tiffin: { Id: 3005, Name: 'Selvam Tiffin Centre', PhoneNumber: '9876503005' },
+  tiffin: { Id: 3005, Name: 'Kiteview Tiffin Centre', PhoneNumber: '9876503005' },
   /** Onboarding: documents waiting. */
-  stores: { Id: 3001, Name: 'Selvam Stores' },
+  stores: { Id: 3001, Name: 'Kiteview Stores' },
   /** Onboarding: activation due, "Not Password Generated". */
-  supermarket: { Id: 3003, Name: 'Selvam Supermarket' },
+  supermarket: { Id: 3003, Name: 'Kiteview Supermarket' },
 } as const;
 
 /** The day the step rule's seeded codes are built around: 5 January 2027, 10:00. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiMethod, Endpoint } from './endpoint.ts';
+import { replyText } from './pictures.ts';
 import { parseQuery, queryObject, splitUrl } from './query.ts';
 import {
   firstHeader,
@@ -82,9 +83,13 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
       entry.status = status;
       options.onLogged?.(session, entry);
     };
+    const origin = `${request.protocol}://${request.host}`;
     const answer = (status: number, value: unknown): FastifyReply => {
       finish(status);
-      return sendJson(reply, status, value);
+      return reply
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send(replyText(value, origin));
     };
 
     if (entry.headers['x-apikey'] !== options.apiKey) {
@@ -136,7 +141,7 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
         body: body.value,
         state: session.state,
         session,
-        apiBase: `${request.protocol}://${request.host}${API_PREFIX}`,
+        apiBase: `${origin}${API_PREFIX}`,
         status: (code) => {
           status = code;
         },

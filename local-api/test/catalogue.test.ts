@@ -32,7 +32,7 @@ describe('GetShopDetailsNew1', () => {
       cid: 1601,
       cnm: 'Starters',
       nm: 'Paneer Tikka',
-      imp: 'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/menu/160101.jpg',
+      imp: `${api.url}/__store/Small/menu/160101.jpg`,
       cc: '#168138',
       mrp: 180,
       pr: 200,
@@ -46,7 +46,7 @@ describe('GetShopDetailsNew1', () => {
       ltxt: '25 Likes',
       oql: 0,
       sid: 5016,
-      snm: 'Hotel Ariya Bhavan',
+      snm: 'Hotel Moonlit Bhavan',
       sabt: true,
       spr: 180,
       pc: 0,
@@ -94,7 +94,7 @@ describe('GetShopDetailsNew1', () => {
     assert.equal(first.cls.length, 40);
     assert.ok(first.pls.some((item: Item) => item['cc'] === '#168138'));
     assert.ok(first.pls.some((item: Item) => item['cc'] === '#98361c'));
-    assert.equal(first.pls[0].snm, 'Grand Buffet Nellai');
+    assert.equal(first.pls[0].snm, 'Longtable Buffet Hall');
     assert.deepEqual(await menu('5900', '0'), first);
   });
 
@@ -248,17 +248,17 @@ describe('customisable items and the meat-and-vegetable shop', () => {
     );
     assert.equal(byName(reply, 'Mutton Curry Cut')['ctm'], 1);
     assert.equal(byName(reply, 'Drumstick 250 g')['mrp'], 25.75);
-    assert.equal(byName(reply, 'Country Chicken')['snm'], 'Fresh Meat & Veggies');
+    assert.equal(byName(reply, 'Country Chicken')['snm'], 'Meadowcut Meat & Veggies');
     assert.equal((await addons(290301)).result.Type, 1);
   });
 
-  test('the second Thalapakatti Biryani (5052) has a small menu under its own name', async () => {
+  test('the second Smokepot Biryani (5052) has a small menu under its own name', async () => {
     const reply = await menu('5052', '101');
     assert.deepEqual(
       reply.pls.map((item: Item) => [item['nm'], item['snm']]),
       [
-        ['Chicken Biryani', 'Thalapakatti Biryani'],
-        ['Mutton Biryani', 'Thalapakatti Biryani'],
+        ['Chicken Biryani', 'Smokepot Biryani'],
+        ['Mutton Biryani', 'Smokepot Biryani'],
       ],
     );
   });

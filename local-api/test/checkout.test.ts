@@ -13,7 +13,7 @@ beforeEach(() => api.control('POST', 'reset'));
 
 const ORDER = {
   ShopId: 12,
-  ShopName: 'Sree Medicals',
+  ShopName: 'Mintcross Medicals',
   OrderNumber: 424242,
   PaymentMode: 'Online Payment',
 };

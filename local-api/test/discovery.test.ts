@@ -69,15 +69,15 @@ describe('GetNearPlacesNewV1 for one list key', () => {
     const second = await follow(first.Page.nextPage);
     const vegNames = [...names(first.items.olts), ...names(second.items.olts)];
     assert.equal(vegNames.length, 14);
-    assert.ok(vegNames.includes('Aryaas Veg Restaurant'));
-    assert.ok(!vegNames.includes('Nellai Biryani House'));
+    assert.ok(vegNames.includes('Greenwick Veg Restaurant'));
+    assert.ok(!vegNames.includes('Clay Handi Biryani House'));
   });
 
   test('the search text narrows the list', async () => {
     const reply = await getJson('GetNearPlacesNewV1', list(0, 0, 'biryani'));
     assert.deepEqual(names(reply.items.olts).sort(), [
-      'Nellai Biryani House',
-      'Thalapakatti Biryani',
+      'Clay Handi Biryani House',
+      'Smokepot Biryani',
     ]);
     assert.equal(reply.Page.nextPage, 'No');
   });
@@ -86,9 +86,9 @@ describe('GetNearPlacesNewV1 for one list key', () => {
     const reply = await getJson('GetNearPlacesNewV1', list('11'));
     assert.equal(reply.items.olts, undefined);
     assert.deepEqual(names(reply.items.cntlts).sort(), [
-      "Amma's Home Kitchen",
-      'Lakshmi Home Meals',
-      'Nellai Veettu Saapadu',
+      'Courtyard Veettu Saapadu',
+      'Marigold Home Meals',
+      "Nila's Tin Roof Kitchen",
     ]);
   });
 
@@ -107,7 +107,7 @@ describe('GetNearPlacesNewV1 for one list key', () => {
       assert.ok(reply.items.olts.every((shop: { scid: number }) => shop.scid === category));
     }
     const bakeries = await getJson('GetNearPlacesNewV1', list(10));
-    assert.ok(!names(bakeries.items.olts).includes('Madurai Famous Jigarthanda'));
+    assert.ok(!names(bakeries.items.olts).includes('Rosewave Jigarthanda'));
 
     const far = await getJson(
       'GetNearPlacesNewV1',
@@ -187,7 +187,7 @@ describe('GetOfferList', () => {
           'Status',
           'OfferPercentage',
         ]);
-        assert.match(shop.ShopImage, /^https:\/\/.+\/Small\/shops\/.+\.jpg$/);
+        assert.match(shop.ShopImage, /^http:\/\/127\.0\.0\.1:\d+\/__store\/Small\/shops\/.+\.jpg$/);
         assert.equal(shop.OfferPercentage, offer.Percentage);
       }
     }

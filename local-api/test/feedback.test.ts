@@ -32,7 +32,7 @@ describe('GetAllReview', () => {
       CustomerRemark: 'Best ghee roast in town. Came hot and well packed.',
       ReplyText: 'Thank you Meena! See you again soon.',
       ReplyDate: '/Date(1798520400000)/',
-      ShopName: 'Hotel Ariya Bhavan',
+      ShopName: 'Hotel Moonlit Bhavan',
     });
     // Without a reply there is no reply date.
     assert.equal('ReplyDate' in first.items[1], false);
@@ -74,7 +74,7 @@ describe('AddReview and UpdateReview', () => {
   test('an added review heads the list and becomes the own review; an update changes it', async () => {
     const added = await post('AddReview', {
       ShopId: 5016,
-      ShopName: 'Hotel Ariya Bhavan',
+      ShopName: 'Hotel Moonlit Bhavan',
       CustomerId: 101,
       CustomerName: 'Asha Raman',
       CustomerRemark: 'Idli & chutney #1\nwould order again',
@@ -156,10 +156,9 @@ describe('GetCustomerActivity', () => {
       ProductId: 290101,
       ProductName: 'Country Chicken',
       ShopId: 5029,
-      ShopName: 'Fresh Meat & Veggies',
+      ShopName: 'Meadowcut Meat & Veggies',
       StreetName: 'Palayamkottai',
-      ShopImagePath:
-        'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/fresh-meat-veggies.jpg',
+      ShopImagePath: `${api.url}/__store/Small/shops/meadowcut-meat-veggies.jpg`,
       Rating: 3.8,
       ShopLatitude: 8.7045,
       ShopLongitude: 77.7506,
@@ -184,7 +183,7 @@ describe('GetCustomerActivity', () => {
     });
     assert.deepEqual(
       (await of('102')).ProductLikedLists.map((p: Row) => p['ShopName']),
-      ['Hotel Annalakshmi'],
+      ['Hotel Saffronwell'],
     );
     assert.equal((await api.call('GetCustomerActivity')).status, 400);
   });

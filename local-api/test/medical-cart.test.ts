@@ -146,7 +146,7 @@ describe('medical cart checks', () => {
     const placed = await post('AddOrder', {
       CustomerId: 101,
       ShopId: 7101,
-      ShopName: 'Sree Medicals',
+      ShopName: 'Mintcross Medicals',
       OrderNumber: 555001,
       PaymentMode: 'Cash On Hand',
     });
@@ -171,7 +171,7 @@ describe('medical cart checks', () => {
       'GetCustomerOrders',
       'customerId=101&page=1&pageSize=20&type=0&isBuyAgain=true',
     );
-    assert.equal(past.items[0].snm, 'Annapoorna Mess');
+    assert.equal(past.items[0].snm, 'Tamarind Tree Mess');
     assert.ok(
       (
         await get('GetCustomerOrders', 'customerId=102&page=1&pageSize=20&type=1&isBuyAgain=false')

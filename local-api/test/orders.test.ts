@@ -66,7 +66,7 @@ describe('GetCustomerOrders', () => {
       await api.call('AddOrder', {
         body: {
           ShopId: 1,
-          ShopName: 'Annapoorna Mess',
+          ShopName: 'Tamarind Tree Mess',
           OrderNumber: 990001,
           PaymentMode: 'Cash On Hand',
           CustomerId: 101,

@@ -23,11 +23,11 @@ describe('GetProductDetailsNew', () => {
     assert.deepEqual(
       reply.SimilarProductsListItems.map((row: Row) => [row.ShopId, row.ShopName]),
       [
-        [5018, 'Burger Barn'],
-        [5007, 'Thalapakatti Biryani'],
-        [5005, 'Junction Parotta Stall'],
-        [5052, 'Thalapakatti Biryani'],
-        [5013, 'Hotel Janakiram'],
+        [5018, 'Bunhill Burger Shed'],
+        [5007, 'Smokepot Biryani'],
+        [5005, 'Railgate Parotta Stall'],
+        [5052, 'Smokepot Biryani'],
+        [5013, 'Hotel Brasslamp'],
       ],
     );
   });
@@ -38,10 +38,10 @@ describe('GetProductDetailsNew', () => {
       ProductId: 7001,
       Name: 'Chicken Biryani',
       ShopId: 5018,
-      ShopName: 'Burger Barn',
+      ShopName: 'Bunhill Burger Shed',
       ShopDistrict: 'KTC Nagar',
       ShopAddress: rows[0]['ShopAddress'],
-      ShopImagePath: 'https://vornel-local.s3.ap-south-1.amazonaws.com/Small/shops/burger-barn.jpg',
+      ShopImagePath: `${api.url}/__store/Small/shops/bunhill-burger-shed.jpg`,
       ShopLatitude: 8.6998,
       ShopLongitude: 77.7485,
       ShopCategoryId: 1,
@@ -58,7 +58,7 @@ describe('GetProductDetailsNew', () => {
   });
 
   test('pictures become Medium/ URLs; empty and null slots stay, missing slots stay missing', async () => {
-    const base = 'https://vornel-local.s3.ap-south-1.amazonaws.com/Medium/';
+    const base = `${api.url}/__store/Medium/`;
     const full = await json(await product('7001'));
     assert.deepEqual(
       [full.ImagePath1, full.ImagePath2, full.ImagePath3, full.ImagePath4, full.ImagePath5],

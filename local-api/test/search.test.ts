@@ -38,8 +38,8 @@ describe('GetAutoCompleteSearchResultNew', () => {
       await api.call('GetAutoCompleteSearchResultNew', { query: 'customerid=101&keyword=BIRY' }),
     );
     assert.deepEqual(reply, [
-      'Nellai Biryani House',
-      'Thalapakatti Biryani',
+      'Clay Handi Biryani House',
+      'Smokepot Biryani',
       'Chicken Biryani',
       'Veg Biryani',
     ]);
@@ -70,17 +70,17 @@ describe('GetAllSearchResultMinimized', () => {
     const [row] = reply.items.prds;
     assert.deepEqual(
       [row.sc, row.spr, row.sid, row.snm, row.scid],
-      [2, 180, 5003, 'Nellai Biryani House', 1],
+      [2, 180, 5003, 'Clay Handi Biryani House', 1],
     );
   });
 
   test('a shop row is a nearby shop under its short search keys', async () => {
-    const reply = await json(await searchFor('sree krishna'));
+    const reply = await json(await searchFor('honeycomb'));
     assert.deepEqual(reply.items.shps, [
       {
         id: 5045,
-        name: 'Sree Krishna Sweets & Bakery',
-        imp: 'shops/sree-krishna-sweets-bakery.jpg',
+        name: 'Honeycomb Sweets & Bakery',
+        imp: 'shops/honeycomb-sweets-bakery.jpg',
         stnm: 'KTC Nagar',
         rt: 4.3,
         rc: 283,
@@ -116,7 +116,7 @@ describe('AddCustomerSearchHistory and RemoveCustomerSearchHistory', () => {
 
   test('a tapped shop goes to the top with its shop fields; an earlier entry of it goes', async () => {
     assert.equal(
-      await json(await add({ CustomerId: 101, searchid: 5036, searchtext: 'Sri Ram', type: 2 })),
+      await json(await add({ CustomerId: 101, searchid: 5036, searchtext: 'Bluebell', type: 2 })),
       true,
     );
     assert.equal(
@@ -135,9 +135,12 @@ describe('AddCustomerSearchHistory and RemoveCustomerSearchHistory', () => {
         [1, 7004],
       ],
     );
-    assert.equal(reply.list[1].ShopName, 'Sri Ram Medicals');
+    assert.equal(reply.list[1].ShopName, 'Bluebell Medicals');
     assert.equal(reply.list[1].ShopCategoryId, 4);
-    assert.match(reply.list[1].ShopImagePath, /^https:\/\/.+\/Small\/shops\/.+\.jpg$/);
+    assert.match(
+      reply.list[1].ShopImagePath,
+      /^http:\/\/127\.0\.0\.1:\d+\/__store\/Small\/shops\/.+\.jpg$/,
+    );
   });
 
   test('a guest is answered true and nothing is recorded', async () => {

@@ -28,7 +28,10 @@ export function localEnvironment(origin: string): Environment {
   };
 }
 
-/** The build settings of a local build whose local API runs at `origin`: stand-ins and a test gateway key. */
+/**
+ * The build settings of a local build whose local API runs at `origin`: stand-ins, a test gateway
+ * key, and pictures from the local API's object store.
+ */
 export function localSettings(origin: string): BuildSettings {
   return {
     standins: true,
@@ -38,5 +41,6 @@ export function localSettings(origin: string): BuildSettings {
       defaultEmail: 'orders@vornel.example',
     },
     shop: { customerCarePhone: '+910000000001', sellerPortal: 'seller.vornel.example' },
+    pictureBase: `${origin}/__store/`,
   };
 }

@@ -54,6 +54,11 @@ export interface BuildSettings {
   standins: boolean;
   gateway: GatewaySettings;
   shop: ShopSettings;
+  /**
+   * Local builds only: the public base of stored pictures, the local API's object store, in place
+   * of the bucket's address. Absent in production, where pictures come from the bucket.
+   */
+  pictureBase?: string;
 }
 
 export const APP_VERSION = '0.1.62';

@@ -1,6 +1,6 @@
-import { Environment } from './environment.model';
-import { environment as development } from './environment';
-import { environment as standin } from './environment.standin';
+import { BuildSettings, Environment } from './environment.model';
+import { environment as development, settings as developmentSettings } from './environment';
+import { environment as standin, settings as standinSettings } from './environment.standin';
 
 describe.each<[string, Environment]>([
   ['environment.ts', development],
@@ -42,10 +42,14 @@ describe('environment.ts in tests', () => {
   });
 });
 
-describe.each<[string, Environment, string]>([
-  ['environment.ts', development, 'http://localhost:3000'],
-  ['environment.standin.ts', standin, 'http://127.0.0.1:3100'],
-])('%s addresses', (_file, env, origin) => {
+describe.each<[string, Environment, BuildSettings, string]>([
+  ['environment.ts', development, developmentSettings, 'http://localhost:3000'],
+  ['environment.standin.ts', standin, standinSettings, 'http://127.0.0.1:3100'],
+])('%s addresses', (_file, env, settings, origin) => {
+  it("serves pictures from its local API's object store", () => {
+    expect(settings.pictureBase).toBe(origin + '/__store/');
+  });
+
   it('reaches the API and the socket at its own local API, the old socket path unchanged', () => {
     expect([env.base_path, env.skt_path, env.skt_pathloca]).toEqual([
       origin + '/api/',

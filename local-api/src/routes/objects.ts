@@ -1,8 +1,10 @@
 // The stand-in cloud object store: PUT /__store/<folder>/<key> keeps the bytes with their
-// metadata, GET serves them back, and GET /__control/objects lists what a session stored (with
-// each picture's pixel size). Objects belong to a session and go with its next reset.
+// metadata, GET serves them back (and a generated picture for a picture key the session's data
+// names, see pictures.ts), and GET /__control/objects lists what a session stored (with each
+// picture's pixel size). Objects belong to a session and go with its next reset.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sendJson } from '../api.ts';
+import { namesPicture, seedPicture } from '../pictures.ts';
 import { parseQuery, splitUrl } from '../query.ts';
 import { firstHeader, sessionName, type SessionStore, type State } from '../state.ts';
 
@@ -45,6 +47,12 @@ export function pictureSize(bytes: Buffer): { width: number; height: number } | 
     at += 2 + length;
   }
   return null;
+}
+
+/** "<folder>/<name>" as its two parts. */
+function splitKey(key: string): [(typeof STORE_FOLDERS)[number], string] {
+  const at = key.indexOf('/');
+  return [key.slice(0, at) as (typeof STORE_FOLDERS)[number], key.slice(at + 1)];
 }
 
 /** The key under the store: "<folder>/<rest>", or null for another folder or an odd path. */
@@ -121,7 +129,13 @@ export async function registerObjectStore(
       const key = objectKey(request.url);
       const state = sessions.get(storeSession(request, true)).state;
       const stored = key ? storeOf(state).get(key) : undefined;
-      if (!stored) return sendJson(reply, 404, { message: 'no such object' });
+      if (!stored) {
+        const [folder, name] = key ? splitKey(key) : [];
+        if (folder && folder !== 'Audio' && name && namesPicture(state, name)) {
+          return reply.code(200).type('image/png').send(seedPicture(folder, name));
+        }
+        return sendJson(reply, 404, { message: 'no such object' });
+      }
       return reply
         .code(200)
         .type(stored.contentType ?? 'application/octet-stream')

@@ -6,7 +6,11 @@ describe('storage picture URLs', () => {
     expect(storagePublicBase({ bucket: 'pics', region: 'ap-south-1' })).toBe(
       'https://pics.s3.ap-south-1.amazonaws.com/',
     );
-    expect(STORAGE_PUBLIC_BASE).toBe(storagePublicBase(environment['aws-config'].Storage.AWSS3));
+  });
+
+  it("takes a local build's pictures from its local API's object store, not the bucket", () => {
+    expect(environment['aws-config'].Storage.AWSS3.bucket).toBe('vornel-local');
+    expect(STORAGE_PUBLIC_BASE).toBe('http://localhost:3000/__store/');
   });
 
   it.each<[unknown, string]>([

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment, settings } from '../../environments/environment';
 import type { AwsConfig } from '../../environments/environment.model';
 
 /** The object store's picture folders. */
@@ -9,8 +9,12 @@ export function storagePublicBase(bucket: AwsConfig['Storage']['AWSS3']): string
   return 'https://' + bucket.bucket + '.s3.' + bucket.region + '.amazonaws.com/';
 }
 
-/** The deployment's public storage base, from the bucket of the environment record. */
-export const STORAGE_PUBLIC_BASE = storagePublicBase(environment['aws-config'].Storage.AWSS3);
+/**
+ * The deployment's public storage base, from the bucket of the environment record; local builds
+ * name the local API's object store instead.
+ */
+export const STORAGE_PUBLIC_BASE =
+  settings.pictureBase ?? storagePublicBase(environment['aws-config'].Storage.AWSS3);
 
 /** The public URL of a stored picture: base + folder + key, the key used unchanged. */
 export function pictureUrl(

@@ -1,7 +1,7 @@
 /** The medical shop of the cart tests, as the shop checks of both carts receive it. */
 export const MEDICAL_SHOP = {
   ShopId: 7101,
-  ShopName: 'Sree Medicals',
+  ShopName: 'Mintcross Medicals',
   ShopImagePath: 'shops/sree.jpg',
   ShopAddress: 'Main Road',
   ShopLattitude: 8.73,

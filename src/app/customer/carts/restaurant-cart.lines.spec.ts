@@ -179,11 +179,11 @@ describe('sums', () => {
 
 describe('"Create New Cart?"', () => {
   const restaurantLine = {
-    ...menuItem({ sid: 5002, snm: 'Hotel Annalakshmi' }),
+    ...menuItem({ sid: 5002, snm: 'Hotel Saffronwell' }),
     quantity: 1,
     totalprice: 90,
   } as CartLine;
-  const item = menuItem({ sid: 5001, snm: 'Aryaas Veg Restaurant' });
+  const item = menuItem({ sid: 5001, snm: 'Greenwick Veg Restaurant' });
 
   it.each<[string, CartLine[], { ShopName: string }[], string | null, string | null]>([
     ['an empty cart adds at once', [], [], null, null],
@@ -192,15 +192,15 @@ describe('"Create New Cart?"', () => {
       'a restaurant cart of another shop',
       [restaurantLine],
       [],
-      'Create Cart with Aryaas Veg Restaurant?<br>(Cart with Hotel Annalakshmi  will be discarded)',
-      'Create Cart with Aryaas Veg Restaurant?(Cart with Hotel Annalakshmi  will be discarded)',
+      'Create Cart with Greenwick Veg Restaurant?<br>(Cart with Hotel Saffronwell  will be discarded)',
+      'Create Cart with Greenwick Veg Restaurant?(Cart with Hotel Saffronwell  will be discarded)',
     ],
     [
       'a medical cart with lines, before any restaurant cart',
       [restaurantLine],
-      [{ ShopName: 'Sri Ram Medicals' }],
-      'Create Cart with Aryaas Veg Restaurant?<br>(Cart with Sri Ram Medicals  will be discarded)',
-      'Create Cart with Aryaas Veg Restaurant?(Cart with Sri Ram Medicals  will be discarded)',
+      [{ ShopName: 'Bluebell Medicals' }],
+      'Create Cart with Greenwick Veg Restaurant?<br>(Cart with Bluebell Medicals  will be discarded)',
+      'Create Cart with Greenwick Veg Restaurant?(Cart with Bluebell Medicals  will be discarded)',
     ],
   ])('%s', (_case, lines, medical, plainMessage, customMessage) => {
     const conflict = cartConflict(lines, medical, item);
@@ -273,7 +273,7 @@ describe('the stored cart on the menu', () => {
 describe('the shop snapshot', () => {
   const shop: ShopDetailsRecord = {
     ShopId: 5003,
-    ShopName: 'Nellai Biryani House',
+    ShopName: 'Clay Handi Biryani House',
     ShopCategoryId: 1,
     ShopImagePath: 'pic.jpg',
     ShopLatitude: 8.72,

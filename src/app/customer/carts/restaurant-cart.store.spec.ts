@@ -8,7 +8,7 @@ import { RestaurantCartStore } from './restaurant-cart.store';
 
 const SHOP = {
   ShopId: 5001,
-  ShopName: 'Aryaas Veg Restaurant',
+  ShopName: 'Greenwick Veg Restaurant',
   ShopCategoryId: 1,
   ShopImagePath: 'pic.jpg',
   ShopLatitude: 8.72,
@@ -84,7 +84,7 @@ describe('RestaurantCartStore', () => {
   });
 
   it('empties both carts for a new one', async () => {
-    store.put({ cart: LINES, Medicalcart: [{ ShopName: 'Sri Ram Medicals' }] });
+    store.put({ cart: LINES, Medicalcart: [{ ShopName: 'Bluebell Medicals' }] });
     await carts.emptyBoth();
     expect([store.json('cart'), store.json('Medicalcart')]).toEqual([[], []]);
   });

@@ -6,7 +6,7 @@ import { menuQueryOf } from './menu-back';
 
 const shop = (rating: unknown) => ({
   ShopId: 5029,
-  ShopName: 'Fresh Meat & Veggies',
+  ShopName: 'Meadowcut Meat & Veggies',
   ShopCategoryId: 2,
   ShopImagePath: 'x.jpg',
   ShopLatitude: 8.7,

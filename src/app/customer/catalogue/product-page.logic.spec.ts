@@ -27,7 +27,7 @@ function row(fields: Partial<SimilarProduct> = {}): SimilarProduct {
     ProductId: 7001,
     Name: 'Chicken Biryani',
     ShopId: 5007,
-    ShopName: 'Thalapakatti Biryani',
+    ShopName: 'Smokepot Biryani',
     ShopDistrict: 'NGO Colony',
     ShopAddress: '4, Bazaar Road',
     ShopImagePath: 'https://b.test/Small/s.jpg',
@@ -237,8 +237,8 @@ describe('product ids', () => {
 describe('a shop tap', () => {
   it('stores the tapped row itself, not the first row of the same name', () => {
     const rows = shopRows([
-      row({ ShopId: 5007, ShopName: 'Thalapakatti Biryani' }),
-      row({ ShopId: 5052, ShopName: 'Thalapakatti Biryani', ShopStatus: 2 }),
+      row({ ShopId: 5007, ShopName: 'Smokepot Biryani' }),
+      row({ ShopId: 5052, ShopName: 'Smokepot Biryani', ShopStatus: 2 }),
     ]);
     expect(selectedShopOf(rows[1])).toEqual({
       ShopId: 5052,
@@ -246,7 +246,7 @@ describe('a shop tap', () => {
       ShopImagePath: 'https://b.test/Small/s.jpg',
       ShopLatitude: 8.72,
       ShopLongitude: 77.77,
-      ShopName: 'Thalapakatti Biryani',
+      ShopName: 'Smokepot Biryani',
       ShopReview: 0,
       ShopRating: 0,
       ShopCategoryId: 1,

@@ -18,7 +18,7 @@ import {
 
 const shop = (over: Partial<NearbyShop> = {}): NearbyShop => ({
   id: 7,
-  nm: 'Hotel Annalakshmi',
+  nm: 'Hotel Saffronwell',
   imp: 'shops/a.jpg',
   lat: 8.72,
   lng: 77.73,
@@ -177,7 +177,7 @@ describe('selectedShopOf', () => {
       ShopImagePath: 'https://b.test/Medium/shops/a.jpg',
       ShopLatitude: 8.72,
       ShopLongitude: 77.73,
-      ShopName: 'Hotel Annalakshmi',
+      ShopName: 'Hotel Saffronwell',
       ShopReview: 53,
       ShopRating: 4.1,
       ShopCategoryId: 1,

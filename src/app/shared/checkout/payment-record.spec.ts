@@ -21,7 +21,7 @@ describe('onlinePaymentRecord', () => {
       itemsTotal: 300,
       ReferenceCode: 'pay_1',
       ShopId: 12,
-      ShopName: 'Sree Medicals',
+      ShopName: 'Mintcross Medicals',
       walletText: '50',
       tips: 20,
     });
@@ -51,7 +51,7 @@ describe('onlinePaymentRecord', () => {
       ['ReferenceCode', 'pay_1'],
       ['ShopDeliveryDiscount', 15],
       ['ShopId', 12],
-      ['ShopName', 'Sree Medicals'],
+      ['ShopName', 'Mintcross Medicals'],
       ['WalletAmount', '50'],
       ['TipsAmount', 20],
     ]);

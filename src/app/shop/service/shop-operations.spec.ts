@@ -59,7 +59,7 @@ const CASES: Case[] = [
     (o, b) => o.RegisterShop(b),
     'ShopRegister',
     {
-      Name: 'Selvam Stores',
+      Name: 'Kiteview Stores',
       PhoneNumber: PHONE,
       CustomerId: OWNER,
       Latitude: 8.71,
@@ -174,7 +174,7 @@ const CASES: Case[] = [
     DeliveryChargeCustomer: 10,
     ConvenientChargeRange: 5,
     ItemType: 1,
-    ShopName: 'Nellai Fish Curry Mess',
+    ShopName: 'Tidewater Fish Curry Mess',
     PackingCharge: 8,
   }),
   post('SingleShopImgeUpdate', (o, b) => o.SingleShopImgeUpdate(b), 'SingleShopImgeUpdate', {

@@ -41,11 +41,14 @@ describe('StandinGatewayAdapter', () => {
     expect(text('currency')).toBe('INR');
     expect(text('email')).toBe('<b>x</b>');
     expect(text('contact')).toBe('+919876543210');
-    expect([...sheet()!.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
-      'Pay',
-      'Fail',
-      'Close',
+    expect([...sheet()!.querySelectorAll('button')].map((b) => [b.type, b.textContent])).toEqual([
+      ['button', 'Pay'],
+      ['button', 'Fail'],
+      ['button', 'Close'],
     ]);
+    const dialog = sheet()!.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('Gateway checkout');
+    expect(dialog?.querySelectorAll('button')).toHaveLength(3);
   });
 
   it('"Pay" has the local API take the payment and resolves with its payment id', async () => {

@@ -33,8 +33,8 @@ interface OpenCheckout {
 }
 
 /**
- * A stand-in of the gateway's checkout, drawn over the page: the amount, the gateway order id,
- * the currency and the prefill, with "Pay", "Fail" and "Close". "Pay" has the local API take
+ * A stand-in of the gateway's checkout, a bottom sheet over the dimmed page: the amount, the
+ * gateway order id, the currency and the prefill, with "Pay", "Fail" and "Close" buttons. "Pay" has the local API take
  * the payment for the gateway order and resolves with its payment id. Tests press the buttons
  * or use window.vornelStandins.gateway.
  */
@@ -109,37 +109,97 @@ export class StandinGatewayAdapter extends GatewayAdapter {
   }
 
   private draw(options: GatewayCheckoutOptions): HTMLElement {
-    const sheet = document.createElement('div');
-    sheet.className = 'standin-gateway';
+    const element = <K extends keyof HTMLElementTagNameMap>(
+      tag: K,
+      style: string,
+      text?: string,
+    ): HTMLElementTagNameMap[K] => {
+      const made = document.createElement(tag);
+      made.style.cssText = style;
+      if (text !== undefined) made.textContent = text; // text only: nothing of the options is read as markup
+      return made;
+    };
+    const colour = options.theme?.color || '#228950';
+
+    // The page stays visible under a dimmed backdrop; the checkout rises from the bottom.
+    const backdrop = element(
+      'div',
+      'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;justify-content:flex-end;' +
+        'background:rgba(0,0,0,.45);font:15px/1.4 system-ui,sans-serif;color:#1f2328',
+    );
+    backdrop.className = 'standin-gateway';
+    const sheet = element(
+      'div',
+      'background:#fff;border-radius:16px 16px 0 0;box-shadow:0 -4px 24px rgba(0,0,0,.25);' +
+        'padding:8px 20px calc(20px + env(safe-area-inset-bottom));display:flex;flex-direction:column;gap:12px',
+    );
+    sheet.className = 'standin-gateway-sheet';
     sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', 'Gateway checkout');
-    sheet.style.cssText =
-      'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;justify-content:center;' +
-      'gap:8px;padding:24px;background:#fff;color:#000;font:16px sans-serif';
-    const line = (name: string, text: string) => {
-      const row = document.createElement('div');
-      row.className = 'standin-gateway-' + name;
-      row.textContent = text; // text only: nothing of the options is read as markup
-      sheet.append(row);
+    sheet.append(
+      element(
+        'div',
+        'align-self:center;width:40px;height:4px;border-radius:2px;background:#d0d7de',
+      ),
+    );
+
+    const header = element('div', 'display:flex;flex-direction:column;gap:2px');
+    const name = element('div', 'font-weight:700;font-size:17px', options.name);
+    name.className = 'standin-gateway-name';
+    const description = element('div', 'color:#57606a;font-size:13px', options.description);
+    description.className = 'standin-gateway-description';
+    header.append(name, description);
+    sheet.append(header);
+
+    const amount = element(
+      'div',
+      'font-size:28px;font-weight:700;color:' + colour,
+      rupees(options.amount / 100),
+    );
+    amount.className = 'standin-gateway-amount';
+    sheet.append(amount);
+
+    const details = element(
+      'dl',
+      'margin:0;display:grid;grid-template-columns:auto 1fr;gap:4px 12px;font-size:13px;' +
+        'border-top:1px solid #d8dee4;padding-top:12px',
+    );
+    const row = (label: string, key: string, value: string) => {
+      const term = element('dt', 'color:#57606a', label);
+      const data = element('dd', 'margin:0;word-break:break-all', value);
+      data.className = 'standin-gateway-' + key;
+      details.append(term, data);
     };
-    line('name', options.name);
-    line('description', options.description);
-    line('amount', rupees(options.amount / 100));
-    line('order', options.order_id);
-    line('currency', options.currency);
-    line('email', options.prefill.email);
-    line('contact', options.prefill.contact);
-    const button = (text: string, action: () => unknown) => {
-      const element = document.createElement('button');
-      element.type = 'button';
-      element.textContent = text;
-      element.addEventListener('click', () => void action());
-      sheet.append(element);
+    row('Order', 'order', options.order_id);
+    row('Currency', 'currency', options.currency);
+    row('E-mail', 'email', options.prefill.email);
+    row('Phone', 'contact', options.prefill.contact);
+    sheet.append(details);
+
+    const button = (text: string, style: string, action: () => unknown) => {
+      const made = element(
+        'button',
+        'font:inherit;font-weight:600;min-height:44px;border-radius:10px;cursor:pointer;' + style,
+        text,
+      );
+      made.type = 'button';
+      made.addEventListener('click', () => void action());
+      return made;
     };
-    button('Pay', () => this.pay());
-    button('Fail', () => this.end(CHECKOUT_FAILED));
-    button('Close', () => this.end(CHECKOUT_CLOSED));
-    document.body.append(sheet);
-    return sheet;
+    const secondary = 'flex:1;background:#fff;color:#1f2328;border:1px solid #d0d7de';
+    const others = element('div', 'display:flex;gap:12px');
+    others.append(
+      button('Fail', secondary + ';color:#cf222e', () => this.end(CHECKOUT_FAILED)),
+      button('Close', secondary, () => this.end(CHECKOUT_CLOSED)),
+    );
+    sheet.append(
+      button('Pay', 'border:0;color:#fff;font-size:16px;background:' + colour, () => this.pay()),
+      others,
+    );
+
+    backdrop.append(sheet);
+    document.body.append(backdrop);
+    return backdrop;
   }
 }

@@ -12,7 +12,7 @@ import { MeatvegdisplayPage } from './meatvegdisplay.page';
 
 const SHOP = {
   ShopId: 5029,
-  ShopName: 'Fresh Meat & Veggies',
+  ShopName: 'Meadowcut Meat & Veggies',
   ShopCategoryId: 2,
   ShopImagePath: 'https://b.test/Medium/fresh.jpg',
   ShopLatitude: 8.7,
@@ -24,7 +24,7 @@ const SHOP = {
 const HOME = { DeliveryLatitude: 8.7228, DeliveryLongitude: 77.728, AddressType: 'Home' };
 const CUSTOMER = { CustomerId: 101, MobileNo: '9876500101' };
 const shopItem = (fields: Partial<MenuProduct>) =>
-  menuItem({ sid: 5029, snm: 'Fresh Meat & Veggies', ...fields });
+  menuItem({ sid: 5029, snm: 'Meadowcut Meat & Veggies', ...fields });
 
 const MENU = () => ({
   sio: 1,

@@ -16,9 +16,9 @@ import { RestaurantdisplayPage } from './restaurantdisplay.page';
 
 const SHOP = {
   ShopId: 5001,
-  ShopName: 'Aryaas Veg Restaurant',
+  ShopName: 'Greenwick Veg Restaurant',
   ShopCategoryId: 1,
-  ShopImagePath: 'https://b.test/Medium/aryaas.jpg',
+  ShopImagePath: 'https://b.test/Medium/greenwick.jpg',
   ShopLatitude: 8.72,
   ShopLongitude: 77.73,
   ShopRating: 4.2,
@@ -49,7 +49,7 @@ const MENU = () => ({
 /** A cart of another restaurant. */
 const OTHER_CART = {
   cart: [
-    { ...menuItem({ id: 90, sid: 5002, snm: 'Hotel Annalakshmi' }), quantity: 1, totalprice: 70 },
+    { ...menuItem({ id: 90, sid: 5002, snm: 'Hotel Saffronwell' }), quantity: 1, totalprice: 70 },
   ],
   countitem: 1,
 };
@@ -149,7 +149,7 @@ describe('RestaurantdisplayPage', () => {
       expect(service['SaveCustomerVisit']).toHaveBeenCalledExactlyOnceWith(
         101,
         5001,
-        'Aryaas Veg Restaurant',
+        'Greenwick Veg Restaurant',
       );
       expect(page.dataa()).toBe(true);
       expect(stored<unknown[]>('list')).toHaveLength(5);
@@ -243,8 +243,12 @@ describe('RestaurantdisplayPage', () => {
 
   describe('"Create New Cart?"', () => {
     it.each<[string, Record<string, unknown>, string]>([
-      ['another restaurant', OTHER_CART, 'Hotel Annalakshmi'],
-      ['the medical cart', { Medicalcart: [{ ShopName: 'Sri Ram Medicals' }] }, 'Sri Ram Medicals'],
+      ['another restaurant', OTHER_CART, 'Hotel Saffronwell'],
+      [
+        'the medical cart',
+        { Medicalcart: [{ ShopName: 'Bluebell Medicals' }] },
+        'Bluebell Medicals',
+      ],
     ])(
       'for %s: "No" keeps it; "Yes" empties both carts and adds one unit',
       async (_case, carts, name) => {
@@ -253,7 +257,7 @@ describe('RestaurantdisplayPage', () => {
         let alert = await shown('ion-alert');
         expect(alert.querySelector('.alert-title')?.textContent).toBe('Create New Cart?');
         expect(alert.querySelector('.alert-message')?.innerHTML).toBe(
-          `Create Cart with Aryaas Veg Restaurant?<br>(Cart with ${name}  will be discarded)`,
+          `Create Cart with Greenwick Veg Restaurant?<br>(Cart with ${name}  will be discarded)`,
         );
         button(alert, 'No').click();
         await bed.settle();

@@ -4,7 +4,7 @@ import { RestaurantproductdisplayPageModule } from './restaurantproductdisplay.m
 import { RestaurantproductdisplayPage } from './restaurantproductdisplay.page';
 
 const AT = { DeliveryLatitude: 8.7228, DeliveryLongitude: 77.728 };
-const SHOP = { ShopId: 5007, ShopName: 'Thalapakatti Biryani', ShopCategoryId: 1 };
+const SHOP = { ShopId: 5007, ShopName: 'Smokepot Biryani', ShopCategoryId: 1 };
 const STORED = { home_Address: AT, CustomerId: 101, Details: SHOP, ProductId: { Id: 7001 } };
 
 function reply(ShopCategoryId: number, rowCategories: number[] = [1]) {
@@ -112,11 +112,7 @@ describe('RestaurantproductdisplayPage', () => {
     await create(stored, query);
     expect(bed!.service['SaveCustomerVisit']).toHaveBeenCalledTimes(visits);
     if (visits) {
-      expect(bed!.service['SaveCustomerVisit']).toHaveBeenCalledWith(
-        101,
-        5007,
-        'Thalapakatti Biryani',
-      );
+      expect(bed!.service['SaveCustomerVisit']).toHaveBeenCalledWith(101, 5007, 'Smokepot Biryani');
     }
   });
 

@@ -23,7 +23,7 @@ export function menuItem(fields: Partial<MenuProduct> = {}): MenuProduct {
     ltxt: '',
     oql: 0,
     sid: 5001,
-    snm: 'Aryaas Veg Restaurant',
+    snm: 'Greenwick Veg Restaurant',
     sabt: true,
     ...fields,
   };

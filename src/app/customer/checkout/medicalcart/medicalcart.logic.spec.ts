@@ -43,7 +43,7 @@ const line = (ProductId: number, extra: Partial<MedicalCartLine> = {}): MedicalC
   ProductId,
   ProductName: 'P' + ProductId,
   ShopId: 7101,
-  ShopName: 'Sree Medicals',
+  ShopName: 'Mintcross Medicals',
   CategoryId: 1,
   CategoryName: 'Tablets',
   ImagePath: 'p.jpg',
@@ -170,7 +170,10 @@ describe('entry chain: the stop of each step', () => {
         LandMark: 'N/A',
       },
     });
-    expect(shopStep([{ ...SHOP, ShopId: null }])).toHaveProperty('shop.ShopName', 'Sree Medicals');
+    expect(shopStep([{ ...SHOP, ShopId: null }])).toHaveProperty(
+      'shop.ShopName',
+      'Mintcross Medicals',
+    );
   });
 
   it.each([
@@ -402,7 +405,7 @@ describe('checkout bodies', () => {
     CustomerId: 101,
     CustomerName: 'Asha Raman',
     ShopId: 7101,
-    ShopName: 'Sree Medicals',
+    ShopName: 'Mintcross Medicals',
     OrderNo: 4242,
     OrderId: 5001,
     OriginalAmount: 280,

@@ -17,7 +17,7 @@ const LINE = {
   ProductId: 9101,
   ProductName: 'Paracetamol 500 mg',
   ShopId: 7101,
-  ShopName: 'Sree Medicals',
+  ShopName: 'Mintcross Medicals',
   MRP: 75,
   Price: 75,
   SalePrice: 75,

@@ -62,7 +62,7 @@ function line(
     ltxt: '',
     oql: 0,
     sid: 5016,
-    snm: 'Hotel Ariya Bhavan',
+    snm: 'Hotel Moonlit Bhavan',
     sabt: false,
     quantity,
     totalprice: price,
@@ -80,7 +80,7 @@ const HOME = {
   Landmark: null,
 };
 const SHOP = {
-  ShopName: 'Hotel Ariya Bhavan',
+  ShopName: 'Hotel Moonlit Bhavan',
   ShopImagePath: 'a.jpg',
   ShopAddress: 'North Car Street',
   ShopLattitude: 8.73,
@@ -682,7 +682,7 @@ describe('restaurant cart: the order and payment records', () => {
     expect(Object.keys(body)).toEqual(keys);
     expect(body).toMatchObject({
       ShopId: 5016,
-      ShopName: 'Hotel Ariya Bhavan',
+      ShopName: 'Hotel Moonlit Bhavan',
       OrderNumber: 123456,
       IsNewRazorPay: true,
       ...values,
@@ -695,7 +695,7 @@ describe('restaurant cart: the order and payment records', () => {
     CustomerId: 101,
     CustomerName: 'Asha Raman',
     ShopId: 5016,
-    ShopName: 'Hotel Ariya Bhavan',
+    ShopName: 'Hotel Moonlit Bhavan',
     Address: '12, North Car Street',
     OriginalAmount: 340,
     TipsAmount: 20,
@@ -723,7 +723,7 @@ describe('restaurant cart: the order and payment records', () => {
         CustomerId: 101,
         CustomerName: 'Asha Raman',
         ShopId: 5016,
-        ShopName: 'Hotel Ariya Bhavan',
+        ShopName: 'Hotel Moonlit Bhavan',
         Address: '12, North Car Street',
         GSTINNumber: '',
         OriginalAmount: 340,
@@ -776,7 +776,7 @@ describe('restaurant cart: the order and payment records', () => {
         ReferenceCode: 'pay_1',
         ShopDeliveryDiscount: 34,
         ShopId: 5016,
-        ShopName: 'Hotel Ariya Bhavan',
+        ShopName: 'Hotel Moonlit Bhavan',
         WalletAmount: '50',
         TipsAmount: 20,
       }),

@@ -11,7 +11,7 @@ import {
 
 const SHOP: OfferShop = {
   ShopId: 5003,
-  ShopName: 'Nellai Biryani House',
+  ShopName: 'Clay Handi Biryani House',
   ShopImage: 'https://b.test/Small/shops/nellai.jpg',
   DistrictName: 'Palayamkottai',
   Address: '12, Market Street, Palayamkottai',
@@ -33,7 +33,7 @@ describe('the offer list', () => {
       ShopImagePath: 'https://b.test/Small/shops/nellai.jpg',
       ShopLatitude: 8.71,
       ShopLongitude: 77.75,
-      ShopName: 'Nellai Biryani House',
+      ShopName: 'Clay Handi Biryani House',
       ShopReview: 120,
       ShopRating: 4.3,
       ShopCategoryId: 1,

@@ -13,7 +13,7 @@ const OFFERS = [
 const SHOPS = [
   {
     ShopId: 5003,
-    ShopName: 'Nellai Biryani House',
+    ShopName: 'Clay Handi Biryani House',
     ShopImage: 'https://b.test/Small/a.jpg',
     DistrictName: 'Palayamkottai',
     Address: '12, Market Street',
@@ -91,7 +91,7 @@ describe('OfferlistPage', () => {
     (el().querySelector('.ticket-percent') as HTMLButtonElement).click();
     await settle();
     expect(service['GetOfferList']).toHaveBeenCalledExactlyOnceWith(301);
-    expect(el().querySelector('.offer-shop-name')?.textContent).toBe('Nellai Biryani House');
+    expect(el().querySelector('.offer-shop-name')?.textContent).toBe('Clay Handi Biryani House');
     expect(el().querySelector('.offer-shop')?.classList).toContain('dimmed');
     expect(el().querySelector('.offer-shop-rating')?.textContent?.trim()).toBe('New Arrival');
     expect(codes()).toEqual([]);
@@ -129,9 +129,9 @@ describe('OfferlistPage', () => {
     await settle();
     expect(el().querySelectorAll('.offer-shop')).toHaveLength(0);
     expect(el().querySelectorAll('.placeholder-item')).toHaveLength(6);
-    pending.next({ list: [{ ...SHOPS[0], ShopId: 5029, ShopName: 'Fresh Meat & Veggies' }] });
+    pending.next({ list: [{ ...SHOPS[0], ShopId: 5029, ShopName: 'Meadowcut Meat & Veggies' }] });
     await settle();
-    expect(el().querySelector('.offer-shop-name')?.textContent).toBe('Fresh Meat & Veggies');
+    expect(el().querySelector('.offer-shop-name')?.textContent).toBe('Meadowcut Meat & Veggies');
   });
 
   it('a failed GetOfferList shows the alert and brings the offers back', async () => {
@@ -164,7 +164,7 @@ describe('OfferlistPage', () => {
       ShopImagePath: 'https://b.test/Small/a.jpg',
       ShopLatitude: 8.71,
       ShopLongitude: 77.75,
-      ShopName: 'Nellai Biryani House',
+      ShopName: 'Clay Handi Biryani House',
       ShopReview: 0,
       ShopRating: 0,
       ShopCategoryId: 4,

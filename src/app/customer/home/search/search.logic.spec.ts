@@ -1,3 +1,4 @@
+import { STORAGE_PUBLIC_BASE } from '../../../shared/image-urls';
 import {
   backStep,
   deliveryPoint,
@@ -21,8 +22,8 @@ import {
 
 const SHOP: SearchShop = {
   id: 4101,
-  name: 'Annapoorna Biryani House',
-  imp: 'shop-annapoorna.jpg',
+  name: 'Tamarind Biryani House',
+  imp: 'shop-tamarind.jpg',
   stnm: 'Biryani, South Indian',
   rt: 4.3,
   rc: 128,
@@ -42,8 +43,8 @@ const PRODUCT: SearchProduct = {
   sc: 2,
   spr: 180,
   sid: 4101,
-  snm: 'Annapoorna Biryani House',
-  simp: 'shop-annapoorna.jpg',
+  snm: 'Tamarind Biryani House',
+  simp: 'shop-tamarind.jpg',
   slat: 8.7265,
   slng: 77.7302,
   scid: 1,
@@ -175,10 +176,10 @@ describe('records handed over under "Details"', () => {
     expect(shop).toEqual({
       ShopId: 4101,
       ShopDistance: 0,
-      ShopImagePath: expect.stringMatching(/\/Small\/shop-annapoorna\.jpg$/),
+      ShopImagePath: expect.stringMatching(/\/Small\/shop-tamarind\.jpg$/),
       ShopLatitude: 8.7265,
       ShopLongitude: 77.7302,
-      ShopName: 'Annapoorna Biryani House',
+      ShopName: 'Tamarind Biryani House',
       ShopReview: 128,
       ShopRating: 4.3,
       ShopCategoryId: 1,
@@ -186,7 +187,7 @@ describe('records handed over under "Details"', () => {
       Status: 1,
       OnlineStatus: 0,
     });
-    expect(shop.ShopImagePath.startsWith('https://')).toBe(true);
+    expect(shop.ShopImagePath).toBe(STORAGE_PUBLIC_BASE + 'Small/shop-tamarind.jpg');
   });
 
   it('a history shop chip: its picture path unchanged and its own field names mapped', () => {
@@ -219,10 +220,10 @@ describe('records handed over under "Details"', () => {
       ShopCategoryId: 1,
       ShopCount: 2,
       ShopId: 4101,
-      ShopImagePath: 'shop-annapoorna.jpg',
+      ShopImagePath: 'shop-tamarind.jpg',
       ShopLatitude: 8.7265,
       ShopLongitude: 77.7302,
-      ShopName: 'Annapoorna Biryani House',
+      ShopName: 'Tamarind Biryani House',
       StartPrice: 180,
       Status: 1,
     });
@@ -236,7 +237,7 @@ describe('historyRecord', () => {
       101,
       SHOP,
       2,
-      { CustomerId: 101, searchid: 4101, searchtext: 'Annapoorna Biryani House', type: 2 },
+      { CustomerId: 101, searchid: 4101, searchtext: 'Tamarind Biryani House', type: 2 },
     ],
     [
       'a product of a guest',

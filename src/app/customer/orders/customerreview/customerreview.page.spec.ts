@@ -12,7 +12,7 @@ const NEXT = BASE + 'GetAllReview?ShopId=5022&customerId=101&page=2&pageSize=2';
 
 const TARGET = {
   ShopId: 5022,
-  ShopName: 'Nellai Fish Curry Mess',
+  ShopName: 'Tidewater Fish Curry Mess',
   CustomerId: 101,
   ShopCategoryId: 1,
   ShopOwnerNo: '9876500102',
@@ -28,7 +28,7 @@ const review = (Id: number, extra: Record<string, unknown> = {}) => ({
   Rating: 4,
   CustomerRemark: 'Remark ' + Id,
   ReplyText: '',
-  ShopName: 'Nellai Fish Curry Mess',
+  ShopName: 'Tidewater Fish Curry Mess',
   ...extra,
 });
 const FIRST_PAGE = {
@@ -84,7 +84,7 @@ describe('CustomerreviewPage', () => {
     expect(
       root.querySelectorAll('.review')[0]!.querySelectorAll('.review-stars .filled'),
     ).toHaveLength(4);
-    expect(texts(root, '.reply-box .reply-author')).toEqual(['Nellai Fish Curry Mess']);
+    expect(texts(root, '.reply-box .reply-author')).toEqual(['Tidewater Fish Curry Mess']);
     expect(texts(root, '.reply-box .reply-date')).toEqual(['06/01/2023']);
     expect(texts(root, '.reply-box .reply-text')).toEqual(['Thank you!']);
     // Not the owner: no reply link.
@@ -132,7 +132,7 @@ describe('CustomerreviewPage', () => {
     expect(add.request.body).toBe(
       JSON.stringify({
         ShopId: 5022,
-        ShopName: 'Nellai Fish Curry Mess',
+        ShopName: 'Tidewater Fish Curry Mess',
         CustomerId: 101,
         CustomerName: 'Asha Raman',
         CustomerRemark: 'Fish & chips #1\nagain',

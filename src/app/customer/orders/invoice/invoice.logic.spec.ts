@@ -4,7 +4,7 @@ import { addonTexts, invoiceOf, invoicePath, printableMarkup } from './invoice.l
 /** A delivered order as the orders page hands it over (its date already reduced to digits). */
 const ORDER: CustomerOrder = {
   odno: '424242',
-  snm: 'Annapoorna Mess',
+  snm: 'Tamarind Tree Mess',
   dadd: '12, North Car Street, Palayamkottai',
   date: String(new Date(2026, 11, 31, 20, 30).getTime()),
   pchch: 10.1,
@@ -30,7 +30,7 @@ describe('the invoice', () => {
   it('lists the lines with a quantity, their add-on texts and prices, and the totals', () => {
     expect(invoiceOf(ORDER)).toEqual({
       customerName: '',
-      shopName: 'Annapoorna Mess',
+      shopName: 'Tamarind Tree Mess',
       customerAddress: '12, North Car Street, Palayamkottai',
       shopAddress: '',
       invoiceNo: '424242',

@@ -49,7 +49,7 @@ describe('InvoicePage', () => {
 
   const ORDER: CustomerOrder = {
     odno: '42',
-    snm: 'Annapoorna Mess',
+    snm: 'Tamarind Tree Mess',
     date: String(Date.UTC(2026, 11, 31, 12)),
     ntot: 565,
     itemlist: [

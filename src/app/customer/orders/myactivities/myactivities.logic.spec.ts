@@ -66,7 +66,7 @@ describe('grouping by shop', () => {
 describe('opening a shop', () => {
   const row = (ShopCategoryId: number) => ({
     ShopId: 5016,
-    ShopName: 'Hotel Ariya Bhavan',
+    ShopName: 'Hotel Moonlit Bhavan',
     StreetName: 'Perumalpuram',
     ShopImagePath: 'https://pictures.example/Small/shops/ariya.jpg',
     Rating: 4.5,
@@ -86,7 +86,7 @@ describe('opening a shop', () => {
       ['ShopImagePath', 'https://pictures.example/Small/shops/ariya.jpg'],
       ['ShopLatitude', 8.73],
       ['ShopLongitude', 77.72],
-      ['ShopName', 'Hotel Ariya Bhavan'],
+      ['ShopName', 'Hotel Moonlit Bhavan'],
       ['ShopReview', 315],
       ['ShopRating', 4.5],
       ['ShopCategoryId', 1],

@@ -21,14 +21,14 @@ const product = (ShopId: number, ShopCategoryId: number, Rating: number, name: s
 const REPLY = {
   SearchedProductLists: [],
   ProductLikedLists: [
-    product(5016, 1, 4.5, 'Hotel Ariya Bhavan'),
-    product(5016, 1, 4.5, 'Hotel Ariya Bhavan'),
-    product(5029, 2, 3.8, 'Fresh Meat & Veggies'),
+    product(5016, 1, 4.5, 'Hotel Moonlit Bhavan'),
+    product(5016, 1, 4.5, 'Hotel Moonlit Bhavan'),
+    product(5029, 2, 3.8, 'Meadowcut Meat & Veggies'),
   ],
   ProductPurchasedLists: [
-    product(5029, 2, 3.8, 'Fresh Meat & Veggies'),
-    product(5029, 2, 3.8, 'Fresh Meat & Veggies'),
-    product(5009, 1, 0, 'Kerala Kitchen'),
+    product(5029, 2, 3.8, 'Meadowcut Meat & Veggies'),
+    product(5029, 2, 3.8, 'Meadowcut Meat & Veggies'),
+    product(5009, 1, 0, 'Backwater Boat Kitchen'),
   ],
 };
 
@@ -77,8 +77,8 @@ describe('MyactivitiesPage', () => {
     await bed.settle();
     expect(root.querySelector('[data-testid="activities-skeleton"]')).toBeNull();
     expect(texts(root, '[data-testid="liked-shops"] .name')).toEqual([
-      'Hotel Ariya Bhavan',
-      'Fresh Meat & Veggies',
+      'Hotel Moonlit Bhavan',
+      'Meadowcut Meat & Veggies',
     ]);
     expect(texts(root, '[data-testid="liked-shops"] .line')).toEqual([
       'You Liked 2 Product here',

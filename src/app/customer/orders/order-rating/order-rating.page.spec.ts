@@ -25,7 +25,7 @@ describe('OrderRatingPage', () => {
 
   async function open() {
     const opened = bed.create(OrderRatingPage);
-    opened.page.orderdatavalue = { odno: '424242', snm: 'Annapoorna Mess' };
+    opened.page.orderdatavalue = { odno: '424242', snm: 'Tamarind Tree Mess' };
     await settle(opened.fixture);
     return opened;
   }
@@ -36,7 +36,7 @@ describe('OrderRatingPage', () => {
 
   it('sends the last star chosen and the review, then thanks and closes', async () => {
     const { page, root, fixture } = await open();
-    expect(root.textContent).toContain('Annapoorna Mess');
+    expect(root.textContent).toContain('Tamarind Tree Mess');
     expect(filledCount(root)).toBe(0);
     starButtons(root)[4].click();
     starButtons(root)[1].click();

@@ -233,19 +233,19 @@ describe('before another cart is replaced', () => {
     // restaurant cart, medical cart, question
     [[], [], null],
     [
-      [{ snm: 'Annapoorna Mess' }],
+      [{ snm: 'Tamarind Tree Mess' }],
       [],
-      'Create Cart withPizza Corner? (Cart with Annapoorna Mess  will be discarded)',
+      'Create Cart withPizza Corner? (Cart with Tamarind Tree Mess  will be discarded)',
     ],
     [
-      [{ snm: 'Annapoorna Mess' }],
-      [{ ShopName: 'Sree Medicals' }],
-      'Create Cart withPizza Corner? (Cart with Sree Medicals  will be discarded)',
+      [{ snm: 'Tamarind Tree Mess' }],
+      [{ ShopName: 'Mintcross Medicals' }],
+      'Create Cart withPizza Corner? (Cart with Mintcross Medicals  will be discarded)',
     ],
     [
       [],
-      [{ ShopName: 'Sree Medicals' }],
-      'Create Cart withPizza Corner? (Cart with Sree Medicals  will be discarded)',
+      [{ ShopName: 'Mintcross Medicals' }],
+      'Create Cart withPizza Corner? (Cart with Mintcross Medicals  will be discarded)',
     ],
   ])('cart %j, medical cart %j', (cart, medical, message) => {
     expect(replaceCartMessage('Pizza Corner', cart, medical)).toBe(message);
