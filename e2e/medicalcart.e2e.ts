@@ -386,7 +386,7 @@ test.describe('medical cart', () => {
     await checkoutButton(page).click();
     await page.locator('.standin-gateway').getByRole('button', { name: /Pay/ }).click();
     await expect(page.locator('ion-alert .alert-message').last()).toContainText(
-      'Your payment was received and is being confirmed.',
+      'Unable to process.Please try again later.',
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     await expect(checkoutButton(page)).toHaveText('Proceed to pay');

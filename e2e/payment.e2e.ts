@@ -108,7 +108,9 @@ test.describe('Payment page opened by a link', () => {
     await page.goto(LINK);
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await gatewayButton(page, 'Pay').click();
-    await expect(page.locator('ion-alert')).toContainText('Your payment was received');
+    await expect(page.locator('ion-alert')).toContainText(
+      'Unable to process.Please try again later.',
+    );
     await expect(page.locator('app-payment .failed')).toHaveCount(0);
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
 

@@ -54,6 +54,17 @@ describe('settingsErrors', () => {
       },
       [/VORNEL_API_BASE/, /VORNEL_SOCKET_URL/],
     ],
+    [
+      'a request time limit that is not a whole number above 0',
+      { VORNEL_REQUEST_TIME_LIMIT_MS: '30s' },
+      [/VORNEL_REQUEST_TIME_LIMIT_MS must be a whole number/],
+    ],
+    [
+      'a request time limit of 0',
+      { VORNEL_REQUEST_TIME_LIMIT_MS: '0' },
+      [/VORNEL_REQUEST_TIME_LIMIT_MS must be a whole number/],
+    ],
+    ['a request time limit given', { VORNEL_REQUEST_TIME_LIMIT_MS: '45000' }, []],
     ['a missing setting', { VORNEL_MAPS_KEY: '' }, [/needs these settings/, /VORNEL_MAPS_KEY/]],
     [
       'a missing gateway key id',
@@ -91,6 +102,14 @@ describe('environmentSource', () => {
       /gateway: \{\n {4}keyId: "rzp_test_placeholder",\n {4}image: "https:\/\/logo\.example\.invalid\/vornel\.png",\n {4}defaultEmail: "orders@example\.invalid",/,
     );
     assert.doesNotMatch(text.slice(0, text.indexOf('export const settings')), /rzp_test_placeholder/);
+  });
+
+  test('the request time limit is 30000 ms unless set, and is written as a number', () => {
+    assert.match(environmentSource(VALID), /\n  requestTimeLimitMs: 30000,\n\};/);
+    assert.match(
+      environmentSource({ ...VALID, VORNEL_REQUEST_TIME_LIMIT_MS: '45000' }),
+      /\n  requestTimeLimitMs: 45000,\n\};/,
+    );
   });
 
   test('values are written as quoted texts', () => {

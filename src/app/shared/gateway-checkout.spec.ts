@@ -187,7 +187,14 @@ describe('GatewayCheckout', () => {
       'the record request fails',
       () => service.AddPayment.mockReturnValue(throwError(() => '00000')),
       'pending',
-      ['presentAlert', PAYMENT_PENDING_MESSAGE],
+      ['HandlerMessage', '00000'],
+      { gateway: true, record: true },
+    ],
+    [
+      'the record request gets no reply in time',
+      () => service.AddPayment.mockReturnValue(throwError(() => '0')),
+      'pending',
+      ['HandlerMessage', '0'],
       { gateway: true, record: true },
     ],
   ])(
@@ -384,17 +391,19 @@ describe('GatewayCheckout', () => {
       expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
     });
 
-    it('runs one payment at a time, also beside a cart checkout', async () => {
+    it("runs one payment of an order at a time; a cart's checkout beside it goes on", async () => {
       const gate = new Subject<unknown>();
       service.AddPaymentOrderCreate.mockReturnValueOnce(gate);
       const first = checkout.runLater(laterRun());
       expect(await checkout.runLater(laterRun())).toEqual({ kind: 'busy' });
-      expect((await checkout.runCart(cartRun())).kind).toBe('busy');
-      await vi.waitFor(() => expect(service.AddPaymentOrderCreate).toHaveBeenCalled());
+      expect((await checkout.runCart(cartRun())).kind).toBe('paid');
+      await vi.waitFor(() => expect(service.AddPaymentOrderCreate).toHaveBeenCalledTimes(2));
+      expect(checkout.busy).toBe(true);
       gate.next({ message: 'Success', Orderid: 'order_G1' });
       gate.complete();
       expect(await first).toEqual({ kind: 'paid' });
-      expect(service.AddPaymentOrderCreate).toHaveBeenCalledTimes(1);
+      expect(service.AddOnlinePayment).toHaveBeenCalledTimes(1);
+      expect(checkout.busy).toBe(false);
     });
   });
 });

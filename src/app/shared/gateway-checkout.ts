@@ -136,7 +136,9 @@ export const laterPaymentRecorded = (reply: unknown): boolean =>
  * Online payment through the payment gateway: the server creates the gateway order, the
  * gateway's checkout takes the payment, and the flow records the payment id. A payment the
  * gateway took is kept on the device until the server has recorded it, so it is never lost and
- * never taken a second time. One run goes at a time.
+ * never taken a second time. One run of a flow goes at a time; runs of other flows (another cart,
+ * another order paid later) go on beside it, so a record that hangs on one page never blocks
+ * another page's checkout. A hung request ends at the request core's time limit.
  */
 @Injectable({ providedIn: 'root' })
 export class GatewayCheckout {
@@ -145,11 +147,12 @@ export class GatewayCheckout {
   private readonly gateway = inject(GatewayAdapter);
   private readonly alerts = inject(AlertController);
   private readonly setting = inject(GATEWAY_SETTINGS);
-  private running = false;
+  /** The flows whose run is going. */
+  private readonly running = new Set<string>();
 
-  /** Whether a run is going. */
+  /** Whether a run of any flow is going. */
   get busy(): boolean {
-    return this.running;
+    return this.running.size > 0;
   }
 
   /** The flow's payment that waits to be recorded, or null. */
@@ -162,15 +165,15 @@ export class GatewayCheckout {
    * order (`AddOrder`), takes the payment and records it (`AddPayment`).
    */
   async runCart(run: CartPaymentRun): Promise<CheckoutOutcome> {
-    if (this.running) return { kind: 'busy' };
-    this.running = true;
+    if (this.running.has(run.flow)) return { kind: 'busy' };
+    this.running.add(run.flow);
     try {
       const waiting = await this.pending(run.flow);
       if (waiting) return await this.recordPayment(waiting);
       if (run.prepare && !(await run.prepare())) return { kind: 'stopped' };
       return await this.placeAndPay(run);
     } finally {
-      this.running = false;
+      this.running.delete(run.flow);
     }
   }
 
@@ -180,8 +183,8 @@ export class GatewayCheckout {
    * (`AddOnlinePayment`). Shows nothing; the caller tells the customer.
    */
   async runLater(run: LaterPaymentRun): Promise<LaterOutcome> {
-    if (this.running) return { kind: 'busy' };
-    this.running = true;
+    if (this.running.has(run.flow)) return { kind: 'busy' };
+    this.running.add(run.flow);
     try {
       const waiting = await this.pending(run.flow);
       if (waiting) return await this.recordLater(waiting);
@@ -211,7 +214,7 @@ export class GatewayCheckout {
       await this.keep(kept).catch(() => undefined);
       return await this.recordLater(kept);
     } finally {
-      this.running = false;
+      this.running.delete(run.flow);
     }
   }
 
@@ -338,10 +341,11 @@ export class GatewayCheckout {
     });
     await confirming.present();
     let reply: MessageReply | null = null;
+    let failure: string | null = null;
     try {
       reply = await firstValueFrom(this.userservice.AddPayment(waiting.record));
-    } catch {
-      reply = null;
+    } catch (code) {
+      failure = String(code);
     }
     if (reply?.message === PAYMENT_RECORDED) {
       await this.forget(waiting.flow);
@@ -354,7 +358,10 @@ export class GatewayCheckout {
       };
     }
     await confirming.dismiss();
-    void this.userservice.presentAlert(PAYMENT_PENDING_MESSAGE);
+    // A failed request (a timeout included) shows the standard failure alert; the payment stays
+    // kept either way and is recorded on the next press.
+    if (failure !== null) void this.userservice.HandlerMessage(failure);
+    else void this.userservice.presentAlert(PAYMENT_PENDING_MESSAGE);
     return { kind: 'pending' };
   }
 
