@@ -105,10 +105,10 @@ describe('environmentSource', () => {
   });
 
   test('the request time limit is 30000 ms unless set, and is written as a number', () => {
-    assert.match(environmentSource(VALID), /\n  requestTimeLimitMs: 30000,\n\};/);
+    assert.match(environmentSource(VALID), /\n {2}requestTimeLimitMs: 30000,\n\};/);
     assert.match(
       environmentSource({ ...VALID, VORNEL_REQUEST_TIME_LIMIT_MS: '45000' }),
-      /\n  requestTimeLimitMs: 45000,\n\};/,
+      /\n {2}requestTimeLimitMs: 45000,\n\};/,
     );
   });
 
