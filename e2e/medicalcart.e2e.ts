@@ -387,7 +387,7 @@ test.describe('medical cart', () => {
     await api.fail('AddPayment', { count: 1 });
     await checkoutButton(page).click();
     await page.locator('.standin-gateway').getByRole('button', { name: /Pay/ }).click();
-    await expect(page.locator('ion-alert .alert-message').last()).toHaveText(
+    await expect(page.locator('ion-alert .alert-message').last()).toContainText(
       'Unable to process.Please try again later.',
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { alertMessageText, openUrl } from './support/app';
 import { expect, standinConfig, test, type ControlApi } from './support/fixtures';
+import { swipeRight } from './support/menu';
 import { seedSignedInCustomer } from './support/seeds';
 
 const liveCards = (page: Page) => page.locator('app-pastorder .live-card');
@@ -256,5 +257,34 @@ test.describe('the lists', () => {
     await page.getByRole('tab', { name: 'Live Orders' }).click();
     await expect(page.getByText('Waiting for your order')).toBeVisible();
     await expect(page.locator('app-pastorder .live .more')).toHaveText('');
+  });
+
+  test('at the top of the list a swipe right opens the cart tab, and a pull still refreshes', async ({
+    page,
+    api,
+  }) => {
+    const pastLoads = async () =>
+      (await api.log('GetCustomerOrders')).filter((entry) =>
+        (entry['query'] as string[][]).some(([key, value]) => key === 'type' && value === '0'),
+      ).length;
+    await page.goto('/pastorder?pagename=restaurantcart');
+    await expect(pastCards(page)).toHaveCount(5);
+    const content = page.locator('app-pastorder ion-content');
+    const scroller = content.locator('.inner-scroll');
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+
+    // A pull down from the top still runs the refresher, which then comes back to rest.
+    const box = (await content.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 40);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 40 + step * 8);
+    await page.mouse.up();
+    await expect.poll(pastLoads).toBe(2);
+    await expect(page.locator('app-pastorder ion-refresher')).not.toHaveClass(/refresher-active/);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+
+    await swipeRight(page, pastCards(page).first());
+    await expect(page).toHaveURL(/\/usertab\/restaurantcart$/);
   });
 });

@@ -94,4 +94,24 @@ test.describe('Wallet page', () => {
     await expect(wallet.locator('.gift-box input')).toHaveValue('');
     await expect(wallet.locator('.refused')).toHaveCount(0);
   });
+
+  test('a double tap on "Submit" sends one AddGiftCard, and "Gift Card Added" shows with its tick', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/mywallet?pagename=mywallet');
+    const wallet = page.locator('app-mywallet');
+    await expect(wallet.locator('.amount')).toHaveText('₹750');
+    await wallet.getByRole('button', { name: 'Add Gift Card' }).click();
+    await wallet.locator('.gift-box input').fill('GIFT100');
+    await wallet.getByRole('button', { name: 'Submit' }).dblclick();
+
+    const alert = page.locator('ion-alert.gift-card-added');
+    await expect(alert.locator('.alert-title')).toHaveText('Gift Card Added');
+    await expect(alert.locator('.alert-message .credit')).toHaveText('₹100 Rs');
+    await expect(alert.locator('.alert-message img.tick')).toBeVisible();
+    await expect(wallet.locator('.amount')).toHaveText('₹850');
+    expect(await api.log('AddGiftCard')).toHaveLength(1);
+    expect((await api.log('GetWalletHistory')).length).toBe(2);
+  });
 });

@@ -23,7 +23,18 @@ export const REQUIRED = {
 /** Settings that may stay unset; an unset one is written as the empty text. */
 export const OPTIONAL = {
   VORNEL_GATEWAY_TEST_AUTH: "the payment gateway's test-mode Authorization value",
+  VORNEL_REQUEST_TIME_LIMIT_MS: 'how long a request waits for its reply, in ms (30000 when unset)',
 };
+
+/** The request time limit when VORNEL_REQUEST_TIME_LIMIT_MS is unset. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30000;
+
+/** The request time limit of the settings in ms, or undefined when the given text is not a whole number above 0. */
+export function requestTimeLimit(env) {
+  const text = env.VORNEL_REQUEST_TIME_LIMIT_MS;
+  if (text === undefined || text === '') return DEFAULT_REQUEST_TIME_LIMIT_MS;
+  return /^[1-9][0-9]*$/.test(text) ? Number(text) : undefined;
+}
 
 /** A secure URL (https) with a host, or undefined. */
 function secureUrl(text) {
@@ -57,6 +68,8 @@ export function settingsErrors(env) {
   // Dialled as a "tel:" address: nothing but the number may reach it.
   if (!/^\+?[0-9]{6,15}$/.test(env.VORNEL_CUSTOMER_CARE_PHONE))
     errors.push('VORNEL_CUSTOMER_CARE_PHONE must be a phone number: an optional "+" and digits.');
+  if (requestTimeLimit(env) === undefined)
+    errors.push('VORNEL_REQUEST_TIME_LIMIT_MS must be a whole number of milliseconds above 0.');
   return errors;
 }
 
@@ -103,6 +116,7 @@ export const settings: BuildSettings = {
     customerCarePhone: ${v('VORNEL_CUSTOMER_CARE_PHONE')},
     sellerPortal: ${v('VORNEL_SELLER_PORTAL')},
   },
+  requestTimeLimitMs: ${requestTimeLimit(env) ?? DEFAULT_REQUEST_TIME_LIMIT_MS},
 };
 `;
 }

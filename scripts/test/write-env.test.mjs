@@ -56,6 +56,17 @@ describe('settingsErrors', () => {
       },
       [/VORNEL_API_BASE/, /VORNEL_SOCKET_URL/],
     ],
+    [
+      'a request time limit that is not a whole number above 0',
+      { VORNEL_REQUEST_TIME_LIMIT_MS: '30s' },
+      [/VORNEL_REQUEST_TIME_LIMIT_MS must be a whole number/],
+    ],
+    [
+      'a request time limit of 0',
+      { VORNEL_REQUEST_TIME_LIMIT_MS: '0' },
+      [/VORNEL_REQUEST_TIME_LIMIT_MS must be a whole number/],
+    ],
+    ['a request time limit given', { VORNEL_REQUEST_TIME_LIMIT_MS: '45000' }, []],
     ['a missing setting', { VORNEL_MAPS_KEY: '' }, [/needs these settings/, /VORNEL_MAPS_KEY/]],
     [
       'a missing gateway key id',
@@ -113,6 +124,14 @@ describe('environmentSource', () => {
     assert.match(
       environmentSource(VALID),
       /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {2}\},/,
+    );
+  });
+
+  test('the request time limit is 30000 ms unless set, and is written as a number', () => {
+    assert.match(environmentSource(VALID), /\n {2}requestTimeLimitMs: 30000,\n\};/);
+    assert.match(
+      environmentSource({ ...VALID, VORNEL_REQUEST_TIME_LIMIT_MS: '45000' }),
+      /\n {2}requestTimeLimitMs: 45000,\n\};/,
     );
   });
 

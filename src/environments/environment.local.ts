@@ -1,6 +1,12 @@
 // The local builds' settings (development and end-to-end): the local API at an origin, a
 // development key and placeholder cloud settings. No real key, host or pool id.
-import { APP_UPDATE_DATE, APP_VERSION, BuildSettings, Environment } from './environment.model';
+import {
+  APP_UPDATE_DATE,
+  APP_VERSION,
+  BuildSettings,
+  DEFAULT_REQUEST_TIME_LIMIT_MS,
+  Environment,
+} from './environment.model';
 
 const key = 'VornelLocalDevelopmentKey0000001';
 
@@ -42,5 +48,6 @@ export function localSettings(origin: string): BuildSettings {
     },
     shop: { customerCarePhone: '+910000000001', sellerPortal: 'seller.vornel.example' },
     pictureBase: `${origin}/__store/`,
+    requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
   };
 }

@@ -59,7 +59,12 @@ export interface BuildSettings {
    * of the bucket's address. Absent in production, where pictures come from the bucket.
    */
   pictureBase?: string;
+  /** How long a REST request may wait for its reply, in milliseconds, before it fails as "0". */
+  requestTimeLimitMs: number;
 }
+
+/** The request time limit when a build does not set another. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
 
 export const APP_VERSION = '0.1.62';
 export const APP_UPDATE_DATE = '(27-12-2023)';

@@ -209,7 +209,9 @@ export function unsafePaymentMessage(entry: LedgerEntry, code: string | null): s
  * gateway order, the gateway's checkout takes the payment, and the flow records the payment id.
  * Every step goes through the payment ledger: its entry is written before the gateway opens,
  * updated with the payment id and spent once recorded, and every run asks it first. One run of a
- * flow goes at a time; a failure of any step releases it.
+ * flow goes at a time; a failure of any step releases it, and runs of other flows go on beside it,
+ * so a record that hangs on one page never blocks another page's checkout. A hung request ends at
+ * the request core's time limit.
  */
 @Injectable({ providedIn: 'root' })
 export class GatewayCheckout {

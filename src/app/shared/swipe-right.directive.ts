@@ -14,6 +14,10 @@ export class SwipeRightDirective implements OnInit, OnDestroy {
     this.gesture = this.gestures.create({
       el: this.host.nativeElement,
       gestureName: 'swipe-right',
+      // Above the pull-to-refresh (31), which otherwise holds every touch while the list is at
+      // its top. Both still work: a sideways move is recognised at 15 px and taken here, while
+      // any other move is let go before the refresher decides at 20 px.
+      gesturePriority: 35,
       direction: 'x',
       threshold: 15,
       passive: true,

@@ -2,9 +2,11 @@ import { XhrFactory } from '@angular/common';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
+import { settings } from '../../../environments/environment';
 import {
   ApiClient,
+  REQUEST_TIME_LIMIT_MS,
   buildUrl,
   encodeQueryPart,
   failureCode,
@@ -393,6 +395,98 @@ class WireXhr extends EventTarget {
     this.dispatchEvent(new ProgressEvent('error'));
   }
 }
+
+describe('ApiClient time limit', () => {
+  const LIMIT = 30_000;
+  let api: ApiClient;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    api = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('is the build setting, 30 s', () => {
+    expect(settings.requestTimeLimitMs).toBe(LIMIT);
+    expect(TestBed.inject(REQUEST_TIME_LIMIT_MS)).toBe(LIMIT);
+  });
+
+  type Case = [
+    name: string,
+    replyAfterMs: number | null,
+    expected: { values: unknown[]; errors: unknown[]; cancelled: boolean },
+  ];
+  it.each<Case>([
+    ['a reply just in time', LIMIT - 1, { values: [{ ok: 1 }], errors: [], cancelled: false }],
+    ['no reply within the limit', null, { values: [], errors: ['0'], cancelled: true }],
+    ['a reply after the limit', LIMIT + 1, { values: [], errors: ['0'], cancelled: true }],
+  ])('%s', (_name, replyAfterMs, expected) => {
+    for (const request of [api.get('X'), api.post('X', {}), api.getUrl(BASE + 'X?page=2')]) {
+      const outcome = watch(request);
+      const req = http.expectOne(() => true);
+      vi.advanceTimersByTime(Math.min(replyAfterMs ?? LIMIT, LIMIT));
+      // A request past its limit is aborted: a late reply can no longer reach the caller.
+      const cancelled = req.cancelled;
+      if (!cancelled) req.flush({ ok: 1 });
+      expect({ values: outcome.values, errors: outcome.errors, cancelled }).toEqual(expected);
+      // Nothing is sent again, and the time limit is spent once.
+      http.expectNone(() => true);
+      vi.advanceTimersByTime(LIMIT);
+      expect(outcome.errors.length + outcome.values.length).toBe(1);
+    }
+  });
+
+  it('frees a one-run-at-a-time guard when the request times out', async () => {
+    let running = false;
+    const run = async (): Promise<string> => {
+      if (running) return 'busy';
+      running = true;
+      try {
+        return String(await firstValueFrom(api.get<string>('AddPayment')));
+      } catch (code) {
+        return 'failed ' + String(code);
+      } finally {
+        running = false;
+      }
+    };
+    const first = run();
+    expect(await run()).toBe('busy');
+    http.expectOne(BASE + 'AddPayment');
+    await vi.advanceTimersByTimeAsync(LIMIT);
+    expect(await first).toBe('failed 0');
+    const second = run();
+    http.expectOne(BASE + 'AddPayment').flush('done');
+    expect(await second).toBe('done');
+  });
+
+  it('takes another limit from its token', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: REQUEST_TIME_LIMIT_MS, useValue: 500 },
+      ],
+    });
+    api = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+    const outcome = watch(api.get('X'));
+    http.expectOne(BASE + 'X');
+    vi.advanceTimersByTime(499);
+    expect(outcome.errors).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(outcome.errors).toEqual(['0']);
+  });
+});
 
 describe('ApiClient over the browser backend', () => {
   let api: ApiClient;

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { catchError, EMPTY, Observable, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { catchError, EMPTY, Observable, throwError, timeout } from 'rxjs';
+import { environment, settings } from '../../../environments/environment';
 
 /** A query value as callers hand it over. */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -53,7 +53,7 @@ export function urlOnApiHost(url: string, base: string): string | null {
 
 /**
  * The failure code of a failed request: "00000" for a client-side error event,
- * otherwise the HTTP status as text ("0" when no response came at all).
+ * otherwise the HTTP status as text ("0" when no response came at all, or none in time).
  */
 export function failureCode(failure: unknown): string {
   if (failure instanceof HttpErrorResponse) {
@@ -63,14 +63,23 @@ export function failureCode(failure: unknown): string {
   return '0';
 }
 
+/** How long a request waits for its reply before it ends as "no reply" ("0"), in milliseconds. */
+export const REQUEST_TIME_LIMIT_MS = new InjectionToken<number>('RequestTimeLimitMs', {
+  providedIn: 'root',
+  factory: () => settings.requestTimeLimitMs,
+});
+
 /**
  * The request core shared by the role services: URL building, the two headers, JSON replies
  * and failure codes. A request is sent when it is subscribed to and ends once, with the parsed
- * reply or with a failure code text.
+ * reply or with a failure code text. A request without a reply within the time limit is
+ * cancelled and ends with "0", so whatever waits on it (a page's one-run-at-a-time guard,
+ * a loading overlay) is released.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
   private readonly http = inject(HttpClient);
+  private readonly timeLimit = inject(REQUEST_TIME_LIMIT_MS);
   readonly base_path = environment.base_path;
   readonly headers = new HttpHeaders({ ...environment.httpOptions });
 
@@ -101,6 +110,11 @@ export class ApiClient {
   }
 
   private send<T>(request: Observable<T>): Observable<T> {
-    return request.pipe(catchError((failure: unknown) => this.handleError(failure)));
+    // A timeout unsubscribes (the HTTP client aborts the call) and fails with a TimeoutError,
+    // whose code is "0".
+    return request.pipe(
+      timeout({ first: this.timeLimit }),
+      catchError((failure: unknown) => this.handleError(failure)),
+    );
   }
 }

@@ -57,7 +57,8 @@ export interface RestaurantShopSnapshot {
   Surl: unknown;
   Zurl: unknown;
   ShopCategoryId: number | string;
-  maximumtime: number;
+  /** The cart's largest pre-order hours; "" in a shop record rebuilt from an order. */
+  maximumtime: number | '';
   [field: string]: unknown;
 }
 

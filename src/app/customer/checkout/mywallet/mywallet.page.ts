@@ -9,7 +9,7 @@ import { userCustomerId } from '../../../core/customer-session';
 import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
-import { dialogText } from '../../../shared/dialog-text';
+import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-text';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { HeaderState } from '../../account/header-state';
@@ -55,6 +55,8 @@ export class MywalletPage implements OnInit {
   private customerId: Id | null = null;
   private pagename: unknown = null;
   private lastGift: GiftCardReply | null = null;
+  /** An `AddGiftCard` is out: a second tap sends nothing until its reply or failure. */
+  private giftSending = false;
 
   constructor() {
     addIcons({ alertCircle, home, location, ribbon, wallet });
@@ -101,8 +103,11 @@ export class MywalletPage implements OnInit {
       void this.userservice.presentToasts(EMPTY_GIFT_CODE);
       return;
     }
+    if (this.giftSending) return;
+    this.giftSending = true;
     this.userservice.AddGiftCard(id, code).subscribe({
       next: (reply) => {
+        this.giftSending = false;
         this.lastGift = reply;
         if (Number(reply?.status) === 1) {
           this.giftBox.set(false);
@@ -113,7 +118,9 @@ export class MywalletPage implements OnInit {
           this.giftMessage.set(String(reply?.message ?? ''));
         }
       },
-      error: () => undefined,
+      // A failure (a timeout included) shows nothing; the next tap sends again.
+      error: () => (this.giftSending = false),
+      complete: () => (this.giftSending = false),
     });
   }
 
@@ -122,7 +129,11 @@ export class MywalletPage implements OnInit {
     const alert = await this.alerts.create({
       mode: 'ios',
       header: GIFT_CARD_ADDED,
-      message: dialogText(creditLine(amount)),
+      message: dialogJoin(
+        dialogMarkup`<img class="tick" src="assets/images/tick.svg" alt=""><p class="credit">`,
+        dialogText(creditLine(amount)),
+        dialogMarkup`</p>`,
+      ),
       cssClass: 'gift-card-added',
       backdropDismiss: false,
       buttons: [],

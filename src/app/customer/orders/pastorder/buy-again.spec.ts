@@ -79,10 +79,24 @@ describe('the cart an order rebuilds', () => {
       Surl: '',
       Zurl: '',
       ShopCategoryId: 2,
-      maximumtime: 0,
+      maximumtime: '',
     });
     expect(rebuilt?.details).toMatchObject({ ShopId: 5017, ShopName: 'Pizza Corner' });
   });
+
+  it.each([1, 2, 3])(
+    'a shop record of category %s starts every field as "" but its kind and "new"',
+    (category) => {
+      const rebuilt = rebuildCart({ ShopCategoryId: category });
+      const { ShopType, Time, ShopCategoryId, ...rest } = rebuilt!.snapshot;
+      expect([ShopType, Time, ShopCategoryId]).toEqual([
+        expect.stringMatching(/^(Restaurant|Meatandvegetable|MedicalShop)$/),
+        'new',
+        category,
+      ]);
+      expect(Object.entries(rest).filter(([, value]) => value !== '')).toEqual([]);
+    },
+  );
 });
 
 describe('restaurant lines from an order', () => {

@@ -132,7 +132,7 @@ export function snapshotFromOrder(
     Surl: '',
     Zurl: '',
     ShopCategoryId: details.ShopCategoryId ?? '',
-    maximumtime: 0,
+    maximumtime: '',
   };
 }
 
