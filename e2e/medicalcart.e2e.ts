@@ -8,52 +8,18 @@ import {
   test,
   type ControlApi,
 } from './support/fixtures';
+import {
+  MEDICAL_SHOP,
+  medicalLine,
+  medicalShopTo,
+  PARACETAMOL,
+  VITAMIN_C,
+  WORKED_CART,
+} from './support/medical-cart';
 import { HOME, OFFICE, RETURNING_GUEST, seedSignedInCustomer } from './support/seeds';
 
-// The seeded shop 7101 of the local API (local-api/seed/medical-cart.json) and a cart of it whose
-// bill is the worked one: items 150, 5.45 km, 30 for 3 km + 8 a km, 10 % delivery discount,
-// packing 10, convenience 5 up to 200.
-const SHOP = {
-  ShopId: 7101,
-  ShopName: 'Mintcross Medicals',
-  ShopImagePath: 'shops/mintcross-medicals.jpg',
-  ShopAddress: '4, Main Road, Palayamkottai',
-  ShopLattitude: 8.73,
-  ShopLongitude: 77.7,
-  ShopReview: 12,
-  ShopRating: 4.5,
-  ShopType: 3,
-  Time: '9 AM - 9 PM',
-  ShopCategoryId: 3,
-};
-
-function line(ProductId: number, ProductName: string, MRP: number, quantity: number, extra = {}) {
-  return {
-    ProductId,
-    ProductName,
-    ShopId: SHOP.ShopId,
-    ShopName: SHOP.ShopName,
-    CategoryId: 1,
-    CategoryName: 'Tablets',
-    ImagePath: '',
-    MRP,
-    Price: MRP,
-    SalePrice: MRP,
-    DiscountCategoryPercentage: 0,
-    quantity,
-    Quantity: 10,
-    Itemid: 10000 + ProductId,
-    OutletId: 3,
-    PriscriptionCategory: 0,
-    Size: 1,
-    Weight: 1,
-    ...extra,
-  };
-}
-
-const PARACETAMOL = line(9101, 'Paracetamol 500 mg', 25, 2);
-const VITAMIN_C = line(9102, 'Vitamin C Chewable', 100, 1);
-const WORKED_CART = [PARACETAMOL, VITAMIN_C];
+const SHOP = MEDICAL_SHOP;
+const line = medicalLine;
 
 const cart = (page: Page) => page.locator('app-medicalcart');
 const bill = (page: Page) => cart(page).locator('app-cart-bill');
@@ -61,15 +27,7 @@ const billRow = (page: Page, row: string) => bill(page).locator(`.row.${row} .am
 const checkoutButton = (page: Page) =>
   cart(page).locator('app-cart-checkout-area ion-button.checkout');
 
-/** The server's cached driving distance from the shop to a saved address. */
-const shopTo = (address: typeof HOME, Distance: string, Duration: string) => ({
-  SourceLatitude: SHOP.ShopLattitude,
-  SourceLontitude: SHOP.ShopLongitude,
-  DestinationLatitude: address.Latitude,
-  DestinationLontitude: address.Longitude,
-  Distance,
-  Duration,
-});
+const shopTo = medicalShopTo;
 /** Customer 101's "Home" is 5.45 km from the shop; "Office" 2 km. */
 const SHOP_TO_HOME = shopTo(HOME, '5.45', '14.00');
 const SHOP_TO_OFFICE = shopTo(OFFICE, '2.00', '6.00');

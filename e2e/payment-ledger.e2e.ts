@@ -3,54 +3,13 @@
 // kept entry is spent only on its own order and its own customer.
 import type { Page } from '@playwright/test';
 import { expect, readStore, seedStore, test, type ControlApi } from './support/fixtures';
+import { MEDICAL_SHOP, medicalShopTo, WORKED_CART } from './support/medical-cart';
 import { HOME, seedSignedInCustomer, signedInUser } from './support/seeds';
 
 // The seeded medical shop 7101 and a cart of it worth 200 to pay (items 150, 5.45 km).
-const SHOP = {
-  ShopId: 7101,
-  ShopName: 'Mintcross Medicals',
-  ShopImagePath: 'shops/sree-medicals.jpg',
-  ShopAddress: '4, Main Road, Palayamkottai',
-  ShopLattitude: 8.73,
-  ShopLongitude: 77.7,
-  ShopReview: 12,
-  ShopRating: 4.5,
-  ShopType: 3,
-  Time: '9 AM - 9 PM',
-  ShopCategoryId: 3,
-};
-
-function line(ProductId: number, ProductName: string, MRP: number, quantity: number) {
-  return {
-    ProductId,
-    ProductName,
-    ShopId: SHOP.ShopId,
-    ShopName: SHOP.ShopName,
-    CategoryId: 1,
-    CategoryName: 'Tablets',
-    ImagePath: '',
-    MRP,
-    Price: MRP,
-    SalePrice: MRP,
-    DiscountCategoryPercentage: 0,
-    quantity,
-    Quantity: 10,
-    Itemid: 10000 + ProductId,
-    OutletId: 3,
-    PriscriptionCategory: 0,
-    Size: 1,
-    Weight: 1,
-  };
-}
-const CART = [line(9101, 'Paracetamol 500 mg', 25, 2), line(9102, 'Vitamin C Chewable', 100, 1)];
-const SHOP_TO_HOME = {
-  SourceLatitude: SHOP.ShopLattitude,
-  SourceLontitude: SHOP.ShopLongitude,
-  DestinationLatitude: HOME.Latitude,
-  DestinationLontitude: HOME.Longitude,
-  Distance: '5.45',
-  Duration: '14.00',
-};
+const SHOP = MEDICAL_SHOP;
+const CART = WORKED_CART;
+const SHOP_TO_HOME = medicalShopTo(HOME, '5.45', '14.00');
 const STANDARD_ALERT = 'Unable to process.Please try again later.';
 
 const cart = (page: Page) => page.locator('app-medicalcart');

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { openUrl } from './support/app';
 import { expect, test, type ControlApi } from './support/fixtures';
+import { MEDICAL_SHOP, WORKED_CART } from './support/medical-cart';
 import { ARIYA } from './support/menu';
 import { HOME, seedSignedInCustomer } from './support/seeds';
 
@@ -11,40 +12,7 @@ const NO_REPLY_ALERT = 'Unable to process.Please try again later.';
 
 // A medical cart of the seeded shop 7101 (To Pay ₹200.00) beside a restaurant cart of the seeded
 // shop 5016 (To Pay ₹371.00).
-const MEDICAL_SHOP = {
-  ShopId: 7101,
-  ShopName: 'Medical shop',
-  ShopImagePath: '',
-  ShopAddress: '',
-  ShopLattitude: 8.73,
-  ShopLongitude: 77.7,
-  ShopReview: 12,
-  ShopRating: 4.5,
-  ShopType: 3,
-  Time: '9 AM - 9 PM',
-  ShopCategoryId: 3,
-};
-const medicalLine = (ProductId: number, MRP: number, quantity: number) => ({
-  ProductId,
-  ProductName: `Product ${ProductId}`,
-  ShopId: MEDICAL_SHOP.ShopId,
-  ShopName: MEDICAL_SHOP.ShopName,
-  CategoryId: 1,
-  CategoryName: 'Tablets',
-  ImagePath: '',
-  MRP,
-  Price: MRP,
-  SalePrice: MRP,
-  DiscountCategoryPercentage: 0,
-  quantity,
-  Quantity: 10,
-  Itemid: 10000 + ProductId,
-  OutletId: 3,
-  PriscriptionCategory: 0,
-  Size: 1,
-  Weight: 1,
-});
-const MEDICAL_CART = [medicalLine(9101, 25, 2), medicalLine(9102, 100, 1)];
+const MEDICAL_CART = WORKED_CART;
 
 const RESTAURANT_SNAPSHOT = {
   ShopId: ARIYA.ShopId,
