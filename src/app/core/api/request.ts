@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { catchError, EMPTY, Observable, throwError, timeout } from 'rxjs';
+import { catchError, EMPTY, Observable, throwError, type MonoTypeOperatorFunction } from 'rxjs';
 import { environment, settings } from '../../../environments/environment';
 
 /** A query value as callers hand it over. */
@@ -63,6 +63,30 @@ export function failureCode(failure: unknown): string {
   return '0';
 }
 
+/** A request's failure when no reply came within the time limit; its code is "0". */
+export class NoReplyInTime extends Error {}
+
+/**
+ * Fails with `NoReplyInTime` when the request has not ended within `ms`, and unsubscribes from it
+ * (the HTTP client aborts the call). A plain timer rather than RxJS's `timeout`, whose scheduler
+ * would join the first load.
+ */
+export function withinTimeLimit<T>(ms: number): MonoTypeOperatorFunction<T> {
+  return (request) =>
+    new Observable<T>((subscriber) => {
+      const timer = setTimeout(() => subscriber.error(new NoReplyInTime()), ms);
+      const inner = request.subscribe({
+        next: (value) => subscriber.next(value),
+        error: (failure: unknown) => subscriber.error(failure),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        clearTimeout(timer);
+        inner.unsubscribe();
+      };
+    });
+}
+
 /** How long a request waits for its reply before it ends as "no reply" ("0"), in milliseconds. */
 export const REQUEST_TIME_LIMIT_MS = new InjectionToken<number>('RequestTimeLimitMs', {
   providedIn: 'root',
@@ -110,10 +134,8 @@ export class ApiClient {
   }
 
   private send<T>(request: Observable<T>): Observable<T> {
-    // A timeout unsubscribes (the HTTP client aborts the call) and fails with a TimeoutError,
-    // whose code is "0".
     return request.pipe(
-      timeout({ first: this.timeLimit }),
+      withinTimeLimit(this.timeLimit),
       catchError((failure: unknown) => this.handleError(failure)),
     );
   }
