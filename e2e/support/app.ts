@@ -33,7 +33,7 @@ export const toast = (page: Page) => page.locator('ion-toast .toast-message');
  */
 export async function pressBack(page: Page): Promise<void> {
   await expect(
-    page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first(),
+    page.locator('ion-router-outlet > .ion-page').filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
   await page.evaluate(() => (window.vornelStandins?.['backButton'] as { press(): void }).press());
