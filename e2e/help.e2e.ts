@@ -25,6 +25,13 @@ const ISSUES = [
   'I have payment and bill related queries for this order',
 ];
 
+/** When the chat came into the document and its reply after it, by the page's clock. */
+interface ReplyMoments {
+  opened?: number;
+  replyAtOnce?: boolean;
+  replied?: number;
+}
+
 const helpList = (page: Page) => page.locator('app-raiseticket');
 const chat = (page: Page) => page.locator('app-report');
 const issue = (page: Page, text: string) =>
@@ -65,12 +72,37 @@ test.describe('Order help', () => {
     await issue(page, ISSUES[0]).getByRole('button', { name: 'Close answer' }).click();
     await expect(helpList(page).getByTestId('answer')).toHaveCount(1);
 
+    // The reply and the items follow 500 ms later. The page notes, by its own clock, when the
+    // chat comes into the document (whether its reply is there yet) and when the reply comes:
+    // from the test's side a loaded machine can let the 500 ms pass before a look.
+    await page.evaluate(() => {
+      const moments: ReplyMoments = {};
+      (window as { replyMoments?: ReplyMoments }).replyMoments = moments;
+      const observer = new MutationObserver(() => {
+        const opened = document.querySelector('app-report');
+        const reply = opened?.querySelector('[data-testid="reply"]');
+        if (opened && moments.opened === undefined) {
+          moments.opened = Date.now();
+          moments.replyAtOnce = !!reply;
+        }
+        if (reply) {
+          moments.replied = Date.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     await issue(page, ISSUES[3]).getByRole('button').click();
     await expect(chat(page).locator('ion-title')).toHaveText('Chat with Vornel');
     await expect(chat(page).getByTestId('complaint')).toHaveText(ISSUES[3]);
-    // The reply and the items follow 500 ms later.
-    await expect(chat(page).getByTestId('reply')).toHaveCount(0);
     await page.clock.runFor(500);
+    await expect(chat(page).getByTestId('reply')).toHaveCount(1);
+    const moments = await page.evaluate(
+      () => (window as { replyMoments?: ReplyMoments }).replyMoments ?? {},
+    );
+    expect(moments.replyAtOnce).toBe(false);
+    // The chat is noted at the end of the task that opened it, a few ms after its timer started.
+    expect((moments.replied ?? 0) - (moments.opened ?? 0)).toBeGreaterThanOrEqual(450);
     expect(await chat(page).getByTestId('reply').textContent()).toBe(
       ' Sorry to hear that.Let us know which items are missing from your order. ',
     );

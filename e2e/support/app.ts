@@ -26,11 +26,15 @@ export const toast = (page: Page) => page.locator('ion-toast .toast-message');
 // ---- App and back button ----
 
 /**
- * Presses the phone's hardware back button, once no page is still waiting to appear: Ionic keeps
- * an entering page transparent ("ion-page-invisible") until it has entered, so a user cannot press
- * back on it yet, though its text already counts as visible.
+ * Presses the phone's hardware back button, once a page is on show and no page is still waiting
+ * to appear: before the first page the splash is all there is, and Ionic keeps an entering page
+ * transparent ("ion-page-invisible") until it has entered, so a user cannot press back on it yet,
+ * though its text already counts as visible.
  */
 export async function pressBack(page: Page): Promise<void> {
+  await expect(
+    page.locator('ion-router-outlet > .ion-page').filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
   await page.evaluate(() => (window.vornelStandins?.['backButton'] as { press(): void }).press());
 }

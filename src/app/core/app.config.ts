@@ -1,10 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { OfflinePagePreloading } from './preloading';
+import { BackButtonAdapter } from './platform/back-button.adapter';
 import { ionicConfig, platformProviders } from './platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
@@ -15,5 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular(ionicConfig),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders,
+    // The hardware back button is listened for before the first page can show.
+    provideAppInitializer(() => void inject(BackButtonAdapter)),
   ],
 };

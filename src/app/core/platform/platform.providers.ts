@@ -28,7 +28,13 @@ import { PushAdapter } from './push.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
 import { SettingsAdapter } from './settings.adapter';
 
-export const ionicConfig: IonicConfig = { mode: 'ios', innerHTMLTemplatesEnabled: true };
+// The back-button adapter listens for the hardware back button from the app's start, so ion-app
+// (which would start listening only once the browser is idle) does not.
+export const ionicConfig: IonicConfig = {
+  mode: 'ios',
+  hardwareBackButton: false,
+  innerHTMLTemplatesEnabled: true,
+};
 
 export const platformProviders: Provider[] = [
   { provide: StoreAdapter, useClass: PreferencesStoreAdapter },

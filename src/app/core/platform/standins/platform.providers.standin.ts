@@ -30,9 +30,10 @@ import { StandinPlatformListAdapter } from './platform-list.standin';
 import { StandinSettingsAdapter } from './settings.standin';
 
 // A phone's web view delivers the hardware back button; the browser build takes it from tests.
+// The back-button adapter listens for it from the app's start, so ion-app does not.
 export const ionicConfig: IonicConfig = {
   mode: 'ios',
-  hardwareBackButton: true,
+  hardwareBackButton: false,
   innerHTMLTemplatesEnabled: true,
 };
 
