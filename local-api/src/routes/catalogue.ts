@@ -180,6 +180,14 @@ function asMenuProduct(
 export const catalogue: Endpoint[] = [
   get('CheckDeliveryAvailable', ({ query, state, status }) => {
     if (!query.shopid) return badRequest(status, 'shopid is required');
+    const far = stateRecord<unknown[]>(state, 'undeliverablePoints')[query.shopid];
+    const point = (Array.isArray(far) ? far : []).find(
+      (p) =>
+        isPlainObject(p) &&
+        Number(p['latitude']) === Number(query.customerlatitude) &&
+        Number(p['longitude']) === Number(query.customerlongitude),
+    ) as JsonObject | undefined;
+    if (point) return { status: 0, msg: String(point['msg'] ?? '') };
     const check = stateRecord(state, 'deliveryChecks')[query.shopid];
     return isPlainObject(check) ? check : { status: 1, msg: '' };
   }),
@@ -244,6 +252,11 @@ export const catalogue: Endpoint[] = [
     const liked = idList(state, 'favorites', customer).filter((id) => id !== product);
     const on = body['IsFavorite'] === true || Number(body['IsFavorite']) === 1;
     favorites[customer] = on ? [...liked, product] : liked;
+    // The medical catalogue's seeded likes go with an unlike too.
+    const seeded = stateRecord<unknown[]>(state, 'medicalLikes');
+    if (!on && Array.isArray(seeded[customer])) {
+      seeded[customer] = seeded[customer].filter((id) => String(id) !== product);
+    }
     return { likeText: likeText(likeCount(state, product)) };
   }),
 ];

@@ -12,6 +12,7 @@ import { entry } from './entry.ts';
 import { faq } from './faq.ts';
 import { feedback } from './feedback.ts';
 import { home } from './home.ts';
+import { medical } from './medical.ts';
 import { medicalCart } from './medical-cart.ts';
 import { orderActions } from './order-actions.ts';
 import { orders } from './orders.ts';
@@ -36,6 +37,7 @@ export const endpoints: Endpoint[] = [
   ...faq,
   ...feedback,
   ...home,
+  ...medical,
   ...medicalCart,
   ...orders,
   ...orderActions,

@@ -66,6 +66,8 @@ const SCREENS: ScreenModuleFiles = {
   imageviewer: () => import('../customer/catalogue/imageviewer/imageviewer.module'),
   photoviewer: () => import('../customer/catalogue/photoviewer/photoviewer.module'),
   medicalcart: () => import('../customer/checkout/medicalcart/medicalcart.module'),
+  'medical-shop-itemdisplay': () =>
+    import('../customer/medical/medical-shop-itemdisplay/medical-shop-itemdisplay.module'),
   customerreview: () => import('../customer/orders/customerreview/customerreview.module'),
   myactivities: () => import('../customer/orders/myactivities/myactivities.module'),
   shoptab: () => import('../shop/shoptab/shoptab.module'),

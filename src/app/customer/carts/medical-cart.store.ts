@@ -59,6 +59,27 @@ export class MedicalCartStore {
   }
 
   /**
+   * The catalogue's change of the lines: published on `mycart`, then the lines and their count
+   * stored, with the shop snapshot when one is given.
+   */
+  async saveLines(lines: readonly MedicalCartLine[], snapshot?: ShopSnapshot): Promise<void> {
+    this.publish(lines);
+    await Promise.all([
+      this.write(StoreKey.Medicalcart, [...lines]),
+      this.write(StoreKey.countitem, medicalCount(lines)),
+      snapshot ? this.write(StoreKey.MedicalShopDetails, [snapshot]) : Promise.resolve(),
+    ]);
+  }
+
+  /** Keeps the shop being shown ("Details") as the cart's shop page ("MedicalcartDetails"). */
+  async keepCartShop(): Promise<void> {
+    const shop = await this.store.read(StoreKey.Details);
+    if (shop !== null) {
+      await this.write(StoreKey.MedicalcartDetails, shop as StoreSchema['MedicalcartDetails']);
+    }
+  }
+
+  /**
    * A cart rebuilt from a past order: the shop snapshot, the order's details as both the shop
    * being shown ("Details") and the cart's shop page, the lines, their count and the publication.
    */
