@@ -30,7 +30,10 @@ describe('GetShopDetailsNew', () => {
     assert.equal(body.OwnerPhoneNumber, '9876505036');
     assert.ok(Number(body.Rating) > 0);
     assert.equal(body.TrendingCategoryLists.length, 2);
-    assert.match(body.CategoryLists[0].ImagePath, /^https:\/\/.+\/Medium\/categories\//);
+    assert.match(
+      body.CategoryLists[0].ImagePath,
+      /^http:\/\/127\.0\.0\.1:\d+\/__store\/Medium\/categories\//,
+    );
   });
 
   test('a closed shop with its next opening; a supermarket without trending categories', async () => {
@@ -76,7 +79,10 @@ describe('GetShopCategoryList', () => {
       [250, 10],
     );
     assert.equal(byName('Crocin Advance').ImagePath, 'N/A');
-    assert.match(byName('Moov Cream').ImagePath, /^https:\/\/.+\/Small\/products\/moov\.jpg$/);
+    assert.match(
+      byName('Moov Cream').ImagePath,
+      /^http:\/\/127\.0\.0\.1:\d+\/__store\/Small\/products\/moov\.jpg$/,
+    );
     assert.equal(byName('Moov Cream').IsLiked, 1);
     assert.deepEqual(byName('Volini Spray').NextOnTime, { Hours: 14, Minutes: 5 });
     assert.equal(byName('Dolo 650 Tablet').ShopId, 5036);
