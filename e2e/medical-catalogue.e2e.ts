@@ -202,7 +202,7 @@ test.describe('the medical catalogue by shop kind and by customer', () => {
     await dolo.locator('.add').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Create New Cart?');
     await expect(alert(page).locator('.alert-message')).toHaveText(
-      /Create Cart with .+\?\(Cart with Hotel Annalakshmi {2}will be discarded\)/,
+      /Create Cart with .+\?\(Cart with Hotel Saffronwell {2}will be discarded\)/,
     );
     await alert(page).getByRole('button', { name: 'No' }).click();
     await expect(alert(page)).toHaveCount(0);
