@@ -31,8 +31,7 @@ const LISTS = {
 } as const;
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d+$/.test(value);
+const isId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
 
 interface GeneratedOrders {
   ShopId: number;

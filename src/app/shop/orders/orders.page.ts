@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { addIcons } from 'ionicons';
@@ -215,8 +222,7 @@ export class OrdersPage implements OnInit, OrderCardActions {
 
   /** More under the shown list: its own next page (the Cancelled orders do not wait). */
   more(): void {
-    const wait =
-      this.segment() === 'orders' && this.tab() === 'cancelled' ? 0 : MORE_WAIT_MS;
+    const wait = this.segment() === 'orders' && this.tab() === 'cancelled' ? 0 : MORE_WAIT_MS;
     const list = this.shown();
     this.window.set(Number.MAX_SAFE_INTEGER);
     void (list as PagedList<FulfilmentOrder>).more(wait, (url) =>
