@@ -1,6 +1,7 @@
 // npm run bench: bundle sizes of the production-optimised stand-in build, then the time from navigation
 // start to the first page shown in headless Chromium at 4x CPU slowdown (median of 7 fresh-context runs),
-// then the restaurant menu's heavy work with 2,000 items at 1x CPU (scripts/bench-menu.mjs).
+// then the restaurant menu's heavy work with 2,000 items at 1x CPU (scripts/bench-menu.mjs), then the shop
+// Orders tab's 500-order Pending list at 1x CPU (scripts/bench-shop-orders.mjs).
 //
 // npm run bench -- --compare [DIR]   (or BENCH_COMPARE=DIR npm run bench): the same, side by side with a
 // bare Ionic tabs starter of the same versions in DIR (default: <tmp>/vornel-bench-starter). A DIR without a
@@ -13,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchMenu } from './bench-menu.mjs';
+import { benchShopOrders } from './bench-shop-orders.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { BUILD_ENV, CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
 
@@ -278,6 +280,7 @@ async function main() {
         await compareWithStarter(browser, app, starter, sizes, options.runs ?? COMPARE_RUNS);
       }
       await benchMenu(browser, `http://127.0.0.1:${APP_PORT}`);
+      await benchShopOrders(browser, `http://127.0.0.1:${APP_PORT}`);
     } finally {
       await browser.close();
     }

@@ -30,6 +30,8 @@ const PLACEHOLDER_SETTINGS = {
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
   VORNEL_CUSTOMER_CARE_PHONE: '+910000000000',
   VORNEL_SELLER_PORTAL: 'seller.example.invalid',
+  VORNEL_SHOP_BRIDGE_LINE: '+910000000002',
+  VORNEL_DELIVERY_BRIDGE_LINE: '+910000000003',
 };
 
 const totals = { passed: 0, failed: 0, skipped: 0 };

@@ -18,7 +18,18 @@ export const REQUIRED = {
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'the e-mail address prefilled for customers without one',
   VORNEL_CUSTOMER_CARE_PHONE: 'the customer-care number shop owners call, "+" and digits',
   VORNEL_SELLER_PORTAL: "the seller web portal's address shown to shop owners",
+  VORNEL_SHOP_BRIDGE_LINE:
+    'the call bridge\'s line dialled from the shop\'s order cards, "+" and digits',
+  VORNEL_DELIVERY_BRIDGE_LINE:
+    'the call bridge\'s line dialled from the delivery home, "+" and digits',
 };
+
+/** Settings dialled as "tel:" addresses: nothing but the number may reach the dialer. */
+const PHONE_SETTINGS = [
+  'VORNEL_CUSTOMER_CARE_PHONE',
+  'VORNEL_SHOP_BRIDGE_LINE',
+  'VORNEL_DELIVERY_BRIDGE_LINE',
+];
 
 /** Settings that may stay unset; an unset one is written as the empty text. */
 export const OPTIONAL = {
@@ -65,9 +76,10 @@ export function settingsErrors(env) {
   else if (!env.VORNEL_API_BASE.endsWith('/api/'))
     errors.push('VORNEL_API_BASE must end in "/api/".');
   if (!secureUrl(env.VORNEL_SOCKET_URL)) errors.push('VORNEL_SOCKET_URL must be an https:// URL.');
-  // Dialled as a "tel:" address: nothing but the number may reach it.
-  if (!/^\+?[0-9]{6,15}$/.test(env.VORNEL_CUSTOMER_CARE_PHONE))
-    errors.push('VORNEL_CUSTOMER_CARE_PHONE must be a phone number: an optional "+" and digits.');
+  for (const name of PHONE_SETTINGS) {
+    if (!/^\+?[0-9]{6,15}$/.test(env[name]))
+      errors.push(`${name} must be a phone number: an optional "+" and digits.`);
+  }
   if (requestTimeLimit(env) === undefined)
     errors.push('VORNEL_REQUEST_TIME_LIMIT_MS must be a whole number of milliseconds above 0.');
   return errors;
@@ -115,6 +127,10 @@ export const settings: BuildSettings = {
   shop: {
     customerCarePhone: ${v('VORNEL_CUSTOMER_CARE_PHONE')},
     sellerPortal: ${v('VORNEL_SELLER_PORTAL')},
+  },
+  callBridge: {
+    ShopBridgeLine: ${v('VORNEL_SHOP_BRIDGE_LINE')},
+    DeliveryBridgeLine: ${v('VORNEL_DELIVERY_BRIDGE_LINE')},
   },
   requestTimeLimitMs: ${requestTimeLimit(env) ?? DEFAULT_REQUEST_TIME_LIMIT_MS},
 };

@@ -18,6 +18,8 @@ export interface ApiOptions {
   onLogged?: (session: Session, entry: LogEntry) => void;
   /** Replies held open by the "hang" failure mode, ended on shutdown. */
   hanging: Set<FastifyReply>;
+  /** Sends a socket event to a session's sockets (what endpoints' `emit` does). */
+  emit?: (session: Session, event: string, data: unknown) => void;
 }
 
 const API_PREFIX = '/api/';
@@ -145,6 +147,7 @@ export function registerApi(app: FastifyInstance, options: ApiOptions): void {
         status: (code) => {
           status = code;
         },
+        emit: (event, data) => options.emit?.(session, event, data),
       });
       return answer(status, value);
     } catch (error) {

@@ -19,6 +19,8 @@ export interface EndpointContext {
   apiBase: string;
   /** Sets the HTTP status of the reply (200 unless set). */
   status(code: number): void;
+  /** Sends a socket event to the session's connected sockets. */
+  emit(event: string, data: unknown): void;
 }
 
 /** Returns the reply: any JSON value, sent as JSON text (`false` arrives as `false`). */

@@ -68,6 +68,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
     endpoints: [...areaEndpoints, ...(options.endpoints ?? [])],
     sessions,
     hanging,
+    emit: (session, event, data) => void io.to(session.room).emit(event, data),
     onLogged: options.logRequests
       ? (session, entry) =>
           console.log(`${entry.method} /api/${entry.endpoint} ${entry.status} [${session.name}]`)

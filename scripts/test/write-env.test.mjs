@@ -17,6 +17,8 @@ const VALID = {
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
   VORNEL_CUSTOMER_CARE_PHONE: '+910000000000',
   VORNEL_SELLER_PORTAL: 'seller.example.invalid',
+  VORNEL_SHOP_BRIDGE_LINE: '+910000000002',
+  VORNEL_DELIVERY_BRIDGE_LINE: '04620000003',
 };
 
 describe('settingsErrors', () => {
@@ -84,6 +86,16 @@ describe('settingsErrors', () => {
       { VORNEL_CUSTOMER_CARE_PHONE: '+91 0000;x' },
       [/VORNEL_CUSTOMER_CARE_PHONE must be a phone number/],
     ],
+    [
+      'a missing bridge line',
+      { VORNEL_DELIVERY_BRIDGE_LINE: '' },
+      [/needs these settings/, /VORNEL_DELIVERY_BRIDGE_LINE/],
+    ],
+    [
+      'a bridge line that is not only digits',
+      { VORNEL_SHOP_BRIDGE_LINE: '+91000&x=1' },
+      [/VORNEL_SHOP_BRIDGE_LINE must be a phone number/],
+    ],
   ];
   for (const [name, change, expected] of cases) {
     test(name, () => {
@@ -124,6 +136,13 @@ describe('environmentSource', () => {
     assert.match(
       environmentSource(VALID),
       /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {2}\},/,
+    );
+  });
+
+  test('the call bridge lines go into the build settings', () => {
+    assert.match(
+      environmentSource(VALID),
+      /callBridge: \{\n {4}ShopBridgeLine: "\+910000000002",\n {4}DeliveryBridgeLine: "04620000003",\n {2}\},/,
     );
   });
 

@@ -47,6 +47,7 @@ export function localSettings(origin: string): BuildSettings {
       defaultEmail: 'orders@vornel.example',
     },
     shop: { customerCarePhone: '+910000000001', sellerPortal: 'seller.vornel.example' },
+    callBridge: { ShopBridgeLine: '+910000000002', DeliveryBridgeLine: '+910000000003' },
     pictureBase: `${origin}/__store/`,
     requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
   };

@@ -48,12 +48,21 @@ export interface ShopSettings {
   sellerPortal: string;
 }
 
+/** The call bridge's fixed lines, dialled by the bridge-line calls ("+" and digits). */
+export interface CallBridgeSettings {
+  /** The line the shop owner's order cards dial. */
+  ShopBridgeLine: string;
+  /** The line the delivery partner's home dials. */
+  DeliveryBridgeLine: string;
+}
+
 /** Build settings that are not part of the deployment record. */
 export interface BuildSettings {
   /** true in development and end-to-end builds: platform stand-ins replace native plugins. */
   standins: boolean;
   gateway: GatewaySettings;
   shop: ShopSettings;
+  callBridge: CallBridgeSettings;
   /**
    * Local builds only: the public base of stored pictures, the local API's object store, in place
    * of the bucket's address. Absent in production, where pictures come from the bucket.

@@ -74,6 +74,7 @@ const SCREENS: ScreenModuleFiles = {
   shopstatusdisplay: () => import('../shop/shopstatusdisplay/shopstatusdisplay.module'),
   informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
+  orders: () => import('../shop/orders/orders.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

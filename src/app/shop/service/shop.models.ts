@@ -9,8 +9,9 @@ import type {
   ServerRecord,
 } from '../../core/customer-operations.models';
 import type { PagedReply } from '../../core/user.models';
+import type { FulfilmentOrder } from '../fulfilment-order';
 
-export type { BuiltRecord, Id, MessageReply, Numeric, OwnedShop, ServerRecord };
+export type { BuiltRecord, FulfilmentOrder, Id, MessageReply, Numeric, OwnedShop, ServerRecord };
 
 /** The password state of a shop whose owner has not created the shop password yet. */
 export const NO_PASSWORD = 'Not Password Generated';
@@ -60,11 +61,27 @@ export interface PlaceDetailsReply extends ServerRecord {
   result?: { result?: ServerRecord } & ServerRecord;
 }
 
-/** An order of the shop owner's and the delivery partner's lists (read by the orders pages). */
-export type FulfilmentOrder = ServerRecord;
 export type StockItem = ServerRecord;
 export type StaffMember = ServerRecord;
-export type ParcelDropOrder = ServerRecord;
+
+/** A parcel drop as the shop's parcel lists return it (the fields the cards read). */
+export interface ParcelDropOrder extends ServerRecord {
+  StatusText?: string;
+  /** A style class the server chooses for the status line. */
+  StatusTextColor?: string;
+  OrderNumber?: Numeric;
+  DateEncoded?: string;
+  CustomerName?: string;
+  CustomerPhoneNumber?: string;
+  DeliveryAddress?: string;
+  Amount?: Numeric;
+  DeliveryCharge?: Numeric;
+  /** Km as booked, shown without a unit. */
+  Distance?: Numeric;
+  RefundAmount?: Numeric | null;
+  RefundRemarks?: string | null;
+  Remarks?: string | null;
+}
 export type BillingCharges = ServerRecord;
 
 export type FulfilmentOrderPage = PagedReply<FulfilmentOrder>;
