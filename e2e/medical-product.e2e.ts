@@ -25,14 +25,19 @@ const rows = (page: Page) => productPage(page).locator('.shop.nearby');
 const alert = (page: Page) => page.locator('ion-alert');
 
 /** Opens the product page as a tapped notification does, from a phone's home tab. */
-async function openByPush(page: Page, store: Record<string, unknown>, pagename?: string) {
+async function openByPush(
+  page: Page,
+  store: Record<string, unknown>,
+  pagename?: string,
+  name: string | null = NAME,
+) {
   await seedStore(page, { ProductId: { ProductId: 8801 }, Details: KINDWELL, ...store });
   await standinConfig(page, { platforms: ['android', 'mobile'] });
   await page.goto('/');
   await expect(page.locator('app-homenew')).toBeVisible();
   const path = pagename ? `medicalproductdisplay?pagename=${pagename}` : 'medicalproductdisplay';
   await expect.poll(() => tapPush(page, { click_action: path })).toBeGreaterThan(0);
-  await expect(productPage(page).locator('h1.name')).toHaveText(NAME);
+  if (name !== null) await expect(productPage(page).locator('h1.name')).toHaveText(name);
 }
 
 test('a tapped notification opens the medicine near the customer and adds it within stock', async ({
@@ -203,4 +208,34 @@ test('back in mode "search" opens the search tab with q=clear', async ({ page })
   await openByPush(page, SIGNED_IN_CUSTOMER, 'search');
   await pressBack(page);
   await expect(page).toHaveURL(/\/usertab\/search\?q=clear$/);
+});
+
+test('a supermarket product lists its shop without the combination rows', async ({ page }) => {
+  await openByPush(
+    page,
+    { ...SIGNED_IN_CUSTOMER, ProductId: { ProductId: 8810 } },
+    undefined,
+    'Goldgrain Rolled Oats 1 kg',
+  );
+  await expect(rows(page)).toHaveCount(1);
+  await expect(productPage(page).getByText('Combination')).toHaveCount(0);
+  await expect(productPage(page).locator('.having')).toHaveCount(0);
+  await expect(productPage(page).locator('.card-prices .price')).toHaveText('₹199.00');
+  await expect(productPage(page).locator('.card-prices .struck')).toHaveCount(0);
+  await expect(footer(page).getByRole('button', { name: 'Add To Cart' })).toBeVisible();
+});
+
+test('a null reply keeps the placeholders and shows the standard alert', async ({ page }) => {
+  await openByPush(
+    page,
+    { ...SIGNED_IN_CUSTOMER, ProductId: { ProductId: 999999 } },
+    undefined,
+    null,
+  );
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'Unable to process.Please try again later.',
+  );
+  await alert(page).getByRole('button', { name: 'Okay' }).click();
+  await expect(productPage(page).locator('ion-skeleton-text').first()).toBeVisible();
+  await expect(productPage(page).locator('h1.name')).toHaveCount(0);
 });
