@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertMessageText, pressBack, tapPush } from './support/app';
+import { alertMessageText, openUrl, pressBack, tapPush } from './support/app';
 import { expect, readStore, seedStore, standinConfig, test } from './support/fixtures';
 import { MEDICAL_SHOP, WORKED_CART } from './support/medical-cart';
 import { SIGNED_IN_CUSTOMER, SIGNED_OUT } from './support/seeds';
@@ -178,6 +178,11 @@ test("a tapped row reloads the page for that shop's offer; the footer's shop ope
     );
   await expect.poll(async () => (await visits()).length).toBe(1);
 
+  await productPage(page).getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(footer(page).locator('.shop-name')).toHaveText('Kindwell Medicals');
+  await expect(footer(page).getByRole('button', { name: 'Add To Cart' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+
   await rows(page).nth(1).click();
   await expect(footer(page).locator('.shop-name')).toHaveText('Bluebell Medicals');
   await expect(footer(page).locator('.price')).toHaveText('₹13.00');
@@ -188,7 +193,13 @@ test("a tapped row reloads the page for that shop's offer; the footer's shop ope
       .evaluate((el) => el.textContent),
   ).toBe('Next Available On  9:30AM');
   const requests = await api.log('GetMedicalProductDetails');
-  expect(requests.map((entry) => (entry['query'] as string[][])[0][1])).toEqual(['8801', '8802']);
+  expect(requests.map((entry) => (entry['query'] as string[][])[0][1])).toEqual([
+    '8801',
+    '8801',
+    '8802',
+  ]);
+  // A chosen shop records no visit.
+  expect(await visits()).toHaveLength(1);
   expect(await readStore(page, 'ProductId')).toMatchObject({
     ProductId: 8802,
     ShopName: 'Bluebell Medicals',
@@ -204,8 +215,20 @@ test("a tapped row reloads the page for that shop's offer; the footer's shop ope
   });
 });
 
-test('back in mode "search" opens the search tab with q=clear', async ({ page }) => {
-  await openByPush(page, SIGNED_IN_CUSTOMER, 'search');
+test('a deep link opens the page; back in mode "search" opens the search tab with q=clear', async ({
+  page,
+}) => {
+  await seedStore(page, {
+    ...SIGNED_IN_CUSTOMER,
+    ProductId: { ProductId: 8801 },
+    Details: KINDWELL,
+  });
+  await page.goto('/');
+  await expect(page.locator('app-homenew')).toBeVisible();
+  await openUrl(page, 'https://vornel.com/medicalproductdisplay?pagename=search');
+  await expect(productPage(page).locator('h1.name')).toHaveText(NAME);
+  // The footer waits for a chosen shop in this mode, as in "home".
+  await expect(footer(page)).toHaveCount(0);
   await pressBack(page);
   await expect(page).toHaveURL(/\/usertab\/search\?q=clear$/);
 });
