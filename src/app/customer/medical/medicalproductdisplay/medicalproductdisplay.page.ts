@@ -151,7 +151,6 @@ export class MedicalproductdisplayPage extends ProductPageSteps {
       return;
     }
     const product = reply as MedicalProductInfo;
-    this.ShowSkeleton.set(false);
     const [restaurant, medical] = await Promise.all([
       this.store.read(StoreKey.cart),
       this.carts.lines(),
@@ -176,6 +175,7 @@ export class MedicalproductdisplayPage extends ProductPageSteps {
     if (availability.status === true) product.Availablestatus = true;
     this.ProductDetails = product;
     this.product.set({ ...product });
+    this.ShowSkeleton.set(false);
   }
 
   private lineOf(id: unknown): MedicalCartLine | undefined {
