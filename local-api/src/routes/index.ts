@@ -14,6 +14,7 @@ import { feedback } from './feedback.ts';
 import { home } from './home.ts';
 import { medical } from './medical.ts';
 import { medicalCart } from './medical-cart.ts';
+import { medicalProduct } from './medical-product.ts';
 import { orderActions } from './order-actions.ts';
 import { orders } from './orders.ts';
 import { products } from './products.ts';
@@ -40,6 +41,7 @@ export const endpoints: Endpoint[] = [
   ...home,
   ...medical,
   ...medicalCart,
+  ...medicalProduct,
   ...orders,
   ...orderActions,
   ...products,

@@ -68,6 +68,8 @@ const SCREENS: ScreenModuleFiles = {
   medicalcart: () => import('../customer/checkout/medicalcart/medicalcart.module'),
   'medical-shop-itemdisplay': () =>
     import('../customer/medical/medical-shop-itemdisplay/medical-shop-itemdisplay.module'),
+  medicalproductdisplay: () =>
+    import('../customer/medical/medicalproductdisplay/medicalproductdisplay.module'),
   customerreview: () => import('../customer/orders/customerreview/customerreview.module'),
   myactivities: () => import('../customer/orders/myactivities/myactivities.module'),
   shoptab: () => import('../shop/shoptab/shoptab.module'),

@@ -116,6 +116,28 @@ export class MedicalCartStore {
     await Promise.all([this.write(StoreKey.cart, []), this.write(StoreKey.Medicalcart, [])]);
   }
 
+  /**
+   * Both carts cleared for a new one: the lines, the unit count and the cart's shop go together,
+   * and the empty list is published, so no badge or count shows a cart that is gone.
+   */
+  async clearBoth(): Promise<void> {
+    this.publish([]);
+    await Promise.all([
+      this.write(StoreKey.cart, []),
+      this.write(StoreKey.Medicalcart, []),
+      this.write(StoreKey.countitem, 0),
+      this.store.remove(StoreKey.MedicalShopDetails).catch(() => undefined),
+    ]);
+  }
+
+  /** A step of a line's quantity: the lines and their count stored, nothing published. */
+  async saveCount(lines: readonly MedicalCartLine[]): Promise<void> {
+    await Promise.all([
+      this.write(StoreKey.Medicalcart, [...lines]),
+      this.write(StoreKey.countitem, medicalCount(lines)),
+    ]);
+  }
+
   /** Puts the cart's shop page ("MedicalcartDetails") back as the shop being shown ("Details"). */
   async restoreCartShop(): Promise<void> {
     const shop = await this.store.read(StoreKey.MedicalcartDetails);

@@ -1,5 +1,6 @@
 // The rules the two product pages share: prices, availability texts and the order of the shop
 // rows, the pictures, the shop hand-over, where a shop tap leads and the back steps.
+import Big from 'big.js';
 import type { SelectedShop, ShopPage } from '../home/shops.models';
 import { shopPageOf } from '../home/shops.models';
 
@@ -103,9 +104,9 @@ const present = <T>(value: T | null | undefined): value is T =>
 // ---- Prices ----
 
 /**
- * The price after the discount with two decimals, halves rounded up (99 at 12.5 % is 86.63).
- * Worked out in hundredths of a rupee so that a decimal half is a half. No price is set for a
- * negative or absent discount, nor for a price that is not a number.
+ * The price after the discount with two decimals, halves rounded up (99 at 12.5 % is 86.63,
+ * 2.01 at 50 % is 1.01), worked out in decimals. No price is set for a negative or absent
+ * discount, nor for a price that is not a number.
  */
 export function finalPrice(menuPrice: unknown, discount: unknown): string | undefined {
   const price = Number(menuPrice);
@@ -114,10 +115,10 @@ export function finalPrice(menuPrice: unknown, discount: unknown): string | unde
   if (!present(discount) || discount === '' || !Number.isFinite(percent) || percent < 0) {
     return undefined;
   }
-  // price × (100 − percent) is the final price in hundredths.
-  const hundredths = price * (100 - percent);
-  const rounded = Math.floor(hundredths + 0.5 + 1e-7 * Math.max(1, Math.abs(hundredths)));
-  return (rounded / 100).toFixed(2);
+  return new Big(String(price))
+    .times(new Big(100).minus(String(percent)))
+    .div(100)
+    .toFixed(2, Big.roundHalfUp);
 }
 
 // ---- Times and availability ----
@@ -131,9 +132,14 @@ export function twelveHourTime(time: DayTime): string {
   return String(hour) + ':' + (minutes >= 0 && minutes <= 9 ? '0' : '') + minutes + suffix;
 }
 
-/** A row's availability: the status and, on an unavailable row, the text shown on its card. */
+/**
+ * A row's availability: the status and, on an unavailable row, the text shown on its card. A
+ * row whose product is off until a morning time takes the prefix with two blanks after "Next";
+ * with `morningPrefix` false (a page's own product) every time takes the plain prefix.
+ */
 export function availabilityOf(
   row: Pick<SimilarProduct, 'ShopIsOnline' | 'IsOnline' | 'NextOnTime' | 'ShopNextOnTime'>,
+  morningPrefix = true,
 ): { Availablestatus: boolean; text?: string } | null {
   if (flagIs(row.ShopIsOnline, 1)) {
     if (flagIs(row.IsOnline, 1)) return { Availablestatus: true };
@@ -141,7 +147,7 @@ export function availabilityOf(
     const back = row.NextOnTime;
     if (!present(back)) return { Availablestatus: false, text: UNSERVICEABLE };
     const time = twelveHourTime(back);
-    const prefix = time.endsWith('AM') ? PRODUCT_AM_PREFIX : PRODUCT_PM_PREFIX;
+    const prefix = morningPrefix && time.endsWith('AM') ? PRODUCT_AM_PREFIX : PRODUCT_PM_PREFIX;
     return { Availablestatus: false, text: prefix + time };
   }
   if (flagIs(row.ShopIsOnline, 0)) {

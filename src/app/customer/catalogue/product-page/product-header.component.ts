@@ -17,7 +17,7 @@ import { AccountHeader } from '../../account/account-header.component';
         homeTarget="usertab"
         idSource="page"
         [customerId]="customerId()"
-        [resetKeys]="resetKeys"
+        [resetKeys]="resetSearch() ? resetKeys : noReset"
       ></app-role-switch-icons>
     </app-account-header>
   `,
@@ -27,6 +27,9 @@ export class ProductHeader {
   readonly address = input('');
   readonly customerId = input<unknown>(undefined);
   readonly locationTap = output<void>();
+  /** Whether the role icons empty the stored search text (the catalogue's product pages). */
+  readonly resetSearch = input(true);
+  readonly noReset: Partial<StoreSchema> = {};
   /** Every role icon empties the stored search text before it leaves. */
   readonly resetKeys: Partial<StoreSchema> = { [StoreKey.search]: '' };
   private readonly icons = viewChild(RoleSwitchIcons);

@@ -20,18 +20,18 @@ import {
   Target,
 } from '../product-page.logic';
 import { ProductHeader } from './product-header.component';
+import type { ViewRow } from './product-view.component';
 import { SearchTabBackSteps } from './search-tab-back';
 
 const textOrNull = (value: unknown): string | null =>
   value === null || value === undefined ? null : String(value);
 
 /**
- * What the two product pages share: the header, the stored delivery point and shop, the
- * product card and shop rows, the shop tap and the ways out. Each page adds its own entry,
- * last line and back steps.
+ * What every product page shares: the header, the stored delivery point, customer and shop,
+ * and the ways out. Each page adds its own entry, reply, shop tap and back steps.
  */
 @Directive()
-export abstract class ProductPageBase {
+export abstract class ProductPageSteps {
   protected readonly userservice = inject(UserService);
   protected readonly store = inject(DeviceStore);
   protected readonly nav = inject(NavController);
@@ -39,13 +39,10 @@ export abstract class ProductPageBase {
   protected readonly searchTabSteps = inject(SearchTabBackSteps);
   private readonly header = viewChild(ProductHeader);
 
-  protected abstract readonly kind: ProductPageKind;
-
   readonly ShowSkeleton = signal(true);
   readonly ProductName = signal('');
   readonly brandName = signal<string | null>(null);
   readonly longdescription = signal<string | null>(null);
-  readonly SimilarproductDetails = signal<ShopRow[]>([]);
   readonly FullAddress = signal('');
   readonly AddressType = signal('');
   readonly CustomerId = signal<unknown>(0);
@@ -98,29 +95,9 @@ export abstract class ProductPageBase {
     this.storedCategory = this.storedShop['ShopCategoryId'];
   }
 
-  /** The product card and shop rows of a reply. */
-  protected showProduct(reply: ProductDetails): void {
-    this.ShowSkeleton.set(false);
-    this.ProductName.set(String(reply.Name ?? ''));
-    this.brandName.set(textOrNull(reply.BrandName));
-    this.longdescription.set(textOrNull(reply.LongDescription));
-    this.SimilarproductDetails.set(shopRows(reply.SimilarProductsListItems));
-  }
-
   /** The route keys of the list that the opening shop page came from. */
   protected listContext(): ListContext {
     return listContextOf(this.route.snapshot.queryParams);
-  }
-
-  /**
-   * A shop card: the tapped row's shop becomes the selected shop and its page opens, searching
-   * the product. The row tapped is the one stored, also when another row has its shop's name.
-   */
-  async Shopcard(row: ShopRow): Promise<void> {
-    const details = tappedRow(row);
-    await this.store.set(StoreKey.Details, selectedShopOf(details));
-    const target = shopTapTarget(this.kind, details, this.listContext());
-    if (target) await this.open(target);
   }
 
   GoToManageAddress(): Promise<boolean> {
@@ -137,5 +114,37 @@ export abstract class ProductPageBase {
     return swiped
       ? openParent(this.nav, target.page, target.queryParams)
       : openRoot(this.nav, target.page, target.queryParams);
+  }
+}
+
+/**
+ * What the two catalogue product pages share besides: the product card and shop rows of a
+ * reply, and the shop tap. Their differences are the `kind`.
+ */
+@Directive()
+export abstract class ProductPageBase extends ProductPageSteps {
+  protected abstract readonly kind: ProductPageKind;
+
+  readonly SimilarproductDetails = signal<ShopRow[]>([]);
+
+  /** The product card and shop rows of a reply. */
+  protected showProduct(reply: ProductDetails): void {
+    this.ShowSkeleton.set(false);
+    this.ProductName.set(String(reply.Name ?? ''));
+    this.brandName.set(textOrNull(reply.BrandName));
+    this.longdescription.set(textOrNull(reply.LongDescription));
+    this.SimilarproductDetails.set(shopRows(reply.SimilarProductsListItems));
+  }
+
+  /**
+   * A shop card: the tapped row's shop becomes the selected shop and its page opens, searching
+   * the product. The row tapped is the one stored, also when another row has its shop's name.
+   */
+  async Shopcard(tapped: ViewRow): Promise<void> {
+    // The view hands back one of the rows this page gave it.
+    const details = tappedRow(tapped as unknown as ShopRow);
+    await this.store.set(StoreKey.Details, selectedShopOf(details));
+    const target = shopTapTarget(this.kind, details, this.listContext());
+    if (target) await this.open(target);
   }
 }

@@ -1,10 +1,18 @@
 import { Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { rupees } from '../../../shared/formats';
 import { sanitizeHtml } from '../../../shared/sanitize';
 import { discountBadge, likesLine, ShopRow } from '../product-page.logic';
+
+/** A row as the view reads it: a shop row of either product page. */
+export type ViewRow = Pick<
+  ShopRow,
+  'ShopName' | 'FinalPrice' | 'OriginalPrice' | 'DiscountPercentage' | 'Availablestatus'
+> & { NextOnTime?: unknown; ShopDistrict?: string; LikeCount?: number; Distance?: unknown };
 
 /**
  * What both product pages show under their header: the loading placeholders, then the product
@@ -12,7 +20,7 @@ import { discountBadge, likesLine, ShopRow } from '../product-page.logic';
  */
 @Component({
   selector: 'app-product-view',
-  imports: [IonCard, IonCardContent, IonSkeletonText],
+  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonSkeletonText],
   templateUrl: './product-view.component.html',
   styleUrl: './product-view.component.scss',
 })
@@ -23,10 +31,12 @@ export class ProductView {
   readonly description = input<string | null>(null);
   /** The last line of the product card, or null for none. */
   readonly line = input<string | null>(null);
-  readonly rows = input<ShopRow[]>([]);
+  readonly rows = input<ViewRow[]>([]);
   /** The shop cards show the district and the likes (the product page) or neither. */
   readonly detailed = input(true);
-  readonly shopTap = output<ShopRow>();
+  /** The rows show the distance and a "Select" button (the medical product page). */
+  readonly distanceRows = input(false);
+  readonly shopTap = output<ViewRow>();
 
   readonly descriptionHtml = computed(() => sanitizeHtml(this.description()));
   readonly placeholderLines = [90, 60, 80, 40, 95, 70, 50, 85];
@@ -43,7 +53,7 @@ export class ProductView {
   }
 
   /** The availability text of an unavailable row. */
-  availability(row: ShopRow): string | null {
+  availability(row: ViewRow): string | null {
     return row.Availablestatus === false && typeof row.NextOnTime === 'string'
       ? row.NextOnTime
       : null;
