@@ -74,6 +74,8 @@ const SCREENS: ScreenModuleFiles = {
   shopstatusdisplay: () => import('../shop/shopstatusdisplay/shopstatusdisplay.module'),
   informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
+  shopcreditpage: () => import('../shop/shopcreditpage/shopcreditpage.module'),
+  creditpayment: () => import('../shop/creditpayment/creditpayment.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);
