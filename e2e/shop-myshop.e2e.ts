@@ -2,8 +2,10 @@
 // record fails the first time; the bill settings the customer carts then charge; the shop picture;
 // the owner password of an activated shop.
 import type { Page } from '@playwright/test';
-import { expect, test, type ControlApi } from './support/fixtures';
-import { OWNER_SHOPS, seedSignedInOwner, SHOP_DAY } from './support/shop';
+import { pressBack } from './support/app';
+import { expect, seedStore, standinDefaults, test, type ControlApi } from './support/fixtures';
+import { AT_HOME, signedInStore } from './support/seeds';
+import { OWNER_ID, OWNER_SHOPS, seedSignedInOwner, SHOP_DAY } from './support/shop';
 
 const myshop = (page: Page) => page.locator('app-shopcreditpage');
 const card = (page: Page, kind: 'platform' | 'delivery') =>
@@ -112,4 +114,81 @@ test.describe('credits', () => {
     await expect(page).toHaveURL(/\/shopstatusdisplay$/);
     expect(await bodies(api, 'AddPayment')).toEqual([]);
   });
+});
+
+test.describe('bill settings', () => {
+  const bills = (page: Page) => page.locator('ion-modal app-billsettings');
+
+  test('"Charge per Order" 20 is sent with the billing record and closes the page', async ({
+    page,
+    api,
+  }) => {
+    await seedSignedInOwner(page, OWNER_SHOPS.fishMess);
+    await page.goto('/shoptab/shopcreditpage');
+    await myshop(page).getByRole('button', { name: 'Settings' }).click();
+    await myshop(page).getByText('Bill Settings').click();
+    await expect(bills(page).getByTestId('shop-name')).toHaveText(OWNER_SHOPS.fishMess.Name);
+    await expect(bills(page).getByTestId('convenience-charge')).toHaveText('₹5.00');
+    await expect(bills(page).getByTestId('packing-charge')).toHaveJSProperty(
+      'label',
+      'Charge per Item Quantity',
+    );
+    await bills(page).locator('ion-radio').filter({ hasText: 'Charge per Order' }).click();
+    await expect(bills(page).getByTestId('packing-charge')).toHaveJSProperty(
+      'label',
+      'Charge per Order',
+    );
+    await bills(page).getByTestId('packing-charge').locator('input').fill('20');
+    await bills(page).getByRole('button', { name: 'Update' }).click();
+    await expect(bills(page)).toHaveCount(0);
+    expect(await bodies(api, 'Billupdate')).toEqual([
+      {
+        Id: 8022,
+        CustomerId: 102,
+        DeliveryChargeCustomer: 0,
+        ConvenientChargeRange: 200,
+        ItemType: '1',
+        ShopName: OWNER_SHOPS.fishMess.Name,
+        PackingCharge: '20',
+      },
+    ]);
+  });
+});
+
+test('an activated shop: back asks for the owner password; equal texts send it and show the registration alert', async ({
+  page,
+  api,
+}) => {
+  const { supermarket } = OWNER_SHOPS;
+  await seedStore(page, {
+    ...signedInStore(OWNER_ID),
+    shopIdset: `${supermarket.Id}%Not Password Generated`,
+  });
+  await standinDefaults(page, AT_HOME);
+  await page.goto('/shoptab/shopcreditpage');
+  await expect(myshop(page).getByTestId('shop-name')).toHaveText(supermarket.Name);
+  await pressBack(page);
+  await expect(alertMessage(page)).toHaveText(
+    'Documents verified Successfully.Create Your Password',
+  );
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  const owner = page.locator('ion-modal app-ownerpage');
+  await expect(owner.getByRole('heading', { name: 'Owner Password' })).toBeVisible();
+
+  await owner.getByRole('button', { name: 'Submit' }).click();
+  await expect(owner.getByTestId('invalid')).toHaveText('*Please Enter valid Password.');
+  await owner.getByTestId('password').locator('input').fill('kite123');
+  await owner.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertMessage(page)).toHaveText('Both Password are not Same');
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await api.log('CustomerPassword')).toEqual([]);
+
+  await owner.getByTestId('confirm').locator('input').fill('kite123');
+  await owner.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertMessage(page).locator('b')).toHaveText('9876503003');
+  await expect(alertMessage(page).getByRole('link', { name: 'Trindelcas' })).toBeVisible();
+  expect(await bodies(api, 'CustomerPassword')).toEqual([
+    { CustomerCode: 102, Password: 'kite123' },
+  ]);
 });

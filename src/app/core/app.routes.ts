@@ -75,6 +75,8 @@ const SCREENS: ScreenModuleFiles = {
   informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
   shopcreditpage: () => import('../shop/shopcreditpage/shopcreditpage.module'),
+  billsettings: () => import('../shop/billsettings/billsettings.module'),
+  ownerpage: () => import('../shop/ownerpage/ownerpage.module'),
   creditpayment: () => import('../shop/creditpayment/creditpayment.module'),
 };
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, type Type } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline, settingsOutline } from 'ionicons/icons';
@@ -11,6 +11,8 @@ import { onPageBackButton } from '../../shared/page-back-button';
 import type { CreditPurchase } from '../credit-payment-request';
 import { NO_PASSWORD, type ServerRecord } from '../service/shop.models';
 import { ShopService } from '../service/shop.service';
+import { openBillsettings } from '../billsettings/billsettings.opener';
+import { openOwnerpage } from '../ownerpage/ownerpage.opener';
 import {
   balances,
   canPay,
@@ -34,15 +36,15 @@ export const PARCEL_DROP_ENTRY = 'parceldropentry';
 
 type Section = 'Subscriptions' | 'Promotions' | 'Settings';
 
-/** The modal pages the settings rows open, each loaded on its first use. */
+/** The modal pages the settings rows open, each loaded on its first opening. */
 const MODALS: Record<
   'Shopdetails' | 'Verifydetails' | 'Billsettings',
-  () => Promise<Type<unknown> | null>
+  ((controllers: OverlayControllers) => Promise<unknown>) | null
 > = {
-  Shopdetails: async () => null,
+  Shopdetails: null,
   // The verified-details editor is not part of this build yet.
-  Verifydetails: async () => null,
-  Billsettings: async () => null,
+  Verifydetails: null,
+  Billsettings: openBillsettings,
 };
 
 /**
@@ -199,18 +201,7 @@ export class ShopcreditpagePage implements OnInit {
 
   open(which: keyof typeof MODALS | undefined): void {
     if (which === undefined) return;
-    void MODALS[which]().then((component) => component && this.openModal(component));
-  }
-
-  private async openModal(component: Type<unknown>): Promise<void> {
-    const modals = await this.controllers.modal();
-    const modal = await modals.create({
-      component,
-      componentProps: {},
-      cssClass: 'page-modal',
-      backdropDismiss: false,
-    });
-    await modal.present();
+    void MODALS[which]?.(this.controllers).catch(() => undefined);
   }
 
   /** Back: "Your Shops"; a shop without an owner password first asks for it. */
@@ -227,7 +218,7 @@ export class ShopcreditpagePage implements OnInit {
       buttons: [
         {
           text: 'Ok',
-          handler: () => undefined,
+          handler: () => void openOwnerpage(this.controllers).catch(() => undefined),
         },
       ],
     });
