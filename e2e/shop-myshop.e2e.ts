@@ -3,7 +3,14 @@
 // the owner password of an activated shop.
 import type { Page } from '@playwright/test';
 import { pressBack } from './support/app';
-import { expect, seedStore, standinDefaults, test, type ControlApi } from './support/fixtures';
+import {
+  expect,
+  seedStore,
+  standinConfig,
+  standinDefaults,
+  test,
+  type ControlApi,
+} from './support/fixtures';
 import { AT_HOME, signedInStore } from './support/seeds';
 import { OWNER_ID, OWNER_SHOPS, seedSignedInOwner, SHOP_DAY } from './support/shop';
 
@@ -191,4 +198,79 @@ test('an activated shop: back asks for the owner password; equal texts send it a
   expect(await bodies(api, 'CustomerPassword')).toEqual([
     { CustomerCode: 102, Password: 'kite123' },
   ]);
+});
+
+test.describe('shop profile', () => {
+  const details = (page: Page) => page.locator('ion-modal app-getshopdetails');
+
+  async function openProfile(page: Page): Promise<void> {
+    await seedSignedInOwner(page, OWNER_SHOPS.fishMess);
+    await page.goto('/shoptab/shopcreditpage');
+    await myshop(page).getByRole('button', { name: 'Settings' }).click();
+    await myshop(page).getByText('Shop Profile').click();
+    await expect(details(page).getByTestId('shop-name')).toHaveText(OWNER_SHOPS.fishMess.Name);
+    await expect(details(page).getByTestId('shop-phone')).toHaveText('9876505022');
+  }
+
+  async function pick(page: Page): Promise<void> {
+    await details(page).getByRole('button', { name: 'Change picture' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+  }
+
+  test('a small picture is stored in three sizes and its key sent by "Update"', async ({
+    page,
+    api,
+  }) => {
+    await standinConfig(page, { camera: { width: 300, height: 200 } });
+    await openProfile(page);
+    await pick(page);
+    await expect(details(page).getByTestId('shop-picture')).toHaveAttribute('src', /Small\//);
+    const squares = async () =>
+      (await api.objects())
+        .map((o) => [o.key.split('/')[0], o.width])
+        .sort((a, b) => Number(a[1]) - Number(b[1]));
+    await expect.poll(squares).toEqual([
+      ['Small', 113],
+      ['Medium', 670],
+      ['Large', 1500],
+    ]);
+    await details(page).getByRole('button', { name: 'Update' }).click();
+    await expect(details(page)).toHaveCount(0);
+    await expect.poll(() => bodies(api, 'SingleShopImgeUpdate')).toHaveLength(1);
+    const [body] = await bodies(api, 'SingleShopImgeUpdate');
+    expect(Object.keys(body!)).toEqual(['Id', 'ImagePath']);
+    expect(body!['Id']).toBe(String(OWNER_SHOPS.fishMess.Id));
+    expect(body!['ImagePath']).toMatch(/^Verify_img\d{13}\.jpeg$/);
+  });
+
+  test('a picture of 2 MB is refused; trash takes a picture out of the update', async ({
+    page,
+    api,
+  }) => {
+    await standinConfig(page, { camera: { bytes: 2_097_152 } });
+    await openProfile(page);
+    await pick(page);
+    await expect(page.locator('ion-toast')).toHaveJSProperty(
+      'message',
+      'File is too big.You cannot upload it!',
+    );
+    expect(await api.objects()).toEqual([]);
+
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          vornelStandins: { camera: { setPicture(p: object): void } };
+        }
+      ).vornelStandins.camera.setPicture({ bytes: 2_097_151 }),
+    );
+    await pick(page);
+    await expect.poll(async () => (await api.objects()).length).toBe(3);
+    await details(page).getByRole('button', { name: 'Change picture' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    await expect(details(page).getByTestId('shop-picture')).toHaveAttribute('src', /notavailable/);
+    await details(page).getByRole('button', { name: 'Update' }).click();
+    await expect
+      .poll(() => bodies(api, 'SingleShopImgeUpdate'))
+      .toEqual([{ Id: String(OWNER_SHOPS.fishMess.Id) }]);
+  });
 });

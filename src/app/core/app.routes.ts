@@ -76,6 +76,7 @@ const SCREENS: ScreenModuleFiles = {
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
   shopcreditpage: () => import('../shop/shopcreditpage/shopcreditpage.module'),
   billsettings: () => import('../shop/billsettings/billsettings.module'),
+  getshopdetails: () => import('../shop/getshopdetails/getshopdetails.module'),
   ownerpage: () => import('../shop/ownerpage/ownerpage.module'),
   creditpayment: () => import('../shop/creditpayment/creditpayment.module'),
 };

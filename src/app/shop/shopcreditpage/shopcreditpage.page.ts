@@ -12,6 +12,7 @@ import type { CreditPurchase } from '../credit-payment-request';
 import { NO_PASSWORD, type ServerRecord } from '../service/shop.models';
 import { ShopService } from '../service/shop.service';
 import { openBillsettings } from '../billsettings/billsettings.opener';
+import { openGetshopdetails } from '../getshopdetails/getshopdetails.opener';
 import { openOwnerpage } from '../ownerpage/ownerpage.opener';
 import {
   balances,
@@ -41,7 +42,7 @@ const MODALS: Record<
   'Shopdetails' | 'Verifydetails' | 'Billsettings',
   ((controllers: OverlayControllers) => Promise<unknown>) | null
 > = {
-  Shopdetails: null,
+  Shopdetails: openGetshopdetails,
   // The verified-details editor is not part of this build yet.
   Verifydetails: null,
   Billsettings: openBillsettings,
