@@ -11,7 +11,9 @@ import {
   test,
   type ControlApi,
 } from './support/fixtures';
-import { AT_HOME, signedInStore } from './support/seeds';
+import { FISH_MESS } from './support/menu';
+import { AT_HOME, HOME, seedSignedInCustomer, signedInStore } from './support/seeds';
+import { tabButton } from './support/shell';
 import { OWNER_ID, OWNER_SHOPS, seedSignedInOwner, SHOP_DAY } from './support/shop';
 
 const myshop = (page: Page) => page.locator('app-shopcreditpage');
@@ -123,13 +125,66 @@ test.describe('credits', () => {
   });
 });
 
+/** A cart of one fish curry of the fish mess, as the menu stores it. */
+const FISH_LINE = {
+  id: 502201,
+  cid: 2201,
+  cnm: 'Curries',
+  nm: 'Fish Curry',
+  imp: '',
+  mrp: 150,
+  pr: 150,
+  dcp: 0,
+  spr: 150,
+  ipo: 0,
+  poh: 0,
+  ctm: 0,
+  oql: 0,
+  sid: FISH_MESS.ShopId,
+  snm: FISH_MESS.ShopName,
+  sabt: false,
+  quantity: 1,
+  totalprice: 150,
+  sz: 1,
+  wg: 1,
+  pc: 0,
+  pt: 0,
+};
+const FISH_SNAPSHOT = {
+  ShopId: FISH_MESS.ShopId,
+  ShopName: FISH_MESS.ShopName,
+  ShopImagePath: FISH_MESS.ShopImagePath,
+  ShopAddress: FISH_MESS.ShopAddress,
+  ShopLattitude: FISH_MESS.ShopLatitude,
+  ShopLongitude: FISH_MESS.ShopLongitude,
+  ShopReview: FISH_MESS.ShopReview,
+  ShopRating: FISH_MESS.ShopRating,
+  ShopCategoryId: 1,
+  ShopPhoneNumber: '9876505022',
+  Time: 'new',
+};
+
 test.describe('bill settings', () => {
   const bills = (page: Page) => page.locator('ion-modal app-billsettings');
 
-  test('"Charge per Order" 20 is sent with the billing record and closes the page', async ({
+  test('"Charge per Order" 20 is sent with the billing record and closes the page; the customer cart charges it', async ({
     page,
     api,
+    browser,
+    baseURL,
   }) => {
+    await api.fixture({
+      locationDetails: [
+        {
+          SourceLatitude: FISH_MESS.ShopLatitude,
+          SourceLontitude: FISH_MESS.ShopLongitude,
+          DestinationLatitude: HOME.Latitude,
+          DestinationLontitude: HOME.Longitude,
+          Distance: '2.00',
+          Duration: '8.00',
+        },
+      ],
+    });
     await seedSignedInOwner(page, OWNER_SHOPS.fishMess);
     await page.goto('/shoptab/shopcreditpage');
     await myshop(page).getByRole('button', { name: 'Settings' }).click();
@@ -159,6 +214,24 @@ test.describe('bill settings', () => {
         PackingCharge: '20',
       },
     ]);
+
+    // The customer's cart of that shop, on another device.
+    const customer = await browser.newContext({ baseURL });
+    const cartPage = await customer.newPage();
+    await seedSignedInCustomer(cartPage, {
+      cart: [FISH_LINE],
+      countitem: 1,
+      ShopDetails: [FISH_SNAPSHOT],
+      cartDetails: FISH_MESS,
+    });
+    await cartPage.goto('/usertab/homenew');
+    await expect(cartPage.locator('app-homenew')).toBeVisible();
+    await tabButton(cartPage, 'Cart').click();
+    const cartBill = cartPage.locator('app-restaurantcart app-cart-bill');
+    await cartBill.locator('.tax-info').click();
+    await cartBill.locator('.shop-info').click();
+    await expect(cartBill.locator('.breakdown')).toContainText('Packing charges₹20.00');
+    await customer.close();
   });
 });
 

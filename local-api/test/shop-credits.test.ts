@@ -135,7 +135,7 @@ describe('shop record, picture, password, hand-over', () => {
   test('the shop record has its address; a new picture key is kept; password and hand-over are taken', async () => {
     const shop = await json(await api.call('GetSingleShopDetails', { query: 'Id=5022' }));
     assert.equal(shop.Name, 'Tidewater Fish Curry Mess');
-    assert.match(shop.Address, /Fisherman Street/);
+    assert.match(shop.Address, /Trivandrum Road/);
     await api.call('SingleShopImgeUpdate', { body: { Id: '5022', ImagePath: 'Verify_img1.jpeg' } });
     const after = await json(await api.call('GetSingleShopDetails', { query: 'Id=5022' }));
     assert.match(after.ImagePath, /\/__store\/Medium\/Verify_img1\.jpeg$/);
