@@ -347,3 +347,47 @@ test.describe('shop profile', () => {
       .toEqual([{ Id: String(OWNER_SHOPS.fishMess.Id) }]);
   });
 });
+
+test.describe('cash hand-over', () => {
+  const HAND_OVER = {
+    Amount: 250.5,
+    OrderNumber: 880011,
+    PhoneNumber: '9876500102',
+    Name: 'Partner',
+    Email: 'partner@vornel.example',
+    pagename: 'deliverydeposit',
+  };
+
+  test('paid at the gateway and sent once; a failed send is sent again on the next opening without a second checkout', async ({
+    page,
+    api,
+  }) => {
+    await api.fail('UpdateDeliveryBoyCashHandOverPayment', { count: 1, status: 500 });
+    await seedStore(page, {
+      ...signedInStore(OWNER_ID),
+      CreditParam: HAND_OVER,
+      PaymentHandOver: 7701,
+    });
+    await standinDefaults(page, AT_HOME);
+    await page.goto('/creditpayment');
+    await expect(gateway(page).locator('.standin-gateway-amount')).toHaveText('₹250.50');
+    expect(await bodies(api, 'AddPaymentCreateOrderNew')).toEqual([{ Price: 25050 }]);
+    await gateway(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(alertMessage(page)).toHaveText('Unable to process.Please try again later.');
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+
+    await page.reload();
+    await expect
+      .poll(async () => (await api.log('UpdateDeliveryBoyCashHandOverPayment')).length)
+      .toBe(2);
+    const sent = await api.log('UpdateDeliveryBoyCashHandOverPayment');
+    expect(sent.map((entry) => entry['rawQuery'])).toEqual([
+      'orderId=7701&isNewRazorPay=true',
+      'orderId=7701&isNewRazorPay=true',
+    ]);
+    await expect(gateway(page)).toHaveCount(0);
+    expect(await api.log('AddPaymentCreateOrderNew')).toHaveLength(1);
+    expect(await api.log('AddPayment')).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
