@@ -90,7 +90,9 @@ test('the owner signs in, opens Your Shops, takes a step, and opens a running sh
   expect(await readStore(page, 'shopIdset')).toBe('5022%null');
   await expect(picture(shopTab(page, 'Myshop'))).toHaveAttribute('src', /shopclick\.svg$/);
   await expect(shopTab(page, 'Myshop').locator('ion-label')).toHaveCSS('color', 'rgb(255, 153, 0)');
-  await expect(page.locator('app-shopcreditpage .tab-name')).toHaveText('Myshop');
+  await expect(page.locator('app-shopcreditpage [data-testid="shop-name"]')).toHaveText(
+    OWNER_SHOPS.fishMess.Name,
+  );
 
   await shopTab(page, 'Orders').click();
   await expect(page).toHaveURL(/\/shoptab\/orders$/);

@@ -35,6 +35,8 @@ const PHONE_SETTINGS = [
 export const OPTIONAL = {
   VORNEL_GATEWAY_TEST_AUTH: "the payment gateway's test-mode Authorization value",
   VORNEL_REQUEST_TIME_LIMIT_MS: 'how long a request waits for its reply, in ms (30000 when unset)',
+  VORNEL_SHOP_PAYMENT_SERVICE_SITE:
+    "the payment service's registration site shown to shop owners, https:// (no link when unset)",
 };
 
 /** The request time limit when VORNEL_REQUEST_TIME_LIMIT_MS is unset. */
@@ -76,6 +78,8 @@ export function settingsErrors(env) {
   else if (!env.VORNEL_API_BASE.endsWith('/api/'))
     errors.push('VORNEL_API_BASE must end in "/api/".');
   if (!secureUrl(env.VORNEL_SOCKET_URL)) errors.push('VORNEL_SOCKET_URL must be an https:// URL.');
+  if (env.VORNEL_SHOP_PAYMENT_SERVICE_SITE && !secureUrl(env.VORNEL_SHOP_PAYMENT_SERVICE_SITE))
+    errors.push('VORNEL_SHOP_PAYMENT_SERVICE_SITE must be an https:// URL when set.');
   for (const name of PHONE_SETTINGS) {
     if (!/^\+?[0-9]{6,15}$/.test(env[name]))
       errors.push(`${name} must be a phone number: an optional "+" and digits.`);
@@ -127,6 +131,7 @@ export const settings: BuildSettings = {
   shop: {
     customerCarePhone: ${v('VORNEL_CUSTOMER_CARE_PHONE')},
     sellerPortal: ${v('VORNEL_SELLER_PORTAL')},
+    paymentServiceSite: ${v('VORNEL_SHOP_PAYMENT_SERVICE_SITE')},
   },
   callBridge: {
     ShopBridgeLine: ${v('VORNEL_SHOP_BRIDGE_LINE')},

@@ -96,6 +96,16 @@ describe('settingsErrors', () => {
       { VORNEL_SHOP_BRIDGE_LINE: '+91000&x=1' },
       [/VORNEL_SHOP_BRIDGE_LINE must be a phone number/],
     ],
+    [
+      'a payment service site that is not https',
+      { VORNEL_SHOP_PAYMENT_SERVICE_SITE: 'http://pay.example.invalid/' },
+      [/VORNEL_SHOP_PAYMENT_SERVICE_SITE must be an https:\/\/ URL when set/],
+    ],
+    [
+      'an https payment service site',
+      { VORNEL_SHOP_PAYMENT_SERVICE_SITE: 'https://pay.example.invalid/' },
+      [],
+    ],
   ];
   for (const [name, change, expected] of cases) {
     test(name, () => {
@@ -135,7 +145,7 @@ describe('environmentSource', () => {
   test('the shop settings go into the build settings', () => {
     assert.match(
       environmentSource(VALID),
-      /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {2}\},/,
+      /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {4}paymentServiceSite: "",\n {2}\},/,
     );
   });
 

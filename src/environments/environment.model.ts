@@ -46,6 +46,8 @@ export interface ShopSettings {
   customerCarePhone: string;
   /** The seller web portal's address, shown to owners as text (e.g. "seller.example.com"). */
   sellerPortal: string;
+  /** The payment service's site where owners register after creating the owner password. */
+  paymentServiceSite?: string;
 }
 
 /** The call bridge's fixed lines, dialled by the bridge-line calls ("+" and digits). */

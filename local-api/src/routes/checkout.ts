@@ -8,6 +8,7 @@ import { parseBody, sendJson } from '../api.ts';
 import { post, type Endpoint } from '../endpoint.ts';
 import { isPlainObject, sessionName, type SessionStore, type State } from '../state.ts';
 import { badRequest, stateList, stateRecord } from './helpers.ts';
+import { isCreditRecord, recordCredit } from './shop-credits.ts';
 
 export const PAYMENT_RECORDED = 'Successfully Added to Payment!';
 
@@ -103,6 +104,7 @@ export const checkout: Endpoint[] = [
   // gateway took for that order number; the same payment sent again is recorded once.
   post('AddPayment', ({ body, state, status }) => {
     if (!isPlainObject(body)) return badRequest(status, 'a payment record is required');
+    if (isCreditRecord(body)) return recordCredit(state, body);
     const orders = stateList<PlacedOrder>(state, 'orders');
     if (!orders.some((order) => sameText(order.orderId, body['OrderId']))) {
       return { message: 'Order not found' };

@@ -22,6 +22,7 @@ import { push } from './push.ts';
 import { search } from './search.ts';
 import { shop } from './shop.ts';
 import { shopOrderEndpoints } from './shop-orders.ts';
+import { shopCredits } from './shop-credits.ts';
 import { wallet } from './wallet.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
@@ -49,5 +50,6 @@ export const endpoints: Endpoint[] = [
   ...search,
   ...shop,
   ...shopOrderEndpoints,
+  ...shopCredits,
   ...wallet,
 ];

@@ -34,7 +34,7 @@ interface MedicalShop {
   stock: Record<string, number>;
 }
 
-const DEFAULT_BILLING: JsonObject = {
+export const DEFAULT_BILLING: JsonObject = {
   ConvenientChargeRange: 200,
   ConvenientCharge: 5,
   DeliveryDiscountPercentage: 10,

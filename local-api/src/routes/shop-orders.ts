@@ -229,18 +229,6 @@ const findOrder = (state: State, match: (order: JsonObject) => boolean) =>
   shopOrders(state).find(match);
 
 export const shopOrderEndpoints: Endpoint[] = [
-  // The shop record (its `Name` is the orders tab's title).
-  get('GetSingleShopDetails', ({ query, state, status }) => {
-    const id = query['Id'];
-    if (!isId(id)) return badRequest(status, 'Id is required');
-    const found = shopOf(state, id);
-    if (!found) {
-      status(404);
-      return { message: 'No such shop' };
-    }
-    return found;
-  }),
-
   // New orders (status 2); `mode` is always 0.
   get('GetShopAcceptOrders', (context) => orderList(context, LISTS.new)),
   // Pending: accepted, with a partner, picked up.

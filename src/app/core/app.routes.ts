@@ -77,6 +77,11 @@ const SCREENS: ScreenModuleFiles = {
   informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
   orders: () => import('../shop/orders/orders.module'),
+  shopcreditpage: () => import('../shop/shopcreditpage/shopcreditpage.module'),
+  billsettings: () => import('../shop/billsettings/billsettings.module'),
+  getshopdetails: () => import('../shop/getshopdetails/getshopdetails.module'),
+  ownerpage: () => import('../shop/ownerpage/ownerpage.module'),
+  creditpayment: () => import('../shop/creditpayment/creditpayment.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

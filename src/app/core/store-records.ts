@@ -184,7 +184,11 @@ export interface LedgerLine {
 export type LedgerOrder =
   | { kind: 'cart'; cart: string; ShopId: Id; lines: LedgerLine[] }
   | { kind: 'stored-order'; ShopId: Id }
-  | { kind: 'placed-order'; OrderNo: Id };
+  | { kind: 'placed-order'; OrderNo: Id }
+  /** A shop's purchase of platform ("0") or delivery ("1") credit. */
+  | { kind: 'credit'; ShopId: Id; CreditType: string }
+  /** A delivery partner's payment of a cash hand-over. */
+  | { kind: 'hand-over'; HandOverId: Id };
 
 /**
  * One payment on its way, kept under "PaymentLedger" from before the gateway opens (or from the
@@ -207,7 +211,7 @@ export interface LedgerEntry {
   /** The gateway's payment id; null while nothing is paid (and for cash). */
   paymentId: string | null;
   /** The request that records the payment. */
-  recordWith: 'AddPayment' | 'AddOnlinePayment';
+  recordWith: 'AddPayment' | 'AddOnlinePayment' | 'UpdateDeliveryBoyCashHandOverPayment';
   /** The payment record, sent unchanged on every try (`ReferenceCode` once paid online). */
   record: StoredRecord;
   /** When the entry was written (ms). */

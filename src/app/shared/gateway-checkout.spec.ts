@@ -18,6 +18,7 @@ import {
   CashOrderRun,
   LaterPaymentRun,
   CONFIRMING_PAYMENT,
+  type CreditPaymentRun,
   GatewayCheckout,
   PAYMENT_PENDING_MESSAGE,
   prefillEmail,
@@ -608,6 +609,113 @@ describe('GatewayCheckout', () => {
       gate.complete();
       expect(await first).toEqual({ kind: 'paid' });
       expect(service.AddPaymentOrderCreate).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a credit-page payment', () => {
+    let createOrder: ReturnType<typeof vi.fn<CreditPaymentRun['createOrder']>>;
+    let send: ReturnType<typeof vi.fn<CreditPaymentRun['send']>>;
+    beforeEach(() => {
+      createOrder = vi.fn<CreditPaymentRun['createOrder']>(() =>
+        of({ message: 'Success', Orderid: 'order_C1' }),
+      );
+      send = vi.fn<CreditPaymentRun['send']>(async () => ({ recorded: true }));
+    });
+    function creditRun(overrides: Partial<CreditPaymentRun> = {}): CreditPaymentRun {
+      return {
+        flow: 'creditpayment',
+        customerId: 102,
+        orderNumber: 'credit-1',
+        amountPaise: 118000,
+        ordered: { kind: 'credit', ShopId: 5022, CreditType: '0' },
+        recordWith: 'AddPayment',
+        record: (ReferenceCode) => ({ Amount: 1180, ReferenceCode }),
+        email: 'owner@shop.example',
+        contact: '',
+        description: 'Lorquen Dale',
+        createOrder,
+        send,
+        ...overrides,
+      };
+    }
+
+    it('keeps the entry before the gateway, sends Price alone, opens without a contact, and spends it once recorded', async () => {
+      open.mockImplementation(async () => {
+        expect(ledger()).toEqual([
+          expect.objectContaining({ OrderNo: 'credit-1', paymentId: null }),
+        ]);
+        return { response: { razorpay_payment_id: 'pay_C1' } };
+      });
+      expect(await checkout.runCredit(creditRun())).toEqual({
+        kind: 'recorded',
+        kept: false,
+        paymentId: 'pay_C1',
+        recordWith: 'AddPayment',
+      });
+      expect(createOrder).toHaveBeenCalledWith(118000);
+      expect(service.AddPaymentOrderCreate).not.toHaveBeenCalled();
+      expect(open.mock.calls[0]![0]).toMatchObject({
+        amount: 118000,
+        order_id: 'order_C1',
+        prefill: { email: 'owner@shop.example' },
+      });
+      expect(open.mock.calls[0]![0].prefill).not.toHaveProperty('contact');
+      expect(send.mock.calls[0]![0].record).toEqual({ Amount: 1180, ReferenceCode: 'pay_C1' });
+      expect(ledger()).toEqual([]);
+    });
+
+    it.each([
+      ['refused', async () => ({ recorded: false }), 'not-recorded'],
+      ['failed', async () => Promise.reject('500'), 'failed'],
+    ])(
+      'a record %s keeps the payment; the next run records the same id without the gateway',
+      async (_name, first, kind) => {
+        send.mockImplementationOnce(first);
+        expect((await checkout.runCredit(creditRun())).kind).toBe(kind);
+        expect(ledger()).toEqual([expect.objectContaining({ paymentId: 'pay_1' })]);
+        // A different purchase asked for next: the kept payment is recorded first.
+        const next = await checkout.runCredit(
+          creditRun({ orderNumber: 'credit-2', amountPaise: 59000 }),
+        );
+        expect(next).toMatchObject({ kind: 'recorded', kept: true, paymentId: 'pay_1' });
+        expect(open).toHaveBeenCalledTimes(1);
+        expect(createOrder).toHaveBeenCalledTimes(1);
+        expect(send.mock.calls.map(([entry]) => entry.record['ReferenceCode'])).toEqual([
+          'pay_1',
+          'pay_1',
+        ]);
+        expect(ledger()).toEqual([]);
+      },
+    );
+
+    it.each([
+      [
+        'gateway order refused',
+        () => createOrder.mockReturnValue(of({ message: 'success', Orderid: 'x' })),
+        { kind: 'refused' },
+      ],
+      [
+        'gateway order failed',
+        () => createOrder.mockReturnValue(throwError(() => '00000')),
+        { kind: 'order-failed', code: '00000' },
+      ],
+      ['checkout closed', () => open.mockRejectedValue({ code: 2 }), { kind: 'not-paid' }],
+    ])('%s: nothing recorded, nothing kept', async (_name, arrange, outcome) => {
+      arrange();
+      expect(await checkout.runCredit(creditRun())).toEqual(outcome);
+      expect(send).not.toHaveBeenCalled();
+      expect(ledger()).toEqual([]);
+    });
+
+    it('one run at a time', async () => {
+      const gate = new Subject<{ message?: string; Orderid?: unknown }>();
+      createOrder.mockReturnValue(gate);
+      const first = checkout.runCredit(creditRun());
+      expect(await checkout.runCredit(creditRun())).toEqual({ kind: 'busy' });
+      await vi.waitFor(() => expect(createOrder).toHaveBeenCalledTimes(1));
+      gate.next({ message: 'Success', Orderid: 'order_C1' });
+      gate.complete();
+      expect((await first).kind).toBe('recorded');
     });
   });
 });

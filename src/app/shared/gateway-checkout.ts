@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type {
   AddOrderReply,
   Id,
@@ -62,7 +62,9 @@ export function gatewayOptions(
     order_id: gatewayOrderId,
     currency: 'INR',
     name: 'VORNEL',
-    prefill: { email: prefill.email, contact: prefill.contact },
+    prefill: prefill.contact
+      ? { email: prefill.email, contact: prefill.contact }
+      : { email: prefill.email },
     theme: { color: '#228950' },
   };
 }
@@ -76,6 +78,8 @@ export interface GatewayPaymentRequest {
   email: string;
   contact: string;
   description?: string;
+  /** The gateway order's request, when the flow's own body is sent (default: the carts'). */
+  createOrder?: (Price: number) => Observable<{ message?: string; Orderid?: unknown }>;
 }
 
 /**
@@ -187,6 +191,47 @@ export type LaterOutcome =
   | { kind: 'paid' | 'refused' | 'not-paid' | 'invalid' | 'busy' }
   | { kind: 'pending'; unsafe?: string }
   | { kind: 'failed'; code: string };
+
+/**
+ * A payment of the shop owner's credit page: a credit purchase or a delivery partner's cash
+ * hand-over. The gateway order carries the price alone; the flow sends its own record.
+ */
+export interface CreditPaymentRun {
+  /** Names the payment flow ("creditpayment"); also the lock. */
+  flow: string;
+  customerId: Id;
+  /** The ledger's order key of a new payment. */
+  orderNumber: Id;
+  amountPaise: number;
+  ordered: LedgerOrder;
+  recordWith: 'AddPayment' | 'UpdateDeliveryBoyCashHandOverPayment';
+  /** The record of the gateway's payment id. */
+  record(paymentId: string): Record<string, unknown>;
+  email: string;
+  /** "+91" and the phone, or empty: the checkout then opens without a contact. */
+  contact: string;
+  description: string;
+  /** The gateway order of `Price` paise alone. */
+  createOrder(Price: number): Observable<{ message?: string; Orderid?: unknown }>;
+  /** Sends a kept or new record; true once the server has recorded it. */
+  send(entry: LedgerEntry): Promise<{ recorded: boolean; code?: string }>;
+}
+
+/**
+ * How a credit-page payment ended:
+ * - recorded: the server recorded it (`kept`: it was a payment kept from an earlier opening);
+ * - not-recorded: the server answered but did not record it; the payment waits in the ledger;
+ * - failed: the record's request failed (`code`); the payment waits in the ledger;
+ * - refused: no gateway order was made; order-failed: that request failed (`code`);
+ * - not-paid: the checkout failed or was closed; busy: a run of the flow goes.
+ * With not-recorded and failed, `unsafe` is set when the device store refused the entry.
+ */
+export type CreditOutcome =
+  | { kind: 'recorded'; kept: boolean; paymentId: string; recordWith: LedgerEntry['recordWith'] }
+  | { kind: 'not-recorded'; unsafe?: string; recordWith: LedgerEntry['recordWith'] }
+  | { kind: 'failed'; code: string; unsafe?: string; recordWith: LedgerEntry['recordWith'] }
+  | { kind: 'refused' | 'not-paid' | 'busy' }
+  | { kind: 'order-failed'; code: string };
 
 /** `AddOnlinePayment` recorded the payment: any set value (not false, 0, null or empty text). */
 export const laterPaymentRecorded = (reply: unknown): boolean =>
@@ -472,6 +517,85 @@ export class GatewayCheckout {
     });
   }
 
+  /**
+   * A credit-page payment: a payment of the flow the gateway took earlier and the server has not
+   * recorded is recorded with its own id (the gateway is not opened); otherwise the entry is
+   * written, the gateway order made (`Price` alone), the checkout opened, the entry updated with
+   * the payment id and the record sent. Shows nothing; the page tells the payer.
+   */
+  runCredit(run: CreditPaymentRun): Promise<CreditOutcome> {
+    return this.locked(run.flow, { kind: 'busy' } as CreditOutcome, async () => {
+      const mine = (await this.ledger.entries(run.customerId)).filter(
+        (entry) => entry.flow === run.flow,
+      );
+      const kept = mine.find((entry) => entry.paymentId !== null);
+      if (kept) return this.recordCredit(kept, true, run);
+      // Entries of checkouts that took nothing: nothing to record.
+      for (const entry of mine) await this.ledger.spend(entry.CustomerId, entry.OrderNo);
+      const entry: LedgerEntry = {
+        CustomerId: run.customerId,
+        flow: run.flow,
+        OrderNo: run.orderNumber,
+        OrderId: null,
+        amountPaise: run.amountPaise,
+        ordered: run.ordered,
+        payment: 'online',
+        paymentId: null,
+        recordWith: run.recordWith,
+        record: run.record(''),
+        at: Date.now(),
+      };
+      await this.ledger.write(entry);
+      const payment = await this.pay({
+        amountPaise: run.amountPaise,
+        orderNumber: run.orderNumber,
+        isAfterOnlinePayment: false,
+        email: run.email,
+        contact: run.contact,
+        description: run.description,
+        createOrder: run.createOrder,
+      });
+      if (!payment.ok) {
+        await this.ledger.spend(entry.CustomerId, entry.OrderNo);
+        if (payment.failure === 'payment') return { kind: 'not-paid' };
+        return payment.code === undefined
+          ? { kind: 'refused' }
+          : { kind: 'order-failed', code: payment.code };
+      }
+      const paid = {
+        ...entry,
+        paymentId: payment.paymentId,
+        record: run.record(payment.paymentId),
+      };
+      await this.ledger.write(paid);
+      return this.recordCredit(paid, false, run);
+    });
+  }
+
+  private async recordCredit(
+    entry: LedgerEntry,
+    kept: boolean,
+    run: CreditPaymentRun,
+  ): Promise<CreditOutcome> {
+    let sent: { recorded: boolean; code?: string };
+    try {
+      sent = await run.send(entry);
+    } catch (failure) {
+      sent = { recorded: false, code: String(failure) };
+    }
+    const recordWith = entry.recordWith;
+    if (sent.recorded) {
+      await this.ledger.spend(entry.CustomerId, entry.OrderNo);
+      return { kind: 'recorded', kept, paymentId: entry.paymentId ?? '', recordWith };
+    }
+    const unsafe = this.ledger.keptOnDevice(entry)
+      ? {}
+      : { unsafe: unsafePaymentMessage(entry, sent.code ?? null) };
+    return sent.code !== undefined
+      ? { kind: 'failed', code: sent.code, recordWith, ...unsafe }
+      : { kind: 'not-recorded', recordWith, ...unsafe };
+  }
+
   private async recordLater(entry: LedgerEntry): Promise<LaterOutcome> {
     let reply: unknown = null;
     let code: string | null = null;
@@ -496,11 +620,13 @@ export class GatewayCheckout {
     let order;
     try {
       order = await firstValueFrom(
-        this.userservice.AddPaymentOrderCreate({
-          Price: request.amountPaise,
-          OrderNumber: request.orderNumber,
-          IsAfterOnlinePayment: request.isAfterOnlinePayment,
-        }),
+        request.createOrder
+          ? request.createOrder(request.amountPaise)
+          : this.userservice.AddPaymentOrderCreate({
+              Price: request.amountPaise,
+              OrderNumber: request.orderNumber,
+              IsAfterOnlinePayment: request.isAfterOnlinePayment,
+            }),
       );
     } catch (code) {
       return { ok: false, failure: 'order', code: String(code) };

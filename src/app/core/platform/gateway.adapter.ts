@@ -11,7 +11,8 @@ export interface GatewayCheckoutOptions {
   order_id: string;
   currency: 'INR';
   name: string;
-  prefill: { email: string; contact: string };
+  /** `contact` is left out when the payer's phone is not known. */
+  prefill: { email: string; contact?: string };
   theme: { color: string };
 }
 

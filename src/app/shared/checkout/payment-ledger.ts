@@ -67,6 +67,10 @@ export function sameOrder(a: LedgerOrder, b: LedgerOrder): boolean {
       return b.kind === 'stored-order' && same(a.ShopId, b.ShopId);
     case 'placed-order':
       return b.kind === 'placed-order' && same(a.OrderNo, b.OrderNo);
+    case 'credit':
+      return b.kind === 'credit' && same(a.ShopId, b.ShopId) && a.CreditType === b.CreditType;
+    case 'hand-over':
+      return b.kind === 'hand-over' && same(a.HandOverId, b.HandOverId);
   }
 }
 

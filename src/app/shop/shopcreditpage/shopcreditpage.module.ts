@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { ScreenRoutes } from '../../shared/screen-routes';
-import { TabPlaceholder } from '../tab-placeholder.component';
+import { SharedModule } from '../../shared/shared.module';
+import { SwipeRightDirective } from '../../shared/swipe-right.directive';
 import { ShopcreditpagePage } from './shopcreditpage.page';
 
 @NgModule({
   declarations: [ShopcreditpagePage],
-  imports: [TabPlaceholder, ScreenRoutes.forChild([{ path: '', component: ShopcreditpagePage }])],
+  imports: [
+    SharedModule,
+    SwipeRightDirective,
+    ScreenRoutes.forChild([{ path: '', component: ShopcreditpagePage }]),
+  ],
 })
 export class ShopcreditpagePageModule {}

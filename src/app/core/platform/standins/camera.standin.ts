@@ -7,6 +7,16 @@ export interface CameraStandinConfig {
   width?: number;
   height?: number;
   available?: boolean;
+  /** The picture's decoded size in bytes: a small picture padded after its end to that size. */
+  bytes?: number;
+}
+
+/** A small generated JPEG padded after its end to `bytes` bytes of decoded data. */
+export function pictureOfBytes(bytes: number): TakenPhoto {
+  const small = generatedPicture(64, 64);
+  const binary = atob(small.dataUrl.slice(small.dataUrl.indexOf(',') + 1));
+  const padded = bytes > binary.length ? binary + '\0'.repeat(bytes - binary.length) : binary;
+  return { dataUrl: 'data:image/jpeg;base64,' + btoa(padded), format: 'jpeg' };
 }
 
 /**
@@ -44,6 +54,7 @@ export function generatedPicture(width: number, height: number): TakenPhoto {
 @Injectable()
 export class StandinCameraAdapter extends CameraAdapter {
   private size = { width: 4000, height: 3000 };
+  private bytes: number | null = null;
   private available = true;
   private failures = 0;
   private readonly log: PictureSource[] = [];
@@ -69,6 +80,7 @@ export class StandinCameraAdapter extends CameraAdapter {
       this.failures -= 1;
       throw new Error('User cancelled photos app');
     }
+    if (this.bytes !== null) return pictureOfBytes(this.bytes);
     return generatedPicture(this.size.width, this.size.height);
   }
 
@@ -78,5 +90,6 @@ export class StandinCameraAdapter extends CameraAdapter {
       height: picture.height ?? this.size.height,
     };
     if (picture.available !== undefined) this.available = picture.available;
+    if (picture.bytes !== undefined) this.bytes = picture.bytes;
   }
 }

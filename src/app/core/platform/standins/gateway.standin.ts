@@ -174,7 +174,7 @@ export class StandinGatewayAdapter extends GatewayAdapter {
     row('Order', 'order', options.order_id);
     row('Currency', 'currency', options.currency);
     row('E-mail', 'email', options.prefill.email);
-    row('Phone', 'contact', options.prefill.contact);
+    row('Phone', 'contact', options.prefill.contact ?? '');
     sheet.append(details);
 
     const button = (text: string, style: string, action: () => unknown) => {
