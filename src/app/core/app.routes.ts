@@ -74,6 +74,9 @@ const SCREENS: ScreenModuleFiles = {
   shopstatusdisplay: () => import('../shop/shopstatusdisplay/shopstatusdisplay.module'),
   informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
+  productstock: () => import('../shop/productstock/productstock.module'),
+  reports: () => import('../shop/reports/reports.module'),
+  addstaff: () => import('../shop/addstaff/addstaff.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);
