@@ -25,9 +25,9 @@ export function requestDate(value: unknown): string | null {
   return day + '-' + name + '-' + year;
 }
 
-/** The digits between the first "(" of `DateEncoded` and the next ")"; "" when there are none. */
+/** The timestamp digits after the first "(" of `DateEncoded`; "" when there are none. */
 export function rowDate(row: ServerRecord): string {
-  const match = /\((\d+)\)/.exec(String(row['DateEncoded'] ?? ''));
+  const match = /\((\d+)/.exec(String(row['DateEncoded'] ?? ''));
   return match ? match[1]! : '';
 }
 
