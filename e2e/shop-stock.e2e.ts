@@ -6,7 +6,9 @@ import { OWNER_ID, OWNER_SHOPS, seedSignedInOwner } from './support/shop';
 const stock = (page: Page) => page.locator('app-productstock');
 const segment = (page: Page, name: string) => stock(page).getByRole('tab', { name });
 const stockRow = (page: Page, name: string) =>
-  stock(page).getByTestId('stock-row').filter({ hasText: name });
+  stock(page).locator('.rows:not([hidden]) [data-testid="stock-row"]').filter({ hasText: name });
+const shownRows = (page: Page) =>
+  stock(page).locator('.rows:not([hidden]) [data-testid="stock-row"]');
 const staffRows = (page: Page) => stock(page).getByTestId('staff-row');
 
 test.describe('Staffstock', () => {
@@ -33,13 +35,13 @@ test.describe('Staffstock', () => {
     const search = stock(page).locator('ion-searchbar input');
     await search.fill('pan');
     await page.clock.runFor(500);
-    await expect(stock(page).getByTestId('stock-row')).toHaveCount(2);
+    await expect(shownRows(page)).toHaveCount(2);
     expect((await api.log('GetShopItemList')).map((e) => e['rawQuery'])).toContain(
       'shopId=5022&str=pan',
     );
     await search.fill('');
     await page.clock.runFor(500);
-    await expect(stock(page).getByTestId('stock-row')).toHaveCount(20);
+    await expect(shownRows(page)).toHaveCount(20);
   });
 
   test('Quick Update: a price sent on Update; the list shows it 2000 ms later', async ({

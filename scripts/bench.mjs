@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchMenu } from './bench-menu.mjs';
+import { benchStock } from './bench-stock.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { BUILD_ENV, CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
 
@@ -278,6 +279,7 @@ async function main() {
         await compareWithStarter(browser, app, starter, sizes, options.runs ?? COMPARE_RUNS);
       }
       await benchMenu(browser, `http://127.0.0.1:${APP_PORT}`);
+      await benchStock(browser, `http://127.0.0.1:${APP_PORT}`);
     } finally {
       await browser.close();
     }

@@ -36,6 +36,8 @@ interface ReportRow {
 interface BenchPlan {
   products: number;
   reportRows: number;
+  /** The bench's list comes on one page. */
+  pageSize?: number;
 }
 
 const isId = (value: unknown) =>
@@ -119,10 +121,11 @@ export const shopStock: Endpoint[] = [
     const all = productsOf(state, shopId).filter(
       (p) => text === '' || p.Name.toLowerCase().includes(text),
     );
-    const totalPages = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
+    const size = benchPlan(state, shopId)?.pageSize ?? PAGE_SIZE;
+    const totalPages = Math.max(1, Math.ceil(all.length / size));
     const next = new URLSearchParams({ shopId, str: query['str'], page: String(page + 1) });
     return {
-      items: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      items: all.slice((page - 1) * size, page * size),
       Page: {
         currentPage: page,
         totalPages,

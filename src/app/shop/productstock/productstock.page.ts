@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -60,8 +60,12 @@ export class ProductstockPage implements OnInit, OnDestroy {
   Id: string | null = null;
   pagename: string | null = null;
   readonly segment = signal<Segment>('livestock');
-  readonly livestockitems = signal<StockItem[]>([]);
-  templist: StockItem[] = [];
+  /** The list a cleared search brings back (`templist`); its rows stay drawn while a search shows. */
+  readonly templist = signal<StockItem[]>([]);
+  /** A search's result while one is shown, else null. */
+  readonly found = signal<StockItem[] | null>(null);
+  /** The product list on screen. */
+  readonly livestockitems = computed(() => this.found() ?? this.templist());
   Page: PageInfo | null = null;
   livestockcurrentPage = 0;
   livestocktotalPages = 0;
@@ -113,9 +117,8 @@ export class ProductstockPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (turn !== this.listTurn) return;
         this.takePaging(reply);
-        const items = itemsOf(reply);
-        this.livestockitems.set(items);
-        this.templist = items;
+        this.templist.set(itemsOf(reply));
+        this.found.set(null);
       },
       error: () => undefined,
     });
@@ -125,7 +128,9 @@ export class ProductstockPage implements OnInit, OnDestroy {
   searchInput(event: Event): void {
     const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.search(text), SEARCH_DEBOUNCE_MS);
+    // A cleared field brings the list back at once; a text waits for the typing to pause.
+    if (text === '') this.search('');
+    else this.searchTimer = setTimeout(() => this.search(text), SEARCH_DEBOUNCE_MS);
   }
 
   /** Enter on a field with text searches at once. */
@@ -139,7 +144,7 @@ export class ProductstockPage implements OnInit, OnDestroy {
   search(text: string): void {
     if (text === '') {
       this.listTurn++;
-      this.livestockitems.set(this.templist);
+      this.found.set(null);
       return;
     }
     if (this.Id === null) return;
@@ -148,7 +153,7 @@ export class ProductstockPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (turn !== this.listTurn) return;
         this.takePaging(reply);
-        this.livestockitems.set(itemsOf(reply));
+        this.found.set(itemsOf(reply));
       },
       error: (code: unknown) => void this.shopownerservice.HandlerMessage(String(code)),
     });
@@ -219,9 +224,8 @@ export class ProductstockPage implements OnInit, OnDestroy {
       this.shopownerservice.GetPage<PagedItems>(next).subscribe({
         next: (reply) => {
           if (turn !== this.listTurn) return;
-          const joined = this.livestockitems().concat(itemsOf(reply));
-          this.livestockitems.set(joined);
-          this.templist = joined;
+          this.templist.set(this.livestockitems().concat(itemsOf(reply)));
+          this.found.set(null);
           this.takePaging(reply);
           void scroll.complete();
         },
