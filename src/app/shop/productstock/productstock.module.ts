@@ -5,6 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ListSkeleton } from '../../shared/list-skeleton/list-skeleton.component';
 import { ScreenRoutes } from '../../shared/screen-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { SwipeRightDirective } from '../../shared/swipe-right.directive';
@@ -21,6 +22,7 @@ import { ProductstockPage } from './productstock.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SwipeRightDirective,
+    ListSkeleton,
     ScreenRoutes.forChild([{ path: '', component: ProductstockPage }]),
   ],
 })

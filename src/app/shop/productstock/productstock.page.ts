@@ -64,6 +64,8 @@ export class ProductstockPage implements OnInit, OnDestroy {
   readonly templist = signal<StockItem[]>([]);
   /** A search's result while one is shown, else null. */
   readonly found = signal<StockItem[] | null>(null);
+  /** While the whole list loads, a placeholder stands in for an empty one. */
+  readonly listLoading = signal(false);
   /** The product list on screen. */
   readonly livestockitems = computed(() => this.found() ?? this.templist());
   Page: PageInfo | null = null;
@@ -113,14 +115,16 @@ export class ProductstockPage implements OnInit, OnDestroy {
   getlivestockdetails(): void {
     if (this.Id === null) return;
     const turn = ++this.listTurn;
+    this.listLoading.set(true);
     this.shopownerservice.GetShopItemList(this.Id, ' ').subscribe({
       next: (reply) => {
         if (turn !== this.listTurn) return;
         this.takePaging(reply);
         this.templist.set(itemsOf(reply));
         this.found.set(null);
+        this.listLoading.set(false);
       },
-      error: () => undefined,
+      error: () => this.listLoading.set(false),
     });
   }
 
