@@ -42,6 +42,14 @@ test.describe('Staffstock', () => {
     await search.fill('');
     await page.clock.runFor(500);
     await expect(shownRows(page)).toHaveCount(20);
+
+    // Item Master: the pictures, from the local API's store.
+    await segment(page, 'Item Master').click();
+    const food = stock(page).getByTestId('item-master').getByAltText('Food Image').first();
+    await expect(food).toHaveAttribute('src', /\/__store\/Small\/stock\/fish-curry-meals\.jpg$/);
+    await expect
+      .poll(() => food.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('Quick Update: a price sent on Update; the list shows it 2000 ms later', async ({
