@@ -110,7 +110,7 @@ test('the staff entry opens the Staffstock tab from outside: it is highlighted',
 }) => {
   await seedSignedInOwner(page, OWNER_SHOPS.fishMess);
   await page.goto('/shoptab/productstock');
-  await expect(page.locator('app-productstock .tab-name')).toHaveText('Staffstock');
+  await expect(page.locator('app-productstock').getByRole('tab', { name: 'Live Stock' })).toBeVisible();
   await expect(picture(shopTab(page, 'Staffstock'))).toHaveAttribute('src', /teamclick\.svg$/);
   await expect(picture(shopTab(page, 'Myshop'))).toHaveAttribute('src', /\/shop\.svg$/);
 });

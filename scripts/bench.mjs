@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchMenu } from './bench-menu.mjs';
 import { benchShopOrders } from './bench-shop-orders.mjs';
+import { benchStock } from './bench-stock.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { BUILD_ENV, CHROMIUM_ARGS, findChromium, ROOT, run, startServer } from './lib.mjs';
 
@@ -281,6 +282,7 @@ async function main() {
       }
       await benchMenu(browser, `http://127.0.0.1:${APP_PORT}`);
       await benchShopOrders(browser, `http://127.0.0.1:${APP_PORT}`);
+      await benchStock(browser, `http://127.0.0.1:${APP_PORT}`);
     } finally {
       await browser.close();
     }

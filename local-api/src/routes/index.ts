@@ -23,6 +23,7 @@ import { search } from './search.ts';
 import { shop } from './shop.ts';
 import { shopOrderEndpoints } from './shop-orders.ts';
 import { shopCredits } from './shop-credits.ts';
+import { shopStock } from './shop-stock.ts';
 import { wallet } from './wallet.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
@@ -51,5 +52,6 @@ export const endpoints: Endpoint[] = [
   ...shop,
   ...shopOrderEndpoints,
   ...shopCredits,
+  ...shopStock,
   ...wallet,
 ];

@@ -82,6 +82,9 @@ const SCREENS: ScreenModuleFiles = {
   getshopdetails: () => import('../shop/getshopdetails/getshopdetails.module'),
   ownerpage: () => import('../shop/ownerpage/ownerpage.module'),
   creditpayment: () => import('../shop/creditpayment/creditpayment.module'),
+  productstock: () => import('../shop/productstock/productstock.module'),
+  reports: () => import('../shop/reports/reports.module'),
+  addstaff: () => import('../shop/addstaff/addstaff.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

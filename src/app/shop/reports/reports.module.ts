@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ScreenRoutes } from '../../shared/screen-routes';
-import { TabPlaceholder } from '../tab-placeholder.component';
+import { SharedModule } from '../../shared/shared.module';
+import { SwipeRightDirective } from '../../shared/swipe-right.directive';
 import { ReportsPage } from './reports.page';
 
 @NgModule({
   declarations: [ReportsPage],
-  imports: [TabPlaceholder, ScreenRoutes.forChild([{ path: '', component: ReportsPage }])],
+  imports: [
+    SharedModule,
+    IonSelect,
+    IonSelectOption,
+    SwipeRightDirective,
+    ScreenRoutes.forChild([{ path: '', component: ReportsPage }]),
+  ],
 })
 export class ReportsPageModule {}
