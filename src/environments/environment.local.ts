@@ -48,6 +48,7 @@ export function localSettings(origin: string): BuildSettings {
     },
     shop: { customerCarePhone: '+910000000001', sellerPortal: 'seller.vornel.example' },
     callBridge: { ShopBridgeLine: '+910000000002', DeliveryBridgeLine: '+910000000003' },
+    directionsBase: 'https://www.google.com',
     pictureBase: `${origin}/__store/`,
     requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
   };

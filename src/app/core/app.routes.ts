@@ -73,6 +73,10 @@ const SCREENS: ScreenModuleFiles = {
   informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
   orders: () => import('../shop/orders/orders.module'),
+  'deliveryboy-dashboard': () =>
+    import('../delivery/deliveryboy-dashboard/deliveryboy-dashboard.module'),
+  deliveryhome: () => import('../delivery/deliveryhome/deliveryhome.module'),
+  deliverymore: () => import('../delivery/deliverymore/deliverymore.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

@@ -28,7 +28,7 @@ export interface DeliveryLine extends ServerRecord {
 }
 
 /** An order of the partner's day: the fulfilment record under the partner's key names. */
-export interface DeliveryOrder extends Omit<FulfilmentOrder, 'Onwork' | 'OrderItemLists'> {
+export interface DeliveryOrder extends FulfilmentOrder {
   /** With status 4: 0 offered to the partner, 1 accepted. */
   OnWork?: Numeric;
   OrderItemList?: DeliveryLine[] | null;
