@@ -1,8 +1,8 @@
 // The delivery partner against the local API: partner 103 signs in, opens the dashboard by its
 // deep link and carries the online order of 1500 from "Accept" to delivered; partner 104 (type 3)
 // rejects; the masked calls, the direct shop link and a delivery without a position.
-import { alertMessageText } from './support/app';
-import { expect, test } from './support/fixtures';
+import { alertMessageText, setGeolocation, tapPush } from './support/app';
+import { expect, standinConfig, test } from './support/fixtures';
 import {
   card,
   CUSTOMER_PHONE,
@@ -178,11 +178,7 @@ test('the masked calls, the direct shop link and directions', async ({ page, api
 
 test('a failed position read sends no delivery and keeps the tab', async ({ page, api }) => {
   await openDashboard(page);
-  await page.evaluate(() =>
-    (window.vornelStandins?.['geolocation'] as { set: (c: { error: string }) => void }).set({
-      error: 'unavailable',
-    }),
-  );
+  await setGeolocation(page, { error: 'unavailable' });
   await homeTab(page, 'Delivery').click();
   const order = ORDERS.pickedUp1000;
   await step(page, order, 'DeliveryBoy Location Reach').click();
@@ -194,4 +190,15 @@ test('a failed position read sends no delivery and keeps the tab', async ({ page
   expect(await api.log('GetDelivaryBoyDelivered')).toEqual([]);
   await expect(homeTab(page, 'Delivery')).toHaveClass(/selected/);
   await expect(step(page, order, 'Order Delivered')).toBeVisible();
+});
+
+test('a tapped notification naming the dashboard opens the Home tab', async ({ page }) => {
+  // Notifications are listened for on a phone only.
+  await standinConfig(page, { platforms: ['android', 'mobile'] });
+  await seedSignedInPartner(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/usertab\/homenew$/);
+  await tapPush(page, { click_action: 'deliveryboy-dashboard' });
+  await expect(page).toHaveURL(/\/deliveryboy-dashboard\/deliveryhome$/);
+  await expect(mode(page)).toHaveValue('Online');
 });
