@@ -137,6 +137,7 @@ export const settings: BuildSettings = {
     ShopBridgeLine: ${v('VORNEL_SHOP_BRIDGE_LINE')},
     DeliveryBridgeLine: ${v('VORNEL_DELIVERY_BRIDGE_LINE')},
   },
+  directionsBase: 'https://www.google.com',
   requestTimeLimitMs: ${requestTimeLimit(env) ?? DEFAULT_REQUEST_TIME_LIMIT_MS},
 };
 `;

@@ -11,10 +11,10 @@ after(() => api.close());
 beforeEach(() => api.control('POST', 'reset'));
 
 describe('GetDelivaryBoyActive', () => {
-  test('records the partner as offline', async () => {
+  test('records the partner as offline and answers with the mode', async () => {
     const response = await api.call('GetDelivaryBoyActive', { query: 'customerId=103&state=0' });
     assert.equal(response.status, 200);
-    assert.equal(await json(response), true);
+    assert.equal(await json(response), 'You are InActive');
     assert.deepEqual((await api.state('default'))['deliveryBoyActive'], { '103': '0' });
   });
 

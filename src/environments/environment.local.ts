@@ -52,6 +52,7 @@ export function localSettings(origin: string): BuildSettings {
       paymentServiceSite: 'https://trindelcas.example/register',
     },
     callBridge: { ShopBridgeLine: '+910000000002', DeliveryBridgeLine: '+910000000003' },
+    directionsBase: 'https://www.google.com',
     pictureBase: `${origin}/__store/`,
     requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
   };

@@ -65,6 +65,8 @@ export interface BuildSettings {
   gateway: GatewaySettings;
   shop: ShopSettings;
   callBridge: CallBridgeSettings;
+  /** The maps vendor's web address whose "/maps/dir/" path gives directions (no trailing "/"). */
+  directionsBase: string;
   /**
    * Local builds only: the public base of stored pictures, the local API's object store, in place
    * of the bucket's address. Absent in production, where pictures come from the bucket.

@@ -6,6 +6,7 @@ import { addresses } from './addresses.ts';
 import { catalogue } from './catalogue.ts';
 import { core } from './core.ts';
 import { customer } from './customer.ts';
+import { delivery, withDeliverySteps } from './delivery.ts';
 import { discovery } from './discovery.ts';
 import { distance } from './distance.ts';
 import { entry } from './entry.ts';
@@ -28,13 +29,14 @@ import { wallet } from './wallet.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
 export const endpoints: Endpoint[] = [
-  ...account,
+  ...withDeliverySteps(account),
   ...achievements,
   ...addresses,
   ...catalogue,
   ...checkout,
   ...core,
   ...customer,
+  ...delivery,
   ...discovery,
   ...distance,
   ...entry,
@@ -50,7 +52,7 @@ export const endpoints: Endpoint[] = [
   ...push,
   ...search,
   ...shop,
-  ...shopOrderEndpoints,
+  ...withDeliverySteps(shopOrderEndpoints),
   ...shopCredits,
   ...shopStock,
   ...wallet,

@@ -21,6 +21,9 @@ const CANCELLED_BY_SHOP = 7;
 const CUSTOMER_TEXT: Record<number, string> = {
   [ACCEPTED]: 'Preparing your order',
   [CANCELLED_BY_SHOP]: 'Cancelled by the shop',
+  4: 'A delivery partner has your order',
+  5: 'Picked up, on the way',
+  6: 'Delivered',
 };
 
 const LISTS = {
@@ -82,7 +85,7 @@ function customerOf(state: State, id: unknown): JsonObject | undefined {
     .find((c) => same(c['CustomerId'], id));
 }
 
-function shopOf(state: State, id: unknown): JsonObject | undefined {
+export function shopOf(state: State, id: unknown): JsonObject | undefined {
   const all = state['shops'];
   if (!isPlainObject(all)) return undefined;
   return Object.values(all)
@@ -146,7 +149,7 @@ function placedShopRecord(order: PlacedOrder, state: State): JsonObject | null {
 }
 
 /** Every order the shops hold, newest placed first, then the seeded ones. */
-function shopOrders(state: State): JsonObject[] {
+export function shopOrders(state: State): JsonObject[] {
   const placed = stateList<PlacedOrder>(state, 'orders')
     .map((order) => placedShopRecord(order, state))
     .filter((order): order is JsonObject => order !== null)
@@ -199,7 +202,7 @@ function orderList(context: EndpointContext, statuses: readonly number[]) {
 }
 
 /** Applies a shop change to an order (placed or seeded) and tells its customer. */
-function changeOrder(
+export function changeOrder(
   context: EndpointContext,
   order: JsonObject,
   fields: JsonObject,
@@ -225,7 +228,7 @@ function changeOrder(
   context.emit('LiveOrder', JSON.stringify({ customerid: order['CustomerId'] }));
 }
 
-const findOrder = (state: State, match: (order: JsonObject) => boolean) =>
+export const findOrder = (state: State, match: (order: JsonObject) => boolean) =>
   shopOrders(state).find(match);
 
 export const shopOrderEndpoints: Endpoint[] = [

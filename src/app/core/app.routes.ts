@@ -85,6 +85,10 @@ const SCREENS: ScreenModuleFiles = {
   productstock: () => import('../shop/productstock/productstock.module'),
   reports: () => import('../shop/reports/reports.module'),
   addstaff: () => import('../shop/addstaff/addstaff.module'),
+  'deliveryboy-dashboard': () =>
+    import('../delivery/deliveryboy-dashboard/deliveryboy-dashboard.module'),
+  deliveryhome: () => import('../delivery/deliveryhome/deliveryhome.module'),
+  deliverymore: () => import('../delivery/deliverymore/deliverymore.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

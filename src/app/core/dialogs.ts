@@ -57,10 +57,15 @@ export class Dialogs {
     header?: string;
     message: DialogText;
     buttons: AlertButton[];
+    /** Keep the platform's own look instead of the iOS one. */
+    platformLook?: boolean;
+    backdropDismiss?: boolean;
+    cssClass?: string;
   }): Promise<void> {
     const alert = await this.controllers.alerts.create({
-      mode: 'ios',
-      backdropDismiss: true,
+      mode: options.platformLook ? undefined : 'ios',
+      backdropDismiss: options.backdropDismiss ?? true,
+      cssClass: options.cssClass,
       header: options.header, // Ionic renders a header as text, never as markup
       message: options.message,
       buttons: options.buttons,
