@@ -20,6 +20,7 @@ import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
 import { shop } from './shop.ts';
+import { shopRegistration } from './shop-registration.ts';
 import { wallet } from './wallet.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
@@ -45,5 +46,6 @@ export const endpoints: Endpoint[] = [
   ...push,
   ...search,
   ...shop,
+  ...shopRegistration,
   ...wallet,
 ];

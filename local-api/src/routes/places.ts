@@ -22,6 +22,10 @@ export interface Place {
   formatted_address: string;
   location: LatLng;
   address_components: AddressComponent[];
+  /** A shop's rating, number of ratings and phone, where the maps vendor knows them. */
+  rating?: number;
+  user_ratings_total?: number;
+  international_phone_number?: string;
 }
 
 /** A position farther than this from every place has no address. */
@@ -32,9 +36,10 @@ export const ROAD_FACTOR = 1.3;
 export const DRIVING_SPEED = 25_000 / 3600;
 const MAX_PREDICTIONS = 5;
 
+/** The town's places, then the shops that can be registered (seed `shopPlaces`). */
 export function placesOf(state: State): Place[] {
-  const places = state['places'];
-  return Array.isArray(places) ? (places as Place[]) : [];
+  const list = (key: string) => (Array.isArray(state[key]) ? (state[key] as Place[]) : []);
+  return [...list('places'), ...list('shopPlaces')];
 }
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
