@@ -29,6 +29,7 @@ const PLACEHOLDER_SETTINGS = {
   VORNEL_GATEWAY_LOGO_URL: 'https://logo.example.invalid/vornel.png',
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
   VORNEL_CUSTOMER_CARE_PHONE: '+910000000000',
+  VORNEL_VERIFICATION_PHONE: '+910000000003',
   VORNEL_SELLER_PORTAL: 'seller.example.invalid',
 };
 

@@ -18,6 +18,7 @@ export const REQUIRED = {
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'the e-mail address prefilled for customers without one',
   VORNEL_CUSTOMER_CARE_PHONE: 'the customer-care number shop owners call, "+" and digits',
   VORNEL_SELLER_PORTAL: "the seller web portal's address shown to shop owners",
+  VORNEL_VERIFICATION_PHONE: 'the verification line a new shop calls with its code, "+" and digits',
 };
 
 /** Settings that may stay unset; an unset one is written as the empty text. */
@@ -68,6 +69,8 @@ export function settingsErrors(env) {
   // Dialled as a "tel:" address: nothing but the number may reach it.
   if (!/^\+?[0-9]{6,15}$/.test(env.VORNEL_CUSTOMER_CARE_PHONE))
     errors.push('VORNEL_CUSTOMER_CARE_PHONE must be a phone number: an optional "+" and digits.');
+  if (!/^\+?[0-9]{6,15}$/.test(env.VORNEL_VERIFICATION_PHONE))
+    errors.push('VORNEL_VERIFICATION_PHONE must be a phone number: an optional "+" and digits.');
   if (requestTimeLimit(env) === undefined)
     errors.push('VORNEL_REQUEST_TIME_LIMIT_MS must be a whole number of milliseconds above 0.');
   return errors;
@@ -115,6 +118,7 @@ export const settings: BuildSettings = {
   shop: {
     customerCarePhone: ${v('VORNEL_CUSTOMER_CARE_PHONE')},
     sellerPortal: ${v('VORNEL_SELLER_PORTAL')},
+    verificationPhone: ${v('VORNEL_VERIFICATION_PHONE')},
   },
   requestTimeLimitMs: ${requestTimeLimit(env) ?? DEFAULT_REQUEST_TIME_LIMIT_MS},
 };

@@ -46,7 +46,11 @@ export function localSettings(origin: string): BuildSettings {
       image: `${origin}/__gateway/logo.png`,
       defaultEmail: 'orders@vornel.example',
     },
-    shop: { customerCarePhone: '+910000000001', sellerPortal: 'seller.vornel.example' },
+    shop: {
+      customerCarePhone: '+910000000001',
+      sellerPortal: 'seller.vornel.example',
+      verificationPhone: '+910000000002',
+    },
     pictureBase: `${origin}/__store/`,
     requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
   };

@@ -46,6 +46,8 @@ export interface ShopSettings {
   customerCarePhone: string;
   /** The seller web portal's address, shown to owners as text (e.g. "seller.example.com"). */
   sellerPortal: string;
+  /** The verification line a new shop calls from its own phone to key its code ("+" and digits). */
+  verificationPhone: string;
 }
 
 /** Build settings that are not part of the deployment record. */
