@@ -74,6 +74,11 @@ const SCREENS: ScreenModuleFiles = {
   shopstatusdisplay: () => import('../shop/shopstatusdisplay/shopstatusdisplay.module'),
   informationpopover: () => import('../shop/informationpopover/informationpopover.module'),
   shoporderdetails: () => import('../shop/shoporderdetails/shoporderdetails.module'),
+  shopentry: () => import('../shop/registration/shopentry/shopentry.module'),
+  shopregister: () => import('../shop/registration/shopregister/shopregister.module'),
+  verifyshopdetails: () =>
+    import('../shop/registration/verifyshopdetails/verifyshopdetails.module'),
+  otpverify: () => import('../shop/registration/otpverify/otpverify.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

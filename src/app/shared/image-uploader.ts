@@ -155,10 +155,13 @@ export class ImageUploader {
   );
 
   /**
-   * The sheet with a destructive delete button (which changes nothing), the gallery and the
-   * camera; gives the source chosen, or null.
+   * The sheet with a destructive delete button (which changes nothing unless `onDelete` is
+   * given), the gallery and the camera; gives the source chosen, or null.
    */
-  async presentActionSheet(header = 'Profile Details'): Promise<PictureSource | null> {
+  async presentActionSheet(
+    header = 'Profile Details',
+    options: { onDelete?: () => void } = {},
+  ): Promise<PictureSource | null> {
     let chosen: PictureSource | null = null;
     const sheet = await (
       await this.sheets()
@@ -171,6 +174,7 @@ export class ImageUploader {
           icon: 'trash',
           role: 'destructive',
           htmlAttributes: { 'aria-label': 'Delete' },
+          handler: () => void options.onDelete?.(),
         },
         {
           text: '',
