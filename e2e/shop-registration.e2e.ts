@@ -1,4 +1,4 @@
-import { toast } from './support/app';
+import { openUrl, toast } from './support/app';
 import {
   expect,
   readStore,
@@ -39,7 +39,7 @@ async function openRegistration(page: Page) {
 }
 
 /** Types a search and picks a place; waits for its details to show. */
-export async function pick(page: Page, name: string) {
+async function pick(page: Page, name: string) {
   await search(page).fill('Med');
   await prediction(page, name).click();
   await expect(register(page).locator('dd.name')).toHaveText(name);
@@ -63,6 +63,31 @@ async function photo(page: Page, label: string) {
     'src',
     /\/Small\/101\w+_img\d+\.jpeg$/,
   );
+}
+
+/** Fills every required input and proof; the last licence is the drug licence or the FSSAI one. */
+async function fillForm(page: Page, licence: 'drug' | 'fssai', skipPanProof = false) {
+  await sectionToggle(page, 'Need GST Input for Subscription ').click();
+  await input(page, 'Pan Number').fill('ABCDE1234F');
+  if (!skipPanProof) await photo(page, 'Upload PAN Proof');
+  await input(page, 'GstIn Number').fill('33ABCDE1234F1Z5');
+  await photo(page, 'Upload GstIn Proof');
+  await sectionToggle(page, 'Enable Trindel Cas ').click();
+  await input(page, 'Bank Name').fill('Tamirabarani Bank');
+  await input(page, 'Account Name').fill('Asha Raman');
+  await input(page, 'Account Number').fill('001122334455');
+  await input(page, 'Ifsc Code').fill('TMRB0001234');
+  await photo(page, 'Upload Account Proof');
+  await sectionToggle(page, 'Uploading Licences(if any) ').click();
+  await input(page, 'Other Licence Number').fill('OL-7788');
+  await photo(page, 'Upload Other Licence Proof');
+  if (licence === 'drug') {
+    await input(page, 'Drug Licence Number').fill('DL-TN-5521');
+    await photo(page, 'Upload Drug Licence Proof');
+  } else {
+    await input(page, 'Fssai Licence Number').fill('FS-2231');
+    await photo(page, 'Upload FSSAI Proof');
+  }
 }
 
 test('a customer registers a medical shop found by place search and verifies it by the call', async ({
@@ -116,22 +141,7 @@ test('a customer registers a medical shop found by place search and verifies it 
   await documents(page).getByRole('button', { name: 'Next' }).click();
   await expect(toast(page).last()).toHaveText('Please Enter your PAN Number');
 
-  await sectionToggle(page, 'Need GST Input for Subscription ').click();
-  await input(page, 'Pan Number').fill('ABCDE1234F');
-  await photo(page, 'Upload PAN Proof');
-  await input(page, 'GstIn Number').fill('33ABCDE1234F1Z5');
-  await photo(page, 'Upload GstIn Proof');
-  await sectionToggle(page, 'Enable Trindel Cas ').click();
-  await input(page, 'Bank Name').fill('Tamirabarani Bank');
-  await input(page, 'Account Name').fill('Asha Raman');
-  await input(page, 'Account Number').fill('001122334455');
-  await input(page, 'Ifsc Code').fill('TMRB0001234');
-  await photo(page, 'Upload Account Proof');
-  await sectionToggle(page, 'Uploading Licences(if any) ').click();
-  await input(page, 'Other Licence Number').fill('OL-7788');
-  await photo(page, 'Upload Other Licence Proof');
-  await input(page, 'Drug Licence Number').fill('DL-TN-5521');
-  await photo(page, 'Upload Drug Licence Proof');
+  await fillForm(page, 'drug');
 
   await documents(page).getByRole('button', { name: 'Next' }).click();
   await expect(alert(page).locator('.alert-message')).toHaveText(
@@ -199,4 +209,138 @@ test('a customer registers a medical shop found by place search and verifies it 
   expect(await readStore(page, 'Position')).toBe(1);
   expect((await api.log('GetShopVerify')).length).toBe(2);
   await expect(page.getByRole('heading', { name: 'Your Shops' })).toBeVisible();
+});
+
+test('a guest is sent to sign in, and the sign-in will come back to shop entry', async ({
+  page,
+}) => {
+  await standinDefaults(page, AT_HOME);
+  await page.goto('/shopentry');
+  await entry(page).getByRole('button', { name: 'Register Here' }).click();
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'Register your Phone Number First to Register your Shop',
+  );
+  expect(await readStore(page, 'rootname')).toBe('shop');
+  await okay(page).click();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('refused places, the policy, and a second pick that starts from nothing of the first', async ({
+  page,
+}) => {
+  await seedCustomer(page);
+  await openRegistration(page);
+  await pick(page, 'Medway Corner Stores');
+  await chooseCategory(page, 'Supermarkets');
+  await register(page).getByRole('button', { name: 'yes' }).click();
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'Sorry! Unable to register now. Please try again later',
+  );
+  await expect(alert(page).getByRole('button', { name: 'call customer care' })).toBeVisible();
+  await alert(page).getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await register(page).getByRole('button', { name: 'no', exact: true }).click();
+  await expect(alert(page).locator('.alert-title')).toHaveText('Refund and Return Policy');
+  await expect(alert(page).locator('.alert-message')).toContainText(
+    '1. Customer Refund will be processed by VORNEL',
+  );
+  await okay(page).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // The pharmacy has a phone; the mobile shop, picked next, has none: its draft can't take the
+  // pharmacy's phone.
+  await pick(page, 'Medora Health Pharmacy');
+  expect(await readStore(page, 'MobNo')).toBe('9845012345');
+  await pick(page, 'Medino Mobiles');
+  await register(page).getByRole('button', { name: 'yes' }).click();
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'Sorry! No Sufficient Google data. Please try again later',
+  );
+  expect(await readStore(page, 'MobNo')).toBeNull();
+  expect(await readStore(page, 'shop')).toBeNull();
+  await expect(page).toHaveURL(/\/shopregister$/);
+});
+
+test('a place registered before goes back to shop entry; a proof whose uploads all failed is no proof', async ({
+  page,
+  api,
+}) => {
+  await seedCustomer(page);
+  await openRegistration(page);
+  await pick(page, 'Medhaven Bakes');
+  await chooseCategory(page, 'Restaurants');
+  await register(page).getByRole('button', { name: 'yes' }).click();
+  await expect(page).toHaveURL(/\/verifyshopdetails$/);
+  await expect(documents(page).getByText('Authorised distributor of any brand')).toHaveCount(0);
+
+  await fillForm(page, 'fssai', true);
+  await page.evaluate(() =>
+    (window.vornelStandins?.['objectStore'] as { failNext(count: number): void }).failNext(3),
+  );
+  await documents(page).getByRole('button', { name: 'Upload PAN Proof' }).first().click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Camera' }).click();
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'The picture could not be saved. Please try again.',
+  );
+  await okay(page).click();
+  await documents(page).getByRole('button', { name: 'Next' }).click();
+  await expect(toast(page).last()).toHaveText('Please Upload your PAN card proof');
+  expect(await api.log('ShopRegister')).toHaveLength(0);
+
+  await photo(page, 'Upload PAN Proof');
+  await documents(page).getByRole('button', { name: 'Next' }).dblclick();
+  await expect(alert(page).locator('.alert-message')).toHaveText('This Shop Already Exists');
+  expect(await api.log('ShopRegister')).toHaveLength(1);
+  await okay(page).click();
+  await expect(page).toHaveURL(/\/shopentry$/);
+});
+
+test.describe('the call verification', () => {
+  test.beforeEach(async ({ page, api }) => {
+    await api.fixture({ shopRegistration: { verifyOn: 0 } });
+    await page.clock.install();
+    await seedCustomer(page, { Onetimepassword: '4821&9845012345' });
+  });
+
+  test('never verified: five requests, the give-up at 120 s, "00:00" from 121 s', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/otpverify');
+    const time = verify(page).locator('.time');
+    await expect(time).toHaveText('02:00');
+    await expect(verify(page).locator('ion-spinner')).toBeVisible();
+    for (let n = 1; n <= 5; n++) {
+      await page.clock.runFor(20_000);
+      await expect.poll(async () => (await api.log('GetShopVerify')).length).toBe(n);
+    }
+    const sent = await api.log('GetShopVerify');
+    expect(sent[0]!['rawQuery']).toBe('FromNumber=9845012345&digits=4821');
+    await page.clock.runFor(20_000);
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'Failed registration.Try again later.',
+    );
+    await expect(time).toHaveText('00:01');
+    await expect(verify(page).locator('ion-spinner')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(time).toHaveText('00:00');
+    await page.clock.runFor(5_000);
+    await expect(time).toHaveText('00:00');
+    expect(await api.log('GetShopVerify')).toHaveLength(5);
+    await okay(page).click();
+    await expect(page).toHaveURL(/\/shopstatusdisplay$/);
+  });
+
+  test('leaving the page stops its requests and its give-up', async ({ page, api }) => {
+    await page.goto('/otpverify');
+    await expect(verify(page).locator('.otp')).toHaveText('4821');
+    await page.clock.runFor(20_000);
+    await expect.poll(async () => (await api.log('GetShopVerify')).length).toBe(1);
+    await openUrl(page, 'usertab/homenew');
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    await page.clock.runFor(120_000);
+    expect(await api.log('GetShopVerify')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });
