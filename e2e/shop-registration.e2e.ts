@@ -1,4 +1,4 @@
-import { openUrl, toast } from './support/app';
+import { openUrl, pressBack, toast } from './support/app';
 import {
   expect,
   readStore,
@@ -337,10 +337,33 @@ test.describe('the call verification', () => {
     await expect(verify(page).locator('.otp')).toHaveText('4821');
     await page.clock.runFor(20_000);
     await expect.poll(async () => (await api.log('GetShopVerify')).length).toBe(1);
-    await openUrl(page, 'usertab/homenew');
-    await expect(page).toHaveURL(/\/usertab\/homenew$/);
+    // A road the page does not take itself: a link opened from outside.
+    await openUrl(page, 'shopentry');
+    await expect(entry(page).getByText('Would you like to join as Shop?')).toBeVisible();
     await page.clock.runFor(120_000);
     expect(await api.log('GetShopVerify')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+});
+
+test('a registered delivery partner is turned away; back leads to the home tab', async ({
+  page,
+  api,
+}) => {
+  await seedStore(page, signedInStore(103));
+  await standinDefaults(page, AT_HOME);
+  await page.goto('/shopentry');
+  await entry(page).getByRole('button', { name: 'Register Here' }).click();
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'you have already registered as deliveryboy',
+  );
+  const [check] = await api.log('GetDeliveryBoyExist');
+  expect(check!['body']).toEqual({ Name: 'Vijay Kumar', PhoneNumber: '9876500103' });
+  await okay(page).click();
+  await expect(page).toHaveURL(/\/usertab\/homenew$/);
+
+  await page.goto('/shopentry');
+  await expect(entry(page).getByText('Would you like to join as Shop?')).toBeVisible();
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/usertab\/homenew$/);
 });
