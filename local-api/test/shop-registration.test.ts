@@ -23,7 +23,7 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   CustomerName: 'Asha Raman',
   CountryName: 'India',
   DistrictName: 'Tirunelveli',
-  Address: 'Medora Health Pharmacy, Palayamkottai, Tirunelveli, Tamil Nadu 627002, India',
+  Address: 'Medora Health Pharmacy, Sunbeam Colony, Tirunelveli, Tamil Nadu 627002, India',
   'PinCode ': '627002',
   'Rating ': 4.2,
   CustomerReview: 57,
@@ -59,6 +59,12 @@ describe('registration places', () => {
       await api.call('GetShop', { query: 'placeid=vornel-place-medi-fresh' }),
     );
     assert.equal('rating' in plain.result.result, false);
+  });
+
+  test('a position beside a registration shop still geocodes to a place of the town', async () => {
+    const reply = await maps('geocode', 'latlng=8.7141,77.7561');
+    assert.equal(reply.status, 'OK');
+    assert.equal(reply.results[0].place_id.startsWith('vornel-place-med'), false);
   });
 });
 
