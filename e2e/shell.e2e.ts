@@ -253,7 +253,7 @@ test.describe('header role-switch icons', () => {
   // The shop entry is not part of this build yet: its navigation fails and the home tab stays.
   for (const [id, who, landing] of [
     [102, 'an owner with shops', /\/shopstatusdisplay$/],
-    [101, 'a customer without shops', /\/usertab\/homenew$/],
+    [101, 'a customer without shops', /\/shopentry$/],
   ] as const) {
     test(`the shop icon asks GetAllShops for ${who}`, async ({ page, api }) => {
       await standinConfig(page, AT_HOME);
@@ -273,12 +273,12 @@ test.describe('header role-switch icons', () => {
     await seedStore(page, { ...GUEST_AT_HOME, ScrollPosition: 420 });
     await page.goto('/');
     await expect(headerType(page)).toHaveText('Home');
-    await roleIcon(page, 'Shop').click();
     await roleIcon(page, 'Delivery').click();
     await roleIcon(page, 'Customer').click();
+    await roleIcon(page, 'Shop').click();
+    await expect(page).toHaveURL(/\/shopentry$/);
     await expect.poll(() => readStore(page, 'ScrollPosition')).toBe('');
     expect(await api.log('GetAllShops')).toEqual([]);
-    await expect(page).toHaveURL(/\/usertab\/homenew$/);
   });
 });
 

@@ -22,11 +22,13 @@ export const REQUIRED = {
     'the call bridge\'s line dialled from the shop\'s order cards, "+" and digits',
   VORNEL_DELIVERY_BRIDGE_LINE:
     'the call bridge\'s line dialled from the delivery home, "+" and digits',
+  VORNEL_VERIFICATION_PHONE: 'the verification line a new shop calls with its code, "+" and digits',
 };
 
 /** Settings dialled as "tel:" addresses: nothing but the number may reach the dialer. */
 const PHONE_SETTINGS = [
   'VORNEL_CUSTOMER_CARE_PHONE',
+  'VORNEL_VERIFICATION_PHONE',
   'VORNEL_SHOP_BRIDGE_LINE',
   'VORNEL_DELIVERY_BRIDGE_LINE',
 ];
@@ -132,6 +134,7 @@ export const settings: BuildSettings = {
     customerCarePhone: ${v('VORNEL_CUSTOMER_CARE_PHONE')},
     sellerPortal: ${v('VORNEL_SELLER_PORTAL')},
     paymentServiceSite: ${v('VORNEL_SHOP_PAYMENT_SERVICE_SITE')},
+    verificationPhone: ${v('VORNEL_VERIFICATION_PHONE')},
   },
   callBridge: {
     ShopBridgeLine: ${v('VORNEL_SHOP_BRIDGE_LINE')},

@@ -16,6 +16,7 @@ const VALID = {
   VORNEL_GATEWAY_LOGO_URL: 'https://logo.example.invalid/vornel.png',
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
   VORNEL_CUSTOMER_CARE_PHONE: '+910000000000',
+  VORNEL_VERIFICATION_PHONE: '+910000000003',
   VORNEL_SELLER_PORTAL: 'seller.example.invalid',
   VORNEL_SHOP_BRIDGE_LINE: '+910000000002',
   VORNEL_DELIVERY_BRIDGE_LINE: '04620000003',
@@ -145,7 +146,7 @@ describe('environmentSource', () => {
   test('the shop settings go into the build settings', () => {
     assert.match(
       environmentSource(VALID),
-      /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {4}paymentServiceSite: "",\n {2}\},/,
+      /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {4}paymentServiceSite: "",\n {4}verificationPhone: "\+910000000003",\n {2}\},/,
     );
   });
 

@@ -50,6 +50,7 @@ export function localSettings(origin: string): BuildSettings {
       customerCarePhone: '+910000000001',
       sellerPortal: 'seller.vornel.example',
       paymentServiceSite: 'https://trindelcas.example/register',
+      verificationPhone: '+910000000004',
     },
     callBridge: { ShopBridgeLine: '+910000000002', DeliveryBridgeLine: '+910000000003' },
     directionsBase: 'https://www.google.com',

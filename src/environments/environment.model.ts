@@ -48,6 +48,8 @@ export interface ShopSettings {
   sellerPortal: string;
   /** The payment service's site where owners register after creating the owner password. */
   paymentServiceSite?: string;
+  /** The verification line a new shop calls from its own phone to key its code ("+" and digits). */
+  verificationPhone: string;
 }
 
 /** The call bridge's fixed lines, dialled by the bridge-line calls ("+" and digits). */

@@ -61,6 +61,13 @@ export const customer: Endpoint[] = [
           name: place.name,
           formatted_address: place.formatted_address,
           geometry: { location: { ...place.location } },
+          ...(place.rating === undefined ? {} : { rating: place.rating }),
+          ...(place.user_ratings_total === undefined
+            ? {}
+            : { user_ratings_total: place.user_ratings_total }),
+          ...(place.international_phone_number === undefined
+            ? {}
+            : { international_phone_number: place.international_phone_number }),
         },
         status: 'OK',
       },

@@ -25,6 +25,7 @@ import { shop } from './shop.ts';
 import { shopOrderEndpoints } from './shop-orders.ts';
 import { shopCredits } from './shop-credits.ts';
 import { shopStock } from './shop-stock.ts';
+import { shopRegistration } from './shop-registration.ts';
 import { wallet } from './wallet.ts';
 
 /** Every area's endpoints; a new area adds its list here. */
@@ -55,5 +56,6 @@ export const endpoints: Endpoint[] = [
   ...withDeliverySteps(shopOrderEndpoints),
   ...shopCredits,
   ...shopStock,
+  ...shopRegistration,
   ...wallet,
 ];

@@ -22,6 +22,10 @@ export interface Place {
   formatted_address: string;
   location: LatLng;
   address_components: AddressComponent[];
+  /** A shop's rating, number of ratings and phone, where the maps vendor knows them. */
+  rating?: number;
+  user_ratings_total?: number;
+  international_phone_number?: string;
 }
 
 /** A position farther than this from every place has no address. */
@@ -32,9 +36,17 @@ export const ROAD_FACTOR = 1.3;
 export const DRIVING_SPEED = 25_000 / 3600;
 const MAX_PREDICTIONS = 5;
 
+const listOf = (state: State, key: string) =>
+  Array.isArray(state[key]) ? (state[key] as Place[]) : [];
+
+/** The town's places: what a position geocodes to. */
+export function townPlaces(state: State): Place[] {
+  return listOf(state, 'places');
+}
+
+/** The town's places, then the shops that can be registered (seed `shopPlaces`). */
 export function placesOf(state: State): Place[] {
-  const places = state['places'];
-  return Array.isArray(places) ? (places as Place[]) : [];
+  return [...townPlaces(state), ...listOf(state, 'shopPlaces')];
 }
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -168,7 +180,8 @@ export const mapsRoutes: Record<string, (state: State, query: Query) => unknown>
     }
     const at = parseLatLng(query['latlng']);
     if (!at) return { status: 'INVALID_REQUEST', results: [] };
-    const place = nearest(places, at, (candidate) => candidate.location, GEOCODE_REACH_METERS);
+    const town = townPlaces(state);
+    const place = nearest(town, at, (candidate) => candidate.location, GEOCODE_REACH_METERS);
     return place
       ? { status: 'OK', results: [geocodeResult(place)] }
       : { status: 'ZERO_RESULTS', results: [] };

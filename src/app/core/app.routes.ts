@@ -89,6 +89,11 @@ const SCREENS: ScreenModuleFiles = {
     import('../delivery/deliveryboy-dashboard/deliveryboy-dashboard.module'),
   deliveryhome: () => import('../delivery/deliveryhome/deliveryhome.module'),
   deliverymore: () => import('../delivery/deliverymore/deliverymore.module'),
+  shopentry: () => import('../shop/registration/shopentry/shopentry.module'),
+  shopregister: () => import('../shop/registration/shopregister/shopregister.module'),
+  verifyshopdetails: () =>
+    import('../shop/registration/verifyshopdetails/verifyshopdetails.module'),
+  otpverify: () => import('../shop/registration/otpverify/otpverify.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);
