@@ -10,6 +10,7 @@ import {
   type ControlApi,
 } from './support/fixtures';
 import { ARIYA, item, menuPage, swipeRight } from './support/menu';
+import { RESTAURANT_SNAPSHOT, restaurantLine } from './support/restaurant-cart';
 import { tabButton } from './support/shell';
 import {
   AT_HOME,
@@ -51,47 +52,9 @@ const SHOP_ANSWERS = {
   coupons: [COUPON],
 };
 
-const SNAPSHOT = {
-  ShopId: ARIYA.ShopId,
-  ShopName: ARIYA.ShopName,
-  ShopImagePath: ARIYA.ShopImagePath,
-  ShopAddress: ARIYA.ShopAddress,
-  ShopLattitude: ARIYA.ShopLatitude,
-  ShopLongitude: ARIYA.ShopLongitude,
-  ShopReview: ARIYA.ShopReview,
-  ShopRating: ARIYA.ShopRating,
-  ShopCategoryId: 1,
-  ShopPhoneNumber: '9876505016',
-  Time: 'new',
-  Surl: 'https://shops.example.com/hotel-moonlit-bhavan',
-  Zurl: 'https://food.example.com/hotel-moonlit-bhavan',
-};
+const SNAPSHOT = RESTAURANT_SNAPSHOT;
 
-function line(id: number, nm: string, price: number, quantity: number, extra = {}) {
-  return {
-    id,
-    cid: 1601,
-    cnm: 'Starters',
-    nm,
-    imp: '',
-    mrp: price,
-    pr: price,
-    dcp: 0,
-    spr: price,
-    ipo: 0,
-    poh: 0,
-    ctm: 0,
-    oql: 0,
-    sid: ARIYA.ShopId,
-    snm: ARIYA.ShopName,
-    sabt: false,
-    quantity,
-    totalprice: price,
-    sz: 1,
-    wg: 1,
-    ...extra,
-  };
-}
+const line = restaurantLine;
 
 const TIKKA = line(160101, 'Paneer Tikka', 150, 2, { pc: 10, pt: 1 });
 const SODA = line(160502, 'Lime Soda', 40, 1, { pc: 5, pt: 0 });

@@ -5,6 +5,7 @@ import { openUrl } from './support/app';
 import { expect, test, type ControlApi } from './support/fixtures';
 import { MEDICAL_SHOP, WORKED_CART } from './support/medical-cart';
 import { ARIYA } from './support/menu';
+import { RESTAURANT_SNAPSHOT, restaurantLine } from './support/restaurant-cart';
 import { HOME, seedSignedInCustomer } from './support/seeds';
 
 const TIME_LIMIT_MS = 30_000;
@@ -14,47 +15,9 @@ const NO_REPLY_ALERT = 'Unable to process.Please try again later.';
 // shop 5016 (To Pay ₹371.00).
 const MEDICAL_CART = WORKED_CART;
 
-const RESTAURANT_SNAPSHOT = {
-  ShopId: ARIYA.ShopId,
-  ShopName: ARIYA.ShopName,
-  ShopImagePath: ARIYA.ShopImagePath,
-  ShopAddress: ARIYA.ShopAddress,
-  ShopLattitude: ARIYA.ShopLatitude,
-  ShopLongitude: ARIYA.ShopLongitude,
-  ShopReview: ARIYA.ShopReview,
-  ShopRating: ARIYA.ShopRating,
-  ShopCategoryId: 1,
-  ShopPhoneNumber: '9876505016',
-  Time: 'new',
-  Surl: '',
-  Zurl: '',
-};
-const restaurantLine = (id: number, price: number, quantity: number, extra = {}) => ({
-  id,
-  cid: 1601,
-  cnm: 'Starters',
-  nm: `Item ${id}`,
-  imp: '',
-  mrp: price,
-  pr: price,
-  dcp: 0,
-  spr: price,
-  ipo: 0,
-  poh: 0,
-  ctm: 0,
-  oql: 0,
-  sid: ARIYA.ShopId,
-  snm: ARIYA.ShopName,
-  sabt: false,
-  quantity,
-  totalprice: price,
-  sz: 1,
-  wg: 1,
-  ...extra,
-});
 const RESTAURANT_CART = [
-  restaurantLine(160101, 150, 2, { pc: 10, pt: 1 }),
-  restaurantLine(160502, 40, 1, { pc: 5, pt: 0 }),
+  restaurantLine(160101, 'Item 160101', 150, 2, { pc: 10, pt: 1 }),
+  restaurantLine(160502, 'Item 160502', 40, 1, { pc: 5, pt: 0 }),
 ];
 const RESTAURANT_ANSWERS = {
   billing: {

@@ -20,6 +20,11 @@ export function failureMessage(code: string): string {
   return GENERIC_FAILURE_MESSAGE;
 }
 
+/** The alert text for a failure code of the shop owner's and the partner's requests: no payment case. */
+export function roleFailureMessage(code: string): string {
+  return code === '00000' ? NETWORK_MESSAGE : GENERIC_FAILURE_MESSAGE;
+}
+
 /**
  * The customer side's common dialogs: the service alerts, the failure-code alert, the two toasts,
  * the loading overlay and page modals. `UserService` hands its names of these to this class.

@@ -1,14 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Dialogs, GENERIC_FAILURE_MESSAGE, NETWORK_MESSAGE } from '../../core/dialogs';
+import { Dialogs, roleFailureMessage } from '../../core/dialogs';
 import { dialogText, type DialogText } from '../../shared/dialog-text';
 import { DeliveryOperations } from './delivery-operations';
-
-/** The alert text for a failure code of a partner's request (no payment case here). */
-export function deliveryFailureMessage(code: string): string {
-  return code === '00000' ? NETWORK_MESSAGE : GENERIC_FAILURE_MESSAGE;
-}
 
 /**
  * The delivery partner's side's API service: the REST operations of `DeliveryOperations`, the
@@ -29,7 +24,7 @@ export class DeliveryService extends DeliveryOperations {
 
   /** The one alert for a failure code: the network text for "00000", else the general one. */
   HandlerMessage(code: string): Promise<void> {
-    return this.presentAlert(dialogText(deliveryFailureMessage(code)));
+    return this.presentAlert(dialogText(roleFailureMessage(code)));
   }
 
   /** iOS look, one "Okay" that only closes; a tap beside it closes it too. */

@@ -1,15 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment, settings } from '../../../environments/environment';
-import { Dialogs, GENERIC_FAILURE_MESSAGE, NETWORK_MESSAGE } from '../../core/dialogs';
+import { Dialogs, roleFailureMessage } from '../../core/dialogs';
 import { DialerAdapter } from '../../core/platform/dialer.adapter';
 import { dialogText, type DialogText } from '../../shared/dialog-text';
 import { ShopOperations } from './shop-operations';
-
-/** The alert text for a failure code of a shop request (no payment case here). */
-export function shopFailureMessage(code: string): string {
-  return code === '00000' ? NETWORK_MESSAGE : GENERIC_FAILURE_MESSAGE;
-}
 
 /**
  * The shop owner's side's API service: the REST operations of `ShopOperations`, the failure
@@ -32,7 +27,7 @@ export class ShopService extends ShopOperations {
 
   /** The one alert for a failure code: the network text for "00000", else the general one. */
   HandlerMessage(code: string): Promise<void> {
-    return this.presentAlert(dialogText(shopFailureMessage(code)));
+    return this.presentAlert(dialogText(roleFailureMessage(code)));
   }
 
   /** One "Okay" that only closes; completes once the alert is dismissed. */
