@@ -1,48 +1,19 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { locationDetailsFromMatrix } from '../shared/distance-lookup';
 import { ApiClient } from './api/request';
 import { CustomerOperations } from './customer-operations';
+import {
+  expectOperationRequest,
+  memberOf,
+  membersOf,
+  operationCases,
+  type OperationCase,
+} from '../testing/operation-cases';
 
-/** One operation call and the request it must send. */
-interface Case {
-  label: string;
-  send: (ops: CustomerOperations) => Observable<unknown>;
-  method: 'GET' | 'POST';
-  endpoint: string;
-  /** The raw query text after "?"; empty when the operation has no keys. */
-  query: string;
-  /** The JSON text of the body; null for GET. */
-  body: string | null;
-}
-
-const get = (label: string, send: Case['send'], endpoint: string, query = ''): Case => ({
-  label,
-  send,
-  method: 'GET',
-  endpoint,
-  query,
-  body: null,
-});
-
-/** A POST whose body must arrive as the JSON text of the very record handed over. */
-function post<B extends object>(
-  label: string,
-  send: (ops: CustomerOperations, body: B) => Observable<unknown>,
-  endpoint: string,
-  body: B,
-): Case {
-  return {
-    label,
-    send: (ops) => send(ops, body),
-    method: 'POST',
-    endpoint,
-    query: '',
-    body: JSON.stringify(body),
-  };
-}
+type Case = OperationCase<CustomerOperations>;
+const { get, post } = operationCases<CustomerOperations>();
 
 const LAT = 12.9716;
 const LNG = 77.5946;
@@ -624,9 +595,6 @@ const CASES: Case[] = [
   ),
 ];
 
-/** The member a case calls: its label's first word. */
-const memberOf = (c: Case) => c.label.split(' ')[0];
-
 describe('CustomerOperations', () => {
   let ops: CustomerOperations;
   let http: HttpTestingController;
@@ -644,27 +612,12 @@ describe('CustomerOperations', () => {
   afterEach(() => http.verify());
 
   it('has one case or more for every operation, and no case for anything else', () => {
-    const members = Object.getOwnPropertyNames(CustomerOperations.prototype).filter(
-      (name) => name !== 'constructor',
-    );
+    const members = membersOf(CustomerOperations);
     expect([...new Set(CASES.map(memberOf))].sort()).toEqual(members.sort());
   });
 
-  it.each(CASES.map((c) => [c.label, c] as const))(
-    '%s',
-    (_label, { send, method, endpoint, query, body }) => {
-      const reply = { from: endpoint, list: [1, 2] };
-      const seen: unknown[] = [];
-      send(ops).subscribe((value) => seen.push(value));
-
-      const req = http.expectOne(() => true);
-      expect(req.request.method).toBe(method);
-      expect(req.request.urlWithParams).toBe(base + endpoint + (query ? '?' + query : ''));
-      expect(req.request.body).toBe(body);
-
-      req.flush(reply);
-      expect(seen).toEqual([reply]);
-    },
+  it.each(CASES.map((c) => [c.label, c] as const))('%s', (_label, c) =>
+    expectOperationRequest(http, base, ops, c),
   );
 
   describe('GetLocationDetailsFromLorquen', () => {

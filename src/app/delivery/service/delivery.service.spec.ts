@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { ApiClient } from '../../core/api/request';
 import { OverlayControllers } from '../../core/overlay-controllers';
 import { AppAdapter } from '../../core/platform/app.adapter';
@@ -24,43 +24,19 @@ import {
 import { settle } from '../../testing/page-bed';
 import { DeliveryOperations } from './delivery-operations';
 import { DeliveryService } from './delivery.service';
+import {
+  expectOperationRequest,
+  memberOf,
+  membersOf,
+  operationCases,
+  type OperationCase,
+} from '../../testing/operation-cases';
 
 const NETWORK = 'Please Check your Network Connection';
 const GENERIC = 'Unable to process.Please try again later.';
 
-interface Case {
-  label: string;
-  send: (ops: DeliveryOperations) => Observable<unknown>;
-  method: 'GET' | 'POST';
-  endpoint: string;
-  query: string;
-  body: string | null;
-}
-
-const get = (label: string, send: Case['send'], endpoint: string, query = ''): Case => ({
-  label,
-  send,
-  method: 'GET',
-  endpoint,
-  query,
-  body: null,
-});
-
-function post<B extends object>(
-  label: string,
-  send: (ops: DeliveryOperations, body: B) => Observable<unknown>,
-  endpoint: string,
-  body: B,
-): Case {
-  return {
-    label,
-    send: (ops) => send(ops, body),
-    method: 'POST',
-    endpoint,
-    query: '',
-    body: JSON.stringify(body),
-  };
-}
+type Case = OperationCase<DeliveryOperations>;
+const { get, post } = operationCases<DeliveryOperations>();
 
 const ID = 103;
 const PHONE = '9876500103';
@@ -192,8 +168,6 @@ const CASES: Case[] = [
   }),
 ];
 
-const memberOf = (c: Case) => c.label.split(' ')[0];
-
 describe('DeliveryService', () => {
   let service: DeliveryService;
   let http: HttpTestingController;
@@ -230,26 +204,12 @@ describe('DeliveryService', () => {
   });
 
   it('has a case for every operation and for nothing else', () => {
-    const members = Object.getOwnPropertyNames(DeliveryOperations.prototype).filter(
-      (name) => name !== 'constructor',
-    );
+    const members = membersOf(DeliveryOperations);
     expect([...new Set([...CASES.map(memberOf), 'GetPage'])].sort()).toEqual(members.sort());
   });
 
-  it.each(CASES.map((c) => [c.label, c] as const))(
-    '%s',
-    (_label, { send, method, endpoint, query, body }) => {
-      const reply = { from: endpoint };
-      const seen: unknown[] = [];
-      send(service).subscribe((value) => seen.push(value));
-      const req = http.expectOne(() => true);
-      expect(req.request.method).toBe(method);
-      expect(req.request.urlWithParams).toBe(base + endpoint + (query ? '?' + query : ''));
-      expect(req.request.body).toBe(body);
-      expect(req.request.headers.get('X-ApiKey')).toBe(service.apidata.key);
-      req.flush(reply);
-      expect(seen).toEqual([reply]);
-    },
+  it.each(CASES.map((c) => [c.label, c] as const))('%s', (_label, c) =>
+    expectOperationRequest(http, base, service, c, service.apidata.key),
   );
 
   it('GetPage follows a nextPage on the API host only', () => {

@@ -1,47 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { ApiClient } from '../../core/api/request';
 import { ShopOperations } from './shop-operations';
+import {
+  expectOperationRequest,
+  memberOf,
+  membersOf,
+  operationCases,
+  type OperationCase,
+} from '../../testing/operation-cases';
 
-/** One operation call and the request it must send. */
-interface Case {
-  label: string;
-  send: (ops: ShopOperations) => Observable<unknown>;
-  method: 'GET' | 'POST';
-  endpoint: string;
-  /** The raw query text after "?"; empty when the operation has no keys. */
-  query: string;
-  /** The JSON text of the body; null for GET. */
-  body: string | null;
-}
-
-const get = (label: string, send: Case['send'], endpoint: string, query = ''): Case => ({
-  label,
-  send,
-  method: 'GET',
-  endpoint,
-  query,
-  body: null,
-});
-
-/** A POST whose body must arrive as the JSON text of the very record handed over. */
-function post<B extends object>(
-  label: string,
-  send: (ops: ShopOperations, body: B) => Observable<unknown>,
-  endpoint: string,
-  body: B,
-): Case {
-  return {
-    label,
-    send: (ops) => send(ops, body),
-    method: 'POST',
-    endpoint,
-    query: '',
-    body: JSON.stringify(body),
-  };
-}
+type Case = OperationCase<ShopOperations>;
+const { get, post } = operationCases<ShopOperations>();
 
 const OWNER = 102;
 const SHOP = 12;
@@ -245,9 +216,6 @@ const CASES: Case[] = [
   ),
 ];
 
-/** The member a case calls: its label's first word. */
-const memberOf = (c: Case) => c.label.split(' ')[0];
-
 describe('ShopOperations', () => {
   let ops: ShopOperations;
   let http: HttpTestingController;
@@ -265,31 +233,13 @@ describe('ShopOperations', () => {
   afterEach(() => http.verify());
 
   it('has 38 operations, each with one case or more, and no case for anything else', () => {
-    const members = Object.getOwnPropertyNames(ShopOperations.prototype).filter(
-      (name) => name !== 'constructor',
-    );
+    const members = membersOf(ShopOperations);
     expect(members.length).toBe(38);
     expect([...new Set([...CASES.map(memberOf), 'GetPage'])].sort()).toEqual(members.sort());
   });
 
-  it.each(CASES.map((c) => [c.label, c] as const))(
-    '%s',
-    (_label, { send, method, endpoint, query, body }) => {
-      const reply = { from: endpoint, list: [1, 2] };
-      const seen: unknown[] = [];
-      send(ops).subscribe((value) => seen.push(value));
-
-      const req = http.expectOne(() => true);
-      expect(req.request.method).toBe(method);
-      expect(req.request.urlWithParams).toBe(base + endpoint + (query ? '?' + query : ''));
-      expect(req.request.body).toBe(body);
-      expect(req.request.headers.get('X-ApiKey')).toBe(
-        TestBed.inject(ApiClient).headers.get('X-ApiKey'),
-      );
-
-      req.flush(reply);
-      expect(seen).toEqual([reply]);
-    },
+  it.each(CASES.map((c) => [c.label, c] as const))('%s', (_label, c) =>
+    expectOperationRequest(http, base, ops, c, TestBed.inject(ApiClient).headers.get('X-ApiKey')),
   );
 
   describe('GetPage', () => {
