@@ -3,6 +3,8 @@
 // from the tap (or Enter) to the frame that shows the result, style and layout included; the
 // search also includes its request to the local API. Median of RUNS, each on a fresh page.
 
+import { freshPage, median, timed } from './bench-page.mjs';
+
 const RUNS = 7;
 /** The generated menu of the local API's seed: 40 categories of 50 items. */
 const BIG_MENU_SHOP = {
@@ -37,39 +39,8 @@ const STORE = {
 const SEARCH_TEXT = 'spicy biryani';
 const MENU = 'app-restaurantdisplay';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/**
- * In the page: runs the expression `act`, then waits for the first frame in which the expression
- * `done` holds, forces style and layout, and gives the milliseconds since the act began.
- */
-function timed(page, act, done) {
-  return page.evaluate(`new Promise((resolve) => {
-    const start = performance.now();
-    ${act};
-    const frame = () => requestAnimationFrame(() => {
-      if (!(${done})) { frame(); return; }
-      void document.body.offsetHeight;
-      resolve(performance.now() - start);
-    });
-    frame();
-  })`);
-}
-
 async function freshMenu(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((store) => {
-    for (const [key, value] of Object.entries(store)) {
-      localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-    }
-  }, STORE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { context, page } = await freshPage(browser, STORE);
   await page.goto(appUrl + '/restaurantdisplay');
   await page
     .locator(`${MENU} .category-header`)

@@ -3,6 +3,8 @@
 // cards (the request to the local API included), and from a card's shop-charges icon to the frame
 // that shows its open box. Median of RUNS, each on a fresh page.
 
+import { freshPage, median, timed } from './bench-page.mjs';
+
 const RUNS = 7;
 const SHOP_ID = 3002;
 const TAB = 'app-orders';
@@ -15,38 +17,10 @@ const STORE = {
   Location: { Address: 'Vannarpettai, Tirunelveli', AddressType: 'Home' },
 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Runs `act` in the page, then gives the ms to the first frame in which `done` holds. */
-function timed(page, act, done) {
-  return page.evaluate(`new Promise((resolve) => {
-    const start = performance.now();
-    ${act};
-    const frame = () => requestAnimationFrame(() => {
-      if (!(${done})) { frame(); return; }
-      void document.body.offsetHeight;
-      resolve(performance.now() - start);
-    });
-    frame();
-  })`);
-}
-
 const cards = `document.querySelectorAll('${TAB} app-shop-order-card')`;
 
 async function measureOnce(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((store) => {
-    for (const [key, value] of Object.entries(store)) {
-      localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-    }
-  }, STORE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { context, page } = await freshPage(browser, STORE);
   try {
     await page.goto(appUrl + '/shoptab/orders');
     await page.locator(`${TAB} .subtab`).nth(1).waitFor({ timeout: 60_000 });

@@ -3,6 +3,8 @@
 // and the 1,000-row report, from its reply's arrival to the frame with its table and totals.
 // Median of RUNS, each on a fresh page.
 
+import { freshPage, median, timed } from './bench-page.mjs';
+
 const RUNS = 7;
 const BENCH_SHOP = 3002;
 const OWNER = 102;
@@ -16,36 +18,8 @@ const STORE = {
 const STOCK = 'app-productstock';
 const REPORTS = 'app-reports';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Runs `act` in the page, then gives the ms to the first frame in which `done` holds. */
-function timed(page, act, done) {
-  return page.evaluate(`new Promise((resolve) => {
-    const start = performance.now();
-    ${act};
-    const frame = () => requestAnimationFrame(() => {
-      if (!(${done})) { frame(); return; }
-      void document.body.offsetHeight;
-      resolve(performance.now() - start);
-    });
-    frame();
-  })`);
-}
-
 async function fresh(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((store) => {
-    for (const [key, value] of Object.entries(store)) {
-      localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-    }
-  }, STORE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { context, page } = await freshPage(browser, STORE);
   await page.goto(url);
   return { context, page };
 }
