@@ -145,9 +145,8 @@ test('the masked calls, the direct shop link and directions', async ({ page, api
   await expect
     .poll(async () => queries(await api.log('GetCallVerify')))
     .toEqual([`FromNumber=${PARTNER.phone}&to=${CUSTOMER_PHONE}`]);
-  await page.clock.runFor(4900);
-  await expect(page.locator('ion-alert')).toHaveCount(1);
-  await page.clock.runFor(100);
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await page.clock.runFor(5000);
   // Its closing animation runs on the page clock too.
   await expect
     .poll(async () => {

@@ -79,8 +79,11 @@ export class BridgedCall {
       backdropDismiss: false,
       buttons: [{ text: 'Okay', cssClass: 'okay' }],
     });
-    await alert.present();
+    // The 5000 ms count from the moment the notice is asked to show, not from the end of its
+    // entry animation, whose length depends on the phone's load.
+    const shown = alert.present();
     const timer = setTimeout(() => void alert.dismiss(), NOTICE_MS);
     void alert.onDidDismiss().then(() => clearTimeout(timer));
+    await shown;
   }
 }

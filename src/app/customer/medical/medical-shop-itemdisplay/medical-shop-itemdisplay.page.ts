@@ -204,9 +204,9 @@ export class MedicalShopItemdisplayPage implements OnDestroy {
     if (this.result < 10) this.releaseBackButton();
   }
 
-  private installBackButton(): void {
+  private installBackButton(priority = 10): void {
     this.backSubscription?.unsubscribe();
-    this.backSubscription = this.backButton.subscribe(10, (processNext) => {
+    this.backSubscription = this.backButton.subscribe(priority, (processNext) => {
       if (this.active || this.result >= 10 || this.result === 2) void this.onBack();
       else processNext();
     });
@@ -914,11 +914,13 @@ export class MedicalShopItemdisplayPage implements OnDestroy {
   }
 
   /**
-   * Keeps answering the presses on the shop list it opened: installed again after that page's
-   * own handler, and released once the app goes anywhere else.
+   * Keeps answering the presses on the shop list it opened: installed again one priority above
+   * that page's own handler (so it answers whichever of the two subscribed last, as the list's
+   * entry may come after this step on a loaded phone), and released once the app goes anywhere
+   * else.
    */
   private answerOnShopList(): void {
-    this.installBackButton();
+    this.installBackButton(11);
     this.leftFor?.unsubscribe();
     this.leftFor = this.router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
