@@ -47,8 +47,7 @@ import {
   RestaurantShopSnapshot,
   ShopDetailsRecord,
 } from '../../carts/restaurant-cart.lines';
-import type { CouponOffer } from '../../home/offers';
-import { presentOfferPopover } from '../../home/offerpopover/offerpopover.opener';
+import { openOfferHeld } from '../../home/offerpopover/offerpopover.opener';
 import {
   backStep,
   BackCount,
@@ -635,20 +634,8 @@ export abstract class ShopMenuPage implements OnDestroy {
 
   // ---- Offers ----
 
-  async offerPopover(offer: ShopOffer, event: Event): Promise<void> {
-    offer.btndisable = true;
-    this.touch();
-    try {
-      const popover = await presentOfferPopover(
-        this.popovers,
-        offer as unknown as CouponOffer,
-        event,
-      );
-      await popover.onDidDismiss();
-    } finally {
-      offer.btndisable = false;
-      this.touch();
-    }
+  offerPopover(offer: ShopOffer, event: Event): Promise<void> {
+    return openOfferHeld(this.popovers, offer, event, () => this.touch());
   }
 
   // ---- Likes ----

@@ -37,3 +37,24 @@ export async function presentOfferPopover(
   await popover.present();
   return popover;
 }
+
+/**
+ * The popover for an offer card that takes no taps while it is open: `btndisable` is set for as
+ * long as the popover shows, and `redraw` runs after each change so the card shows it.
+ */
+export async function openOfferHeld(
+  popovers: PopoverMaker,
+  offer: { btndisable?: boolean },
+  event: Event,
+  redraw: () => void,
+): Promise<void> {
+  offer.btndisable = true;
+  redraw();
+  try {
+    const popover = await presentOfferPopover(popovers, offer as unknown as CouponOffer, event);
+    await popover.onDidDismiss();
+  } finally {
+    offer.btndisable = false;
+    redraw();
+  }
+}

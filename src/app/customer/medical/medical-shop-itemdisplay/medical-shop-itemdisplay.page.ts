@@ -34,8 +34,7 @@ import { handedOverName } from '../../catalogue/shop-menu/shop-menu.page-base';
 import { menuQueryOf, type MenuExit, type MenuQuery } from '../../catalogue/menu-back';
 import { hasText, isUnrated, listOf } from '../../catalogue/menu.models';
 import { openMedicalCart } from '../../checkout/medicalcart/medicalcart.opener';
-import type { CouponOffer } from '../../home/offers';
-import { presentOfferPopover } from '../../home/offerpopover/offerpopover.opener';
+import { openOfferHeld } from '../../home/offerpopover/offerpopover.opener';
 import {
   availabilityText,
   backPress,
@@ -853,20 +852,8 @@ export class MedicalShopItemdisplayPage implements OnDestroy {
     });
   }
 
-  async offerPopover(offer: CatalogueOffer, event: Event): Promise<void> {
-    offer.btndisable = true;
-    this.touch();
-    try {
-      const popover = await presentOfferPopover(
-        this.popovers,
-        offer as unknown as CouponOffer,
-        event,
-      );
-      await popover.onDidDismiss();
-    } finally {
-      offer.btndisable = false;
-      this.touch();
-    }
+  offerPopover(offer: CatalogueOffer, event: Event): Promise<void> {
+    return openOfferHeld(this.popovers, offer, event, () => this.touch());
   }
 
   async Rating(): Promise<void> {
