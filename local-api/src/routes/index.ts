@@ -7,6 +7,7 @@ import { catalogue } from './catalogue.ts';
 import { core } from './core.ts';
 import { customer } from './customer.ts';
 import { delivery, withDeliverySteps } from './delivery.ts';
+import { deliveryCharge } from './delivery-charge.ts';
 import { discovery } from './discovery.ts';
 import { distance } from './distance.ts';
 import { entry } from './entry.ts';
@@ -38,6 +39,7 @@ export const endpoints: Endpoint[] = [
   ...core,
   ...customer,
   ...delivery,
+  ...deliveryCharge,
   ...discovery,
   ...distance,
   ...entry,
