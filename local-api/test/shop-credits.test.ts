@@ -153,3 +153,36 @@ describe('shop record, picture, password, hand-over', () => {
     assert.equal(handOver, true);
   });
 });
+
+describe('shop documents', () => {
+  const record = async (id: number) =>
+    json(await api.call('GetSingleShopDetails', { query: `Id=${id}` }));
+
+  test('the records hold every review state (5022) and only nulls (3002)', async () => {
+    const mess = await record(5022);
+    assert.equal(mess.PanNumber, 'Rejected');
+    assert.equal(mess.AadharNumber, 'rejected');
+    assert.equal(mess.BankName, '');
+    assert.equal(mess.EstablishNumber, null);
+    assert.equal('IFSCCode' in mess, false);
+    assert.equal(mess.GSTINNumber, '33ABCDE1234F1Z5');
+    assert.match(mess.ImageGSTINPath, /\/__store\/Medium\/shops\//);
+    assert.deepEqual([mess.Latitude, mess.Longitude], [8.7128, 77.7376]);
+    const bakery = await record(3002);
+    assert.equal(bakery.PanNumber, null);
+    assert.equal(bakery.ImageAuthoriseBrandPath, null);
+  });
+
+  test('ShopSingleUpdate keeps the sent fields; a body without a known shop id is refused', async () => {
+    const sent = await api.call('ShopSingleUpdate', {
+      body: { Id: '5022', Name: 'Tidewater Fish Curry Mess', PanNumber: 'ABCDE1234F' },
+    });
+    assert.equal(await json(sent), true);
+    const mess = await record(5022);
+    assert.equal(mess.PanNumber, 'ABCDE1234F');
+    assert.equal(mess.GSTINNumber, '33ABCDE1234F1Z5');
+    for (const body of [{}, { Id: 'x' }, { Id: '1' }]) {
+      assert.equal((await api.call('ShopSingleUpdate', { body })).status, 400, JSON.stringify(body));
+    }
+  });
+});

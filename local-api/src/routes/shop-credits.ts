@@ -2,7 +2,8 @@
 // AddPayment, a partner's cash hand-over), the shop picture, the owner password and the bill
 // settings, which the customer carts' charges of that shop then answer.
 //
-// Seed `shop-credits.json`: `shopDetails` (address and phone by shop id), `paymentCredits` (by
+// Seed `shop-credits.json`: `shopDetails` (address, point and document fields by shop id: 5022
+// holds every review state, 3002 only nulls), `paymentCredits` (by
 // owner id), `shopBilling` (by shop id), `cashHandOvers` (by hand-over id) and the
 // `shopCreditSettings` record, whose `creditPaymentReply` makes AddPayment refuse credits.
 import { get, post, type Endpoint } from '../endpoint.ts';
@@ -128,6 +129,17 @@ export const shopCredits: Endpoint[] = [
       return { message: 'No such shop' };
     }
     return found;
+  }),
+
+  // The owner's corrected documents: kept under `shopDocumentUpdates` as sent; the fields sent
+  // replace the record's (a field left out stays as stored).
+  post('ShopSingleUpdate', ({ body, state, status }) => {
+    if (!isPlainObject(body) || !isId(body['Id'])) return badRequest(status, 'Id is required');
+    const shop = shopRecord(state, String(body['Id']));
+    if (!shop) return badRequest(status, 'unknown shop');
+    stateList<JsonObject>(state, 'shopDocumentUpdates').push(body);
+    for (const [key, value] of Object.entries(body)) if (key !== 'Id') shop[key] = value;
+    return true;
   }),
 
   // The owner's balances: platform credit (CreditType 0) and delivery credit (1).

@@ -94,6 +94,7 @@ const SCREENS: ScreenModuleFiles = {
   verifyshopdetails: () =>
     import('../shop/registration/verifyshopdetails/verifyshopdetails.module'),
   otpverify: () => import('../shop/registration/otpverify/otpverify.module'),
+  verify: () => import('../shop/verify/verify.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

@@ -14,6 +14,7 @@ import { ShopService } from '../service/shop.service';
 import { openBillsettings } from '../billsettings/billsettings.opener';
 import { openGetshopdetails } from '../getshopdetails/getshopdetails.opener';
 import { openOwnerpage } from '../ownerpage/ownerpage.opener';
+import { openVerify } from '../verify/verify.opener';
 import {
   balances,
   canPay,
@@ -43,8 +44,7 @@ const MODALS: Record<
   ((controllers: OverlayControllers) => Promise<unknown>) | null
 > = {
   Shopdetails: openGetshopdetails,
-  // The verified-details editor is not part of this build yet.
-  Verifydetails: null,
+  Verifydetails: openVerify,
   Billsettings: openBillsettings,
 };
 
