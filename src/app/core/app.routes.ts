@@ -95,6 +95,7 @@ const SCREENS: ScreenModuleFiles = {
     import('../shop/registration/verifyshopdetails/verifyshopdetails.module'),
   otpverify: () => import('../shop/registration/otpverify/otpverify.module'),
   verify: () => import('../shop/verify/verify.module'),
+  parceldropentry: () => import('../shop/parceldropentry/parceldropentry.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);
