@@ -176,6 +176,12 @@ describe("the slots, on the device's local clock", () => {
     expect(labels(opening, date)).toEqual(values);
   });
 
+  it('at 00:30 in India (19:00 UTC the day before), today is the Indian date', () => {
+    const time = openingTime(indiaMoment(Date.UTC(2027, 0, 4, 19, 0)));
+    expect([time.today, time.tomorrow, time.hour]).toEqual(['2027-01-05', '2027-01-06', 0]);
+    expect(parcelSlots(time, time.today).map((s) => s.value)).toHaveLength(7);
+  });
+
   it('today and tomorrow are the local dates, also just after midnight', () => {
     const time = openingTime(new Date(2027, 0, 31, 0, 30));
     expect([time.today, time.tomorrow, time.hour]).toEqual(['2027-01-31', '2027-02-01', 0]);
@@ -240,3 +246,17 @@ describe('the draft', () => {
     });
   });
 });
+
+/** A moment on a device set to India's time (UTC+05:30), whatever the zone the tests run in. */
+function indiaMoment(utcMs: number): Date {
+  const shifted = () => new Date(utcMs + 330 * 60 * 1000);
+  const moment = new Date(utcMs);
+  Object.assign(moment, {
+    getFullYear: () => shifted().getUTCFullYear(),
+    getMonth: () => shifted().getUTCMonth(),
+    getDate: () => shifted().getUTCDate(),
+    getHours: () => shifted().getUTCHours(),
+    getMinutes: () => shifted().getUTCMinutes(),
+  });
+  return moment;
+}
