@@ -88,9 +88,8 @@ test('a known customer, the address pinned again on the map, one booking for two
     entry(page).locator('ion-radio').filter({ hasText: '04:00 PM to 06:00 PM' }),
   ).toHaveClass(/radio-checked/);
 
-  const create = entry(page).getByRole('button', { name: 'Create' });
-  await create.click();
-  await create.click({ force: true });
+  // Two taps in a row: the second lands while the booking is on its way.
+  await entry(page).locator('ion-button.create').dblclick();
   const alert = page.locator('ion-alert.SuccessAlert');
   await expect(alert.locator('.alert-message')).toHaveText('Successfully Created');
   await page.clock.runFor(6000);
