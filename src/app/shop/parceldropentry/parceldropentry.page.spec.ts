@@ -165,6 +165,16 @@ describe('ParceldropentryPage', () => {
     expect([page.suggestion(), page.Address()]).toEqual(['', KNOWN.address]);
   });
 
+  it('a distance for the restored point arriving after a known address is dropped', async () => {
+    const page = await open(DRAFT);
+    page.phoneChanged(typed('9876577001'));
+    lookups[0]!.next([KNOWN]);
+    cacheRequest().flush({ Distance: '2.40' });
+    await settle();
+    expect(page.distance()).toBe(5.2);
+    expect(charges.map((c) => c.distance)).toEqual([5.2]);
+  });
+
   it('restores the draft: the parts shown, a matrix distance on a cache miss, saved without waiting', async () => {
     vi.mocked(maps.distanceMatrix).mockResolvedValue({ meters: 5204, seconds: 750 });
     const page = await open(DRAFT);
