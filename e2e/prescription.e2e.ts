@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { tapOutsideAlert } from './support/app';
+import { pressBack, tapOutsideAlert } from './support/app';
 import { STORAGE } from './support/discovery';
 import { expect, readStore, seedStore, test, type ControlApi } from './support/fixtures';
 import { MEDICAL_SHOP, WORKED_CART } from './support/medical-cart';
@@ -253,6 +253,25 @@ test.describe('a prescription or shopping list request', () => {
     const [body] = await sentBodies(api);
     expect(body).toMatchObject({ ShopId: 5036, Remarks: 'Evening delivery', Type: 0 });
   });
+});
+
+test('back closes the guide first, then leads to the catalogue; on the list it leads to the Me page', async ({
+  page,
+}) => {
+  await openRequest(page, BLUEBELL, 'Upload Prescription');
+  await request(page).getByRole('button', { name: 'sample' }).click();
+  const guide = page.locator('ion-popover app-prescription-popover');
+  await expect(guide.locator('.guide-title')).toBeVisible();
+  await page.evaluate(() => (window.vornelStandins?.['backButton'] as { press(): void }).press());
+  await expect(guide).toHaveCount(0);
+  await expect(page).toHaveURL(/\/prescription\?/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/medical-shop-itemdisplay$/);
+
+  await page.goto('/prescriptionlist');
+  await expect(list(page).locator('.request-row')).toHaveCount(5);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/usertab\/profilepage$/);
 });
 
 test.describe('the pending request list', () => {
