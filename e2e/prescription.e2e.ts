@@ -79,6 +79,7 @@ async function storedSquares(api: ControlApi): Promise<Record<string, string[]>>
   const byKey: Record<string, string[]> = {};
   for (const entry of await api.objects()) {
     const [folder, ...rest] = entry.key.split('/');
+    if (folder === 'Audio') continue;
     (byKey[rest.join('/')] ??= []).push(folder);
   }
   for (const folders of Object.values(byKey)) folders.sort();
@@ -132,6 +133,23 @@ test.describe('a prescription or shopping list request', () => {
     const keys = Object.keys(await storedSquares(api));
     await request(page).locator('.remark').fill('Please call first');
 
+    await request(page).getByRole('button', { name: 'Record Audio' }).click();
+    const sheet = page.locator('ion-action-sheet.my-custom-class');
+    await expect(sheet.getByRole('button', { name: 'Recording' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Send' }).click();
+    await expect(sheet).toHaveCount(0);
+    const player = request(page).locator('.player audio');
+    await expect(player).toHaveAttribute('src', /\/__store\/Audio\/\d+\.mp3$/);
+    const noteName = (await player.getAttribute('src'))!.split('/').pop()!;
+    await expect
+      .poll(async () => (await api.objects()).map((entry) => entry.key))
+      .toContain('Audio/' + noteName);
+    // A second note, discarded by the trash: no player, and the request keeps the kept note's name.
+    await request(page).getByRole('button', { name: 'Record Audio' }).click();
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(player).toHaveCount(0);
+
     await confirm(page).click();
     await expect(page.locator('ion-alert.alertcss .success-title')).toHaveText(
       'Order Placed Successfully',
@@ -144,7 +162,7 @@ test.describe('a prescription or shopping list request', () => {
       CustomerId: 101,
       ShopId: 5036,
       Remarks: 'Please call first',
-      AudioPath: '',
+      AudioPath: noteName,
       WalletAmount: '100',
       IsOfferApplied: true,
       Type: 0,
@@ -159,6 +177,10 @@ test.describe('a prescription or shopping list request', () => {
     await page.clock.runFor(5000);
     await expect(page).toHaveURL(/\/prescriptionlist$/);
     await expect(alert(page)).toHaveCount(0);
+    await expect(row(page, 'Please call first').locator('audio.player')).toHaveAttribute(
+      'src',
+      new RegExp(`/__store/Audio/${noteName}$`),
+    );
     await expect(row(page, 'Please call first').locator('.kind')).toHaveText(
       'Prescription Request',
     );

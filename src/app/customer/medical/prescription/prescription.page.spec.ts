@@ -1,9 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { CameraAdapter } from '../../../core/platform/camera.adapter';
-import { FilesAdapter } from '../../../core/platform/files.adapter';
 import { UserService } from '../../../core/user.service';
 import { ImageUploader } from '../../../shared/image-uploader';
+import { VoiceNoteRecorder } from '../../../shared/voice-note-recorder';
 import { doubleOf, PageBed, pageBed, provideDouble } from '../../../testing/page-bed';
 import { button, shown } from '../../../testing/overlays';
 import { PrescriptionPageModule } from './prescription.module';
@@ -46,9 +47,18 @@ describe('PrescriptionPage: sending', () => {
           useValue: { snapshot: { queryParams: query }, queryParams: of(query) },
         },
         provideDouble(CameraAdapter, { isAvailable: vi.fn(() => false) }),
-        provideDouble(FilesAdapter, { makeFolder: vi.fn().mockResolvedValue(undefined) }),
         provideDouble(ImageUploader, { putSquares: vi.fn(() => []) }),
       ],
+    });
+    TestBed.overrideComponent(PrescriptionPage, {
+      set: {
+        providers: [
+          provideDouble(VoiceNoteRecorder, {
+            requestPermission: vi.fn().mockResolvedValue(true),
+            makeFolder: vi.fn().mockResolvedValue(undefined),
+          }),
+        ],
+      },
     });
   });
   afterEach(() => bed.tearDown());

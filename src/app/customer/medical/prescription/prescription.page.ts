@@ -23,7 +23,6 @@ import { storedUser } from '../../../core/customer-session';
 import { YOUR_LOCATION } from '../../../core/delivery-location';
 import { DeviceStore } from '../../../core/device-store';
 import { CameraAdapter } from '../../../core/platform/camera.adapter';
-import { FilesAdapter } from '../../../core/platform/files.adapter';
 import { StoreKey, type StoreSchema } from '../../../core/store-keys';
 import type { DeliveryLocation } from '../../../core/user.models';
 import { UserService } from '../../../core/user.service';
@@ -34,6 +33,7 @@ import { dataUrlToBlob, ImageUploader, PICTURE_TYPE } from '../../../shared/imag
 import { mediumPicture } from '../../../shared/image-urls';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
+import { VOICE_NOTE_FOLDER, VoiceNoteRecorder } from '../../../shared/voice-note-recorder';
 import { openPrescriptionGuide } from '../prescription-popover/prescription-popover.opener';
 import {
   cameraKey,
@@ -56,9 +56,6 @@ import {
   withKey,
 } from './prescription.logic';
 
-/** The folder of the app's data directory that voice notes are written to. */
-export const VOICE_NOTE_FOLDER = 'Lorquendale';
-
 const hasValue = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== '' && !(Array.isArray(value) && !value.length);
 
@@ -72,6 +69,7 @@ const hasValue = (value: unknown): boolean =>
   standalone: false,
   templateUrl: './prescription.page.html',
   styleUrl: './prescription.page.scss',
+  providers: [VoiceNoteRecorder],
 })
 export class PrescriptionPage {
   private readonly userService = inject(UserService);
@@ -84,7 +82,7 @@ export class PrescriptionPage {
   private readonly openPicker = inject(ADDRESS_PICKER);
   private readonly uploader = inject(ImageUploader);
   private readonly camera = inject(CameraAdapter);
-  private readonly files = inject(FilesAdapter);
+  readonly voice = inject(VoiceNoteRecorder);
   private readonly clock = inject(Clock);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -146,6 +144,7 @@ export class PrescriptionPage {
       this.CustomerId = hasValue(id) ? (id as Id) : null;
       return this.CustomerId;
     });
+    void this.voice.requestPermission();
     this.route.queryParams
       .pipe(takeUntilDestroyed())
       .subscribe((params) => void this.takeParams(params));
@@ -184,7 +183,7 @@ export class PrescriptionPage {
       this.takePoint(point);
       this.deliveryCheck();
     }
-    this.files.makeFolder(VOICE_NOTE_FOLDER).catch(() => undefined);
+    void this.voice.makeFolder(VOICE_NOTE_FOLDER);
     const customerId = await this.customerIdRead;
     const shopId = this.shopId();
     if (!current() || customerId === null || shopId === null) return;
@@ -352,6 +351,18 @@ export class PrescriptionPage {
   }
 
   // ---- Voice note ----
+
+  /** Records a note; a kept and stored one replaces the last, whose name the request carries. */
+  async RecordAudio(): Promise<void> {
+    if (this.voice.recording()) return;
+    this.isAudioTag.set(false);
+    this.audioSource.set('');
+    const result = await this.voice.RecordAudio({ folder: VOICE_NOTE_FOLDER, upload: true });
+    if (result.outcome !== 'kept') return;
+    this.fileName.set(result.note.fileName);
+    this.audioSource.set(result.note.publicUrl);
+    this.isAudioTag.set(true);
+  }
 
   closeAudio(): void {
     this.isAudioTag.set(false);
