@@ -129,4 +129,30 @@ describe('PrescriptionPage: sending', () => {
     );
     expect(page.isUploadBtn()).toBe(true);
   });
+
+  it('removing the last thumbnail stores an empty list, and a confirm then asks for a picture', async () => {
+    const page = await withPicture();
+    page.removePicture('1767225600000.jpg');
+    await bed.settle();
+    expect(bed.store.json('prescription')).toEqual([]);
+    const sending = page.sendValuesToDb();
+    const alert = await shown('ion-alert');
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('Missing field');
+    button(alert, 'OK').click();
+    await sending;
+    expect(page.isUploadBtn()).toBe(true);
+    expect(service['sendPrescription']).not.toHaveBeenCalled();
+  });
+
+  it('closing the player forgets the note and its stored draft', async () => {
+    const page = await withPicture();
+    page.fileName.set('1767225600500.mp3');
+    page.audioSource.set('http://x/Audio/1767225600500.mp3');
+    page.isAudioTag.set(true);
+    page.closeAudio();
+    await bed.settle();
+    expect([page.fileName(), page.audioSource(), page.isAudioTag()]).toEqual(['', '', false]);
+    expect(bed.store.json('prescriptionaudio')).toBe('');
+    expect(bed.store.json('prescriptionfile')).toBe('');
+  });
 });
