@@ -20,6 +20,7 @@ import { medicalProduct } from './medical-product.ts';
 import { orderActions } from './order-actions.ts';
 import { orders } from './orders.ts';
 import { parcelDrop } from './parcel-drop.ts';
+import { prescriptions } from './prescriptions.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
@@ -53,6 +54,7 @@ export const endpoints: Endpoint[] = [
   ...orders,
   ...orderActions,
   ...parcelDrop,
+  ...prescriptions,
   ...products,
   ...push,
   ...search,

@@ -70,6 +70,10 @@ const SCREENS: ScreenModuleFiles = {
     import('../customer/medical/medical-shop-itemdisplay/medical-shop-itemdisplay.module'),
   medicalproductdisplay: () =>
     import('../customer/medical/medicalproductdisplay/medicalproductdisplay.module'),
+  prescription: () => import('../customer/medical/prescription/prescription.module'),
+  prescriptionlist: () => import('../customer/medical/prescriptionlist/prescriptionlist.module'),
+  'prescription-popover': () =>
+    import('../customer/medical/prescription-popover/prescription-popover.module'),
   customerreview: () => import('../customer/orders/customerreview/customerreview.module'),
   myactivities: () => import('../customer/orders/myactivities/myactivities.module'),
   shoptab: () => import('../shop/shoptab/shoptab.module'),

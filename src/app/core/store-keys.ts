@@ -127,10 +127,13 @@ export interface StoreSchema {
   PrintingDetails: PrintingDraft;
 
   // ---- Prescriptions ----
-  prescription: StoredRecord[];
+  /** The request page's draft: picture keys, remark, voice-note address and file name. */
+  prescription: string[];
   prescriptionremark: string;
   prescriptionaudio: string;
   prescriptionfile: unknown;
+  /** The shop and category of the request page's draft, so that a page rebuilt without them regains them. */
+  prescriptionshop: { ShopId: Id; ShopCategoryId: unknown };
 
   // ---- Shop owner ----
   /** The opened shop: its id, "%", and a password state or "null". */
@@ -214,6 +217,7 @@ export const StoreKey: { readonly [K in StoreKey]: K } = {
   prescriptionremark: 'prescriptionremark',
   prescriptionaudio: 'prescriptionaudio',
   prescriptionfile: 'prescriptionfile',
+  prescriptionshop: 'prescriptionshop',
   shopIdset: 'shopIdset',
   relist: 'relist',
   deliverycredit: 'deliverycredit',

@@ -212,22 +212,28 @@ export class ImageUploader {
     return { dataUrl: photo.dataUrl, key, upload: this.Splitupload(key, picture) };
   }
 
+  /**
+   * Redraws the picture in the three sizes and puts each one, side by side: one promise per
+   * square (in the order of `PICTURE_SQUARES`), giving the stored key, or null when that put failed.
+   */
+  putSquares(key: string, picture: Blob): Promise<string | null>[] {
+    return PICTURE_SQUARES.map(async ({ side, folder }) => {
+      try {
+        const square = await this.canvas.square(picture, side);
+        return await this.store.put(key, square, {
+          folder,
+          contentType: STORED_CONTENT_TYPE,
+          contentEncoding: STORED_CONTENT_ENCODING,
+        });
+      } catch {
+        return null;
+      }
+    });
+  }
+
   /** Redraws the picture in the three sizes and puts each one; all three run side by side. */
   async Splitupload(key: string, picture: Blob): Promise<UploadResult> {
-    const results = await Promise.all(
-      PICTURE_SQUARES.map(async ({ side, folder }) => {
-        try {
-          const square = await this.canvas.square(picture, side);
-          return await this.store.put(key, square, {
-            folder,
-            contentType: STORED_CONTENT_TYPE,
-            contentEncoding: STORED_CONTENT_ENCODING,
-          });
-        } catch {
-          return null;
-        }
-      }),
-    );
+    const results = await Promise.all(this.putSquares(key, picture));
     const failed = PICTURE_SQUARES.filter((_, i) => results[i] === null).map((s) => s.folder);
     if (failed.length > 0) {
       void this.userservice.presentAlert(PICTURE_NOT_SAVED);
