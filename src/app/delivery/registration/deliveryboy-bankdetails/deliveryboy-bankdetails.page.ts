@@ -25,6 +25,7 @@ import {
   partnerBody,
   type PartnerRegistrationDraft,
   REQUEST_SENT,
+  signedInPartner,
   storedDraft,
 } from '../partner-registration';
 import { NO_PICTURE, RegistrationPhoto } from '../registration-photo';
@@ -68,6 +69,8 @@ export class DeliveryboyBankdetailsPage implements OnInit {
   readonly sending = signal(false);
 
   private reads: Promise<unknown> = Promise.resolve();
+  /** The signed-in id, which names the passbook photo. */
+  private userId: Promise<string | number | undefined> = Promise.resolve(undefined);
 
   constructor() {
     onPageBackButton(
@@ -77,12 +80,13 @@ export class DeliveryboyBankdetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.reads = Promise.all([
-      this.store.read(StoreKey.userdetails),
-      this.store.read(StoreKey.deliverydata),
-    ]).then(([userdetails, draft]) => {
-      this.fields.set(carriedFields(storedDraft(draft), userdetails, BANK_STEP_DRAFT_FIELDS));
-    });
+    const userRead = this.store.read(StoreKey.userdetails);
+    this.userId = userRead.then((userdetails) => signedInPartner(userdetails).CustomerId);
+    this.reads = Promise.all([userRead, this.store.read(StoreKey.deliverydata)]).then(
+      ([userdetails, draft]) => {
+        this.fields.set(carriedFields(storedDraft(draft), userdetails, BANK_STEP_DRAFT_FIELDS));
+      },
+    );
   }
 
   setText(field: BankField, value: string | null | undefined): void {
@@ -115,8 +119,12 @@ export class DeliveryboyBankdetailsPage implements OnInit {
   }
 
   async getPicture(source: PictureSource): Promise<void> {
-    await this.reads;
-    const prefix = String(this.fields().CustomerId ?? '') + PASSBOOK_TAG;
+    let id = await this.userId;
+    if (id === undefined) {
+      await this.reads;
+      id = this.fields().CustomerId;
+    }
+    const prefix = String(id ?? '') + PASSBOOK_TAG;
     const taken = await this.uploader.take(source, prefix);
     if (taken) await this.passbook.show(taken);
   }

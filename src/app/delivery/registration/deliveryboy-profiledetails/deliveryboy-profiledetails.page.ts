@@ -138,33 +138,32 @@ export class DeliveryboyProfiledetailsPage implements OnInit {
       void this.toast(CV_TOO_BIG);
       return;
     }
-    await this.reads;
     const turn = ++this.cvTurn;
     this.fileName.set(file.name);
     this.cvChosen.set(true);
     this.CVPath.set(null);
-    const upload = this.objectStore.put(
-      cvKey(this.CustomerId(), this.clock.now().getTime()),
-      file,
-      {
+    const upload = this.reads.then(() =>
+      this.objectStore.put(cvKey(this.CustomerId(), this.clock.now().getTime()), file, {
         folder: 'Medium/',
         contentType: CV_TYPE,
         contentEncoding: STORED_CONTENT_ENCODING,
+      }),
+    );
+    const done = upload.then(
+      (key) => {
+        if (turn === this.cvTurn) this.CVPath.set(key);
+      },
+      () => {
+        if (turn !== this.cvTurn) return;
+        // A CV the store does not hold is no CV: the partner chooses it again.
+        chooser.value = '';
+        this.dropCv();
+        void this.deliveryService.presentAlert(dialogText(CV_NOT_SAVED));
       },
     );
-    this.cvUpload = upload.catch(() => undefined);
-    try {
-      const key = await upload;
-      if (turn === this.cvTurn) this.CVPath.set(key);
-    } catch {
-      if (turn !== this.cvTurn) return;
-      // A CV the store does not hold is no CV: the partner chooses it again.
-      chooser.value = '';
-      this.dropCv();
-      void this.deliveryService.presentAlert(dialogText(CV_NOT_SAVED));
-    } finally {
-      if (turn === this.cvTurn) this.cvUpload = null;
-    }
+    this.cvUpload = done;
+    await done;
+    if (turn === this.cvTurn) this.cvUpload = null;
   }
 
   private dropCv(): void {
