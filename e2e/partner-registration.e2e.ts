@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertMessageText, pressBack, tapOutsideAlert, toast } from './support/app';
 import { PARTNER } from './support/delivery';
+import { signIn } from './support/login';
 import {
   expect,
   readStore,
@@ -282,12 +283,15 @@ test('a failed passbook upload blocks the submission with its message', async ({
   expect(await readStoreText(page, 'Position')).toBe('0');
 });
 
-test('the delivery icon of the home tab leads any user to the landing', async ({ page }) => {
-  await seedUser(page, 101);
-  await page.goto('/');
+test('signed in as the seeded applicant, the delivery icon leads to the first step', async ({
+  page,
+}) => {
+  await standinDefaults(page, AT_HOME);
+  await signIn(page, '9876500106');
+  await expect(page).toHaveURL(/\/usertab\/homenew$/);
+  expect(await readStore(page, 'aadhardetails')).toBe(IDENTITY[106]);
   await page.locator('app-role-switch-icons').getByRole('button', { name: 'Delivery' }).click();
   await expect(page).toHaveURL(/\/deliveryboyregister$/);
-  await expect(
-    landing(page).getByText('Would you like to join as Delivery Partner?'),
-  ).toBeVisible();
+  await landing(page).getByRole('button', { name: 'Register Here' }).click();
+  await expect(page).toHaveURL(/\/deliveryboy-profiledetails$/);
 });
