@@ -219,7 +219,6 @@ export const PASSBOOK_TAG = 'BankImage';
 export const CV_LIMIT_BYTES = 4_194_304;
 export const CV_TOO_BIG = 'File is too big.You cannot upload it!';
 export const CV_TYPE = 'application/pdf';
-export const CV_UPLOADING = 'Your CV is still uploading. Please wait a moment.';
 export const CV_NOT_SAVED = 'The CV could not be uploaded. Please choose it again.';
 
 export const cvTooBig = (bytes: number): boolean => bytes >= CV_LIMIT_BYTES;
