@@ -267,8 +267,15 @@ test('a failed passbook upload blocks the submission with its message', async ({
     },
   });
   await page.goto('/deliveryboy-bankdetails');
-  for (const label of ['Bank Name', 'Account Name', 'Account Number', 'IFSC Code']) {
-    await bank(page).getByRole('textbox', { name: label, exact: true }).fill('x');
+  // Enter moves through the four inputs in order; in the last it lets the focus go.
+  const labels = ['Bank Name', 'Account Name', 'Account Number', 'IFSC Code'];
+  const field = (label: string) => bank(page).getByRole('textbox', { name: label, exact: true });
+  for (const [at, label] of labels.entries()) {
+    const next = labels[at + 1];
+    await field(label).fill('x');
+    await field(label).press('Enter');
+    if (next) await expect(field(next)).toBeFocused();
+    else await expect(field(label)).not.toBeFocused();
   }
   await page.evaluate(() =>
     (window.vornelStandins?.['objectStore'] as { failNext(count: number): void }).failNext(3),
