@@ -65,7 +65,7 @@ export class DeliveryboyProfiledetailsPage implements OnInit {
   readonly proceeding = signal(false);
 
   private userdetails: unknown = null;
-  private profile: unknown = null;
+  private profileText: unknown = null;
   private reads: Promise<unknown> = Promise.resolve();
   private cvUpload: Promise<unknown> | null = null;
   private cvTurn = 0;
@@ -80,7 +80,7 @@ export class DeliveryboyProfiledetailsPage implements OnInit {
         this.userdetails = userdetails;
         this.CustomerId.set(signedInPartner(userdetails).CustomerId);
       }),
-      this.store.read(StoreKey.getprofiledetails).then((profile) => (this.profile = profile)),
+      this.store.read(StoreKey.getprofiledetails).then((profile) => (this.profileText = profile)),
     ]);
   }
 
@@ -93,6 +93,12 @@ export class DeliveryboyProfiledetailsPage implements OnInit {
     (event.target as HTMLElement | null)?.blur?.();
   }
 
+  /** The licence photo's sheet. */
+  profile(): Promise<void> {
+    return this.presentActionSheet('licence');
+  }
+
+  /** The own photo's sheet. */
   profile1(): Promise<void> {
     return this.presentActionSheet('photo');
   }
@@ -106,10 +112,6 @@ export class DeliveryboyProfiledetailsPage implements OnInit {
 
   deleteimage(field: ProfilePhoto): void {
     this.photos[field].remove();
-  }
-
-  getCamera(field: ProfilePhoto): Promise<void> {
-    return this.getPicture(field, 'Camera');
   }
 
   /** Takes the photo and uploads it under the customer id, the photo's tag and the moment. */
@@ -208,7 +210,7 @@ export class DeliveryboyProfiledetailsPage implements OnInit {
       return;
     }
     const draft = profileDraft({
-      profile: this.profile,
+      profile: this.profileText,
       userdetails: this.userdetails,
       ImagePath: this.photos.photo.key(),
       CVPath: this.CVPath(),
@@ -221,10 +223,6 @@ export class DeliveryboyProfiledetailsPage implements OnInit {
 
   private toast(message: string): Promise<void> {
     return this.dialogs.toastOf(dialogText(message), 1000);
-  }
-
-  GoToManageAddress(): void {
-    void openRoot(this.nav, 'manage-address');
   }
 
   swipeRightEvent(): void {
