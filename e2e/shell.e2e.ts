@@ -274,6 +274,12 @@ test.describe('header role-switch icons', () => {
     await page.goto('/');
     await expect(headerType(page)).toHaveText('Home');
     await roleIcon(page, 'Delivery').click();
+    await expect(page).toHaveURL(/\/deliveryboyregister$/);
+    await page
+      .locator('app-deliveryboyregister')
+      .getByRole('button', { name: 'Customer', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/usertab\/homenew$/);
     await roleIcon(page, 'Customer').click();
     await roleIcon(page, 'Shop').click();
     await expect(page).toHaveURL(/\/shopentry$/);

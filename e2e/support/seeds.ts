@@ -30,6 +30,33 @@ export const CUSTOMERS = {
     Name: 'Vijay Kumar',
     Email: 'vijay.kumar@example.com',
   },
+  // ---- The partner registration's users ----
+  /** The applicant: a profile and identity details, no role. */
+  106: {
+    PhoneNumber: '9876500106',
+    Position: 0,
+    DeliveryBoyType: 0,
+    Name: 'Meena Pandian',
+    Email: 'meena.pandian@example.com',
+  },
+  /** A profile whose identity details read "null&null". */
+  107: {
+    PhoneNumber: '9876500107',
+    Position: 0,
+    DeliveryBoyType: 0,
+    Name: 'Lakshmi Narayan',
+    Email: 'lakshmi.narayan@example.com',
+  },
+  /** No profile yet. */
+  108: { PhoneNumber: '9876500108', Position: 0, DeliveryBoyType: 0, Name: '', Email: '' },
+  /** A shop owner with identity details. */
+  109: {
+    PhoneNumber: '9876500109',
+    Position: 1,
+    DeliveryBoyType: 0,
+    Name: 'Suresh Babu',
+    Email: 'suresh.babu@example.com',
+  },
 } as const;
 
 export type SeededCustomerId = keyof typeof CUSTOMERS;

@@ -71,7 +71,7 @@ describe('registration places', () => {
 describe('GetDeliveryBoyExist', () => {
   for (const [phone, message] of [
     ['9876500104', 'Rejected Delivery Boy!'],
-    ['9876500103', 'Delivery Boy Already Exist!'],
+    ['9876500103', 'Approved Delivery Boy!'],
     ['9876500101', 'Not Exist'],
   ]) {
     test(`${phone} → ${message}`, async () => {

@@ -21,6 +21,7 @@ import { orderActions } from './order-actions.ts';
 import { orders } from './orders.ts';
 import { parcelDrop } from './parcel-drop.ts';
 import { prescriptions } from './prescriptions.ts';
+import { partnerRegistration } from './partner-registration.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
@@ -55,6 +56,7 @@ export const endpoints: Endpoint[] = [
   ...orderActions,
   ...parcelDrop,
   ...prescriptions,
+  ...partnerRegistration,
   ...products,
   ...push,
   ...search,

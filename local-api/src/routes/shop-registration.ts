@@ -16,10 +16,18 @@ interface RegistrationSettings {
   nextShopId: number;
 }
 
-interface PartnerRecord {
+export interface PartnerRecord {
   Name: string;
   state: 'approved' | 'rejected' | 'pending';
 }
+
+/** The delivery partners and applicants by phone (seed `deliveryPartners`). */
+export const partnersOf = (state: State) => stateRecord<PartnerRecord>(state, 'deliveryPartners');
+
+export const APPROVED_PARTNER = 'Approved Delivery Boy!';
+export const REJECTED_PARTNER = 'Rejected Delivery Boy!';
+export const PENDING_PARTNER = 'Delivery Boy Request Pending!';
+export const NOT_A_PARTNER = 'Not Exist';
 
 /** A shop awaiting its call: the code and the place it was registered from. */
 interface PendingVerification {
@@ -82,18 +90,17 @@ const REQUIRED_TEXTS = [
 ] as const;
 
 export const shopRegistration: Endpoint[] = [
-  // "Rejected Delivery Boy!" for a partner whose registration was turned down; anything else
-  // for a registered partner, and "Not Exist" for a phone that is no partner's.
+  // The partner check of the partner landing and of shop entry, by phone: an approved partner,
+  // a rejected one, an application awaiting its answer, or a phone that is no partner's.
   post('GetDeliveryBoyExist', ({ body, state, status }) => {
     if (!isPlainObject(body) || !text(body['PhoneNumber'])) {
       return badRequest(status, 'Name and PhoneNumber are required');
     }
-    const partner = stateRecord<PartnerRecord>(state, 'deliveryPartners')[
-      text(body['PhoneNumber'])
-    ];
-    if (!partner) return { message: 'Not Exist' };
-    if (partner.state === 'rejected') return { message: 'Rejected Delivery Boy!' };
-    return { message: 'Delivery Boy Already Exist!' };
+    const partner = partnersOf(state)[text(body['PhoneNumber'])];
+    if (!partner) return { message: NOT_A_PARTNER };
+    if (partner.state === 'approved') return { message: APPROVED_PARTNER };
+    if (partner.state === 'rejected') return { message: REJECTED_PARTNER };
+    return { message: PENDING_PARTNER };
   }),
 
   // Keeps the new shop for its owner, awaiting the call verification, and hands out its code.

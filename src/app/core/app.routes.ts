@@ -100,6 +100,14 @@ const SCREENS: ScreenModuleFiles = {
   otpverify: () => import('../shop/registration/otpverify/otpverify.module'),
   verify: () => import('../shop/verify/verify.module'),
   parceldropentry: () => import('../shop/parceldropentry/parceldropentry.module'),
+  deliveryboyregister: () =>
+    import('../delivery/registration/deliveryboyregister/deliveryboyregister.module'),
+  'deliveryboy-profiledetails': () =>
+    import('../delivery/registration/deliveryboy-profiledetails/deliveryboy-profiledetails.module'),
+  'deliveryboy-bankdetails': () =>
+    import('../delivery/registration/deliveryboy-bankdetails/deliveryboy-bankdetails.module'),
+  'deliveryboy-preferedarea': () =>
+    import('../delivery/registration/deliveryboy-preferedarea/deliveryboy-preferedarea.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

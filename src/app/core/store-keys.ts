@@ -8,6 +8,7 @@ import type {
   CartLine,
   MedicalCartLine,
   LedgerEntry,
+  PartnerRegistrationDraft,
   PickupDropDraft,
   PrintingDraft,
   RideBookingDraft,
@@ -153,7 +154,7 @@ export interface StoreSchema {
 
   // ---- Delivery partner ----
   /** The partner registration draft. */
-  deliverydata: StoredRecord;
+  deliverydata: PartnerRegistrationDraft;
   PaymentHandOver: Id;
 }
 

@@ -236,3 +236,39 @@ export interface ParcelDropDraft {
 
 /** What waits under "AddressDetail": a saved address being added or edited, or a parcel drop. */
 export type AddressDetail = AddressDraft | ParcelDropDraft;
+
+// ---- Delivery partner registration ----
+
+/**
+ * The partner registration handed from step to step under "deliverydata". Every field is
+ * optional: a field without a value is left out of the stored text. The location fields have
+ * no writer yet; they are typed as the address book types them.
+ */
+export interface PartnerRegistrationDraft {
+  Name?: string;
+  Email?: string;
+  PhoneNumber?: string;
+  /** As "userdetails" holds it. */
+  CustomerId?: Id;
+  CustomerName?: string;
+  /** Object key of the partner's own photo. */
+  ImagePath?: string;
+  CountryName?: string;
+  StateName?: string;
+  DistrictName?: string;
+  StreetName?: string;
+  Address?: string;
+  PinCode?: string;
+  Latitude?: number;
+  Longitude?: number;
+  /** Object key of the CV (in "Medium/"). */
+  CVPath?: string;
+  DrivingLicenseImagePath?: string;
+  BankPassbookPath?: string;
+  LicenseNumber?: string;
+  BankName?: string;
+  AccountName?: string;
+  AccountNumber?: string;
+  IFSCCode?: string;
+  Parameters?: string;
+}

@@ -1,6 +1,9 @@
 // The checks behind "Register Here": sign-in, role, profile and identity details, in that order.
 import type { DeliveryBoyExistBody } from '../../service/shop.models';
+import { hasIdentity } from '../../../shared/identity-details';
 import { profileName } from '../registration.models';
+
+export { hasIdentity };
 
 export const SHOP_REGISTER = 'shopregister';
 export const CUSTOMER_HOME = 'usertab/homenew';
@@ -39,14 +42,6 @@ function roleOf(value: unknown): number | null {
   if (!present(value)) return null;
   const role = Number(value);
   return Number.isInteger(role) ? role : null;
-}
-
-/** The identity details hold a number or a name: a part that is neither missing nor "null". */
-export function hasIdentity(aadhar: unknown): boolean {
-  if (typeof aadhar !== 'string') return false;
-  const at = aadhar.indexOf('&');
-  const parts = at < 0 ? [aadhar] : [aadhar.slice(0, at), aadhar.slice(at + 1)];
-  return parts.some((part) => part !== '' && part !== 'null');
 }
 
 export function entryStep(records: EntryRecords): EntryStep {
