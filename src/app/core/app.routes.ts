@@ -94,6 +94,8 @@ const SCREENS: ScreenModuleFiles = {
   verifyshopdetails: () =>
     import('../shop/registration/verifyshopdetails/verifyshopdetails.module'),
   otpverify: () => import('../shop/registration/otpverify/otpverify.module'),
+  pickupdrop: () => import('../customer/services/pickupdrop/pickupdrop.module'),
+  pdrepeatorder: () => import('../customer/services/pdrepeatorder/pdrepeatorder.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);
