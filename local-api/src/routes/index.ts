@@ -19,6 +19,7 @@ import { medicalCart } from './medical-cart.ts';
 import { medicalProduct } from './medical-product.ts';
 import { orderActions } from './order-actions.ts';
 import { orders } from './orders.ts';
+import { pickupDrop } from './pickup-drop.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
@@ -51,6 +52,7 @@ export const endpoints: Endpoint[] = [
   ...medicalProduct,
   ...orders,
   ...orderActions,
+  ...pickupDrop,
   ...products,
   ...push,
   ...search,
