@@ -48,7 +48,7 @@ async function paidGatewayOrder(OrderNumber: unknown, Price = 16000): Promise<st
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ order_id: order.Orderid, amount: Price }),
   });
-  return (await paid.json()).razorpay_payment_id;
+  return ((await paid.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
 }
 
 describe('the trip quote', () => {

@@ -17,11 +17,7 @@ import { UserService } from '../../../core/user.service';
 import { dialogText } from '../../../shared/dialog-text';
 import { formatDateAs } from '../../../shared/formats';
 import { openRoot } from '../../../shared/navigation';
-import {
-  orderState,
-  type PickupOrderSummary,
-  repeatedOrder,
-} from '../pickupdrop/pickupdrop.logic';
+import { orderState, type PickupOrderSummary, repeatedOrder } from '../pickup-orders';
 
 export const REPEAT_CONFIRM = 'Are you sure want to place order?';
 

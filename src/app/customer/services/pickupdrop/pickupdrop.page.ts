@@ -29,6 +29,7 @@ import { formatDateAs } from '../../../shared/formats';
 import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { openRepeatOrder } from '../pdrepeatorder/pdrepeatorder.opener';
+import { listedOrder, orderState, type PickupOrderSummary, repeatDraft } from '../pickup-orders';
 import { PickupDropCheckout, type PickupDropOutcome } from './pickupdrop-checkout';
 import {
   type Booking,
@@ -50,13 +51,11 @@ import {
   isCourier,
   isPastTime,
   isStoredDraft,
-  listedOrder,
   LOCAL_LIMIT_KM,
   minDate,
   ONLINE,
   ORDER_NOT_PLACED,
   ORDER_PLACED,
-  orderState,
   PAST_TIME,
   PAYMENT_BEING_CONFIRMED,
   PAYMENT_FAILED,
@@ -64,9 +63,7 @@ import {
   PICKUP_NEEDED,
   pickupDropOrderRequest,
   pickupFromHome,
-  type PickupOrderSummary,
   pointCheck,
-  repeatDraft,
   SAME_ADDRESS,
   takeCourierQuote,
   takeDraft,
