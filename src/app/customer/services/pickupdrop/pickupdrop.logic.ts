@@ -158,6 +158,15 @@ export function draftOf(booking: Booking, type: string): PickupDropDraft {
   };
 }
 
+/** The pages that take the stored draft over when this page leads to them. */
+const DRAFT_TAKERS = ['manage-address', 'addaddress', 'managelocation', 'ridemap'];
+
+/** Whether the page at `url` takes the draft over (so leaving for it keeps the draft stored). */
+export function takesDraftOver(url: string): boolean {
+  const page = url.split(/[?#]/)[0]!.replace(/^\/+/, '').split('/')[0] ?? '';
+  return DRAFT_TAKERS.includes(page);
+}
+
 /** Whether a stored value is a draft: anything but nothing or the empty text. */
 export const isStoredDraft = (value: unknown): value is PickupDropDraft =>
   value !== null && value !== undefined && value !== '' && typeof value === 'object';

@@ -1,5 +1,6 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -67,6 +68,7 @@ import {
   SAME_ADDRESS,
   takeCourierQuote,
   takeDraft,
+  takesDraftOver,
   takeQuote,
   TITLE,
 } from './pickupdrop.logic';
@@ -94,6 +96,7 @@ export class PickupdropPage implements OnInit {
   private readonly openPicker = inject(ADDRESS_PICKER);
   private readonly checkout = inject(PickupDropCheckout);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
 
   readonly title = TITLE;
   readonly booking = signal<Booking>(emptyBooking());
@@ -153,8 +156,13 @@ export class PickupdropPage implements OnInit {
     this.patch({ PaymentType: ONLINE });
   }
 
-  /** Each time the page has been left, the draft is emptied (the next page has read it). */
+  /**
+   * Each time the page has been left, the draft is emptied; the address pages and the map picker
+   * take it over (they read it as they enter and store it again before they lead back), so it
+   * stays for them.
+   */
   ionViewDidLeave(): void {
+    if (takesDraftOver(this.router.url)) return;
     void this.store.set(StoreKey.PickupdropDetails, '').catch(() => undefined);
   }
 
@@ -516,11 +524,12 @@ export class PickupdropPage implements OnInit {
       cssClass: 'order-success',
       buttons: [],
     });
+    // The 5000 ms count from the moment the alert is asked to show.
+    const shown = new Promise((done) => setTimeout(done, SUCCESS_ALERT_MS));
     await alert.present();
-    setTimeout(() => {
-      void alert.dismiss();
-      void openRoot(this.nav, page);
-    }, SUCCESS_ALERT_MS);
+    await shown;
+    void alert.dismiss();
+    void openRoot(this.nav, page);
   }
 
   // ---- Past orders ----
