@@ -15,6 +15,7 @@ import {
   pointCheck,
   takeDraft,
   takeQuote,
+  takesDraftOver,
 } from './pickupdrop.logic';
 
 const USER: UserDetails = {
@@ -304,5 +305,19 @@ describe('the draft', () => {
     [{ DeliveryLatitude: 8.7139, DeliveryLongitude: 77.7567 }, 'same'],
   ])('the point check of %j: %s', (change, check) => {
     expect(pointCheck(booking(change))).toBe(check);
+  });
+});
+
+describe('leaving the page', () => {
+  it.each<[string, boolean]>([
+    ['/manage-address', true],
+    ['/addaddress?x=1', true],
+    ['/managelocation', true],
+    ['/ridemap', true],
+    ['/usertab/homenew', false],
+    ['/pastorder', false],
+    ['/pickupdrop', false],
+  ])('for %s keeps the draft: %s', (url, keeps) => {
+    expect(takesDraftOver(url)).toBe(keeps);
   });
 });
