@@ -271,4 +271,31 @@ test.describe('pickup-drop booking', () => {
     await expect(booking(page).locator('ion-input.remark input')).toHaveValue('Fragile');
     await expect(booking(page).locator('.time-text')).toHaveText('Immediate');
   });
+  test('the Repeat Order modal shows an order in full; "Okay" hands it to the booking with a new quote', async ({
+    page,
+  }) => {
+    await seedSignedInCustomer(page);
+    await page.goto('/pickupdrop');
+    await booking(page).getByRole('button', { name: 'Repeat old' }).click();
+    const second = booking(page).locator('ion-card.order-card').nth(1);
+    await second.getByRole('button', { name: 'Order details' }).click();
+    const modal = page.locator('ion-modal app-pdrepeatorder');
+    await expect(modal.locator('ion-title')).toHaveText('Repeat Order');
+    await expect(modal.locator('.status')).toHaveText('Order Cancelled');
+    await expect(modal.getByText('Package Contents')).toHaveCount(0);
+    await expect(modal.locator('.paid')).toContainText('₹ 60');
+
+    await modal.locator('ion-button.repeat').click();
+    await expect(alertMessage(page)).toHaveText('Are you sure want to place order?');
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await modal.locator('ion-button.repeat').click();
+    await okay(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pickupdrop$/);
+    // Office to Home, quoted anew.
+    await expect(pickupRow(page)).toContainText('Tirunelveli Junction');
+    await expect(amount(page)).toHaveText('₹60');
+    await expect(confirm(page)).toBeVisible();
+  });
 });
