@@ -142,7 +142,10 @@ export class PickupdropPage implements OnInit {
       refresh,
       remove,
     });
-    onPageBackButton(10, () => void this.close());
+    // While a popup owns the back button, the page leaves the press to it.
+    onPageBackButton(10, () => {
+      if (!this.userservice.usopenpop) void this.close();
+    });
     this.userservice.pickupdrop
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => value && this.pickupdrop.set(true));
