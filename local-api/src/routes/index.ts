@@ -22,6 +22,7 @@ import { orders } from './orders.ts';
 import { parcelDrop } from './parcel-drop.ts';
 import { prescriptions } from './prescriptions.ts';
 import { partnerRegistration } from './partner-registration.ts';
+import { pickupDrop } from './pickup-drop.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
@@ -57,6 +58,7 @@ export const endpoints: Endpoint[] = [
   ...parcelDrop,
   ...prescriptions,
   ...partnerRegistration,
+  ...pickupDrop,
   ...products,
   ...push,
   ...search,

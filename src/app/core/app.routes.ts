@@ -108,6 +108,8 @@ const SCREENS: ScreenModuleFiles = {
     import('../delivery/registration/deliveryboy-bankdetails/deliveryboy-bankdetails.module'),
   'deliveryboy-preferedarea': () =>
     import('../delivery/registration/deliveryboy-preferedarea/deliveryboy-preferedarea.module'),
+  pickupdrop: () => import('../customer/services/pickupdrop/pickupdrop.module'),
+  pdrepeatorder: () => import('../customer/services/pdrepeatorder/pdrepeatorder.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

@@ -498,6 +498,12 @@ const CASES: Case[] = [
     'GetCourierDeliveryCharge',
     `district=Bengaluru%20Urban&picklat=${LAT}&picklng=${LNG}&delpincode=560001&weight=2.5`,
   ),
+  get(
+    'GetCourierDeliveryCharge with a district and pin code that need encoding',
+    (o) => o.GetCourierDeliveryCharge('Tiru & Town', LAT, LNG, '627 001#', 5),
+    'GetCourierDeliveryCharge',
+    `district=Tiru%20%26%20Town&picklat=${LAT}&picklng=${LNG}&delpincode=627%20001%23&weight=5`,
+  ),
   post(
     'SavePickupDropCustomerOrder',
     (o, b) => o.SavePickupDropCustomerOrder(b),

@@ -123,7 +123,8 @@ export interface StoreSchema {
   AddressList: SavedAddress[];
   /** The place suggestion chosen in the address picker. */
   SearchTerm: PlacePrediction;
-  PickupdropDetails: PickupDropDraft;
+  /** The empty text when there is no draft. */
+  PickupdropDetails: PickupDropDraft | '';
   AutobookDetails: RideBookingDraft;
   PrintingDetails: PrintingDraft;
 

@@ -188,7 +188,9 @@ export type LedgerOrder =
   /** A shop's purchase of platform ("0") or delivery ("1") credit. */
   | { kind: 'credit'; ShopId: Id; CreditType: string }
   /** A delivery partner's payment of a cash hand-over. */
-  | { kind: 'hand-over'; HandOverId: Id };
+  | { kind: 'hand-over'; HandOverId: Id }
+  /** A saved pickup-drop or courier order: the save request and the body it was saved with. */
+  | { kind: 'pickup-drop'; saveWith: string; booking: StoredRecord };
 
 /**
  * One payment on its way, kept under "PaymentLedger" from before the gateway opens (or from the
@@ -211,7 +213,11 @@ export interface LedgerEntry {
   /** The gateway's payment id; null while nothing is paid (and for cash). */
   paymentId: string | null;
   /** The request that records the payment. */
-  recordWith: 'AddPayment' | 'AddOnlinePayment' | 'UpdateDeliveryBoyCashHandOverPayment';
+  recordWith:
+    | 'AddPayment'
+    | 'AddOnlinePayment'
+    | 'UpdateDeliveryBoyCashHandOverPayment'
+    | 'UpdatePickupDropCustomerPayment';
   /** The payment record, sent unchanged on every try (`ReferenceCode` once paid online). */
   record: StoredRecord;
   /** When the entry was written (ms). */

@@ -101,6 +101,7 @@ describe('the date forms', () => {
     ['dd/MM/yyyy HH:mm:ss', '05/01/2023 14:07:09'],
     ['dd/MM/yyyy h:mm:a', '05/01/2023 2:07:PM'],
     ['dd-MM-yy HH:mm', '05-01-23 14:07'],
+    ['dd-MM-yy hh:mm:a', '05-01-23 02:07:PM'],
     ['M/d/yy', '1/5/23'],
   ])('%s of a server date reads %j', (form, text) => {
     expect(formatDateAs(server, form)).toBe(text);
@@ -122,6 +123,7 @@ describe('the date forms', () => {
       'dd/MM/yyyy HH:mm:ss': true,
       'dd/MM/yyyy h:mm:a': true,
       'dd-MM-yy HH:mm': true,
+      'dd-MM-yy hh:mm:a': true,
       'M/d/yy': true,
     };
     const forms = Object.keys(everyForm) as DateForm[];

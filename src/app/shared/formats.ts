@@ -31,6 +31,7 @@ export type DateForm =
   | 'dd/MM/yyyy HH:mm:ss'
   | 'dd/MM/yyyy h:mm:a'
   | 'dd-MM-yy HH:mm'
+  | 'dd-MM-yy hh:mm:a'
   | 'M/d/yy';
 
 /**

@@ -112,6 +112,19 @@ describe('a cart against its kept entry', () => {
     ]);
     expect(sameOrder(MEDICAL, same)).toBe(true);
   });
+
+  it('a pickup-drop order is the same order only with the same save and the same body', () => {
+    const saved = (saveWith: string, booking: Record<string, unknown>) =>
+      ({ kind: 'pickup-drop', saveWith, booking }) as const;
+    const body = { Remark: 'Cake,Fragile', DeliveryCharge: 160 };
+    const kept = saved('SavePickupDropCustomerOrder', body);
+    expect(sameOrder(kept, saved('SavePickupDropCustomerOrder', { ...body }))).toBe(true);
+    expect(sameOrder(kept, saved('SaveCourierOrder', body))).toBe(false);
+    expect(
+      sameOrder(kept, saved('SavePickupDropCustomerOrder', { ...body, Remark: 'Cake,' })),
+    ).toBe(false);
+    expect(sameOrder(kept, MEDICAL)).toBe(false);
+  });
 });
 
 describe('PaymentLedger', () => {

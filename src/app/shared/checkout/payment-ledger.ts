@@ -71,6 +71,12 @@ export function sameOrder(a: LedgerOrder, b: LedgerOrder): boolean {
       return b.kind === 'credit' && same(a.ShopId, b.ShopId) && a.CreditType === b.CreditType;
     case 'hand-over':
       return b.kind === 'hand-over' && same(a.HandOverId, b.HandOverId);
+    case 'pickup-drop':
+      return (
+        b.kind === 'pickup-drop' &&
+        a.saveWith === b.saveWith &&
+        JSON.stringify(a.booking) === JSON.stringify(b.booking)
+      );
   }
 }
 
