@@ -21,6 +21,7 @@ import { orderActions } from './order-actions.ts';
 import { orders } from './orders.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
+import { rides } from './rides.ts';
 import { search } from './search.ts';
 import { shop } from './shop.ts';
 import { shopOrderEndpoints } from './shop-orders.ts';
@@ -53,6 +54,7 @@ export const endpoints: Endpoint[] = [
   ...orderActions,
   ...products,
   ...push,
+  ...rides,
   ...search,
   ...shop,
   ...withDeliverySteps(shopOrderEndpoints),
