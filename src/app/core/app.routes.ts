@@ -94,6 +94,8 @@ const SCREENS: ScreenModuleFiles = {
   verifyshopdetails: () =>
     import('../shop/registration/verifyshopdetails/verifyshopdetails.module'),
   otpverify: () => import('../shop/registration/otpverify/otpverify.module'),
+  autobooking: () => import('../customer/services/autobooking/autobooking.module'),
+  ridemap: () => import('../customer/services/ridemap/ridemap.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

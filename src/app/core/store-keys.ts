@@ -123,7 +123,10 @@ export interface StoreSchema {
   /** The place suggestion chosen in the address picker. */
   SearchTerm: PlacePrediction;
   PickupdropDetails: PickupDropDraft;
-  AutobookDetails: RideBookingDraft;
+  /** The empty text when no ride is being prepared. */
+  AutobookDetails: RideBookingDraft | '';
+  /** The key of the draft the address picker handed to the ride map last. */
+  RidemapDraftKey: 'AutobookDetails' | 'PickupdropDetails';
   PrintingDetails: PrintingDraft;
 
   // ---- Prescriptions ----
@@ -209,6 +212,7 @@ export const StoreKey: { readonly [K in StoreKey]: K } = {
   SearchTerm: 'SearchTerm',
   PickupdropDetails: 'PickupdropDetails',
   AutobookDetails: 'AutobookDetails',
+  RidemapDraftKey: 'RidemapDraftKey',
   PrintingDetails: 'PrintingDetails',
   prescription: 'prescription',
   prescriptionremark: 'prescriptionremark',
