@@ -168,6 +168,10 @@ describe('RidemapPage', () => {
 
   it('an answer without a district or postal code clears the earlier ones before confirming', async () => {
     const page = await open({ PickupdropDetails: pickupDrop('Pickup Address') });
+    // the device position's address, 1000 ms after the map, holds both
+    await vi.waitFor(() => expect(page.mapaddress()).toBe('Place at 8.7228, 77.728'), {
+      timeout: 3000,
+    });
     vi.useFakeTimers();
     geocode.mockResolvedValueOnce(
       answerAt({ lat: 8.8, lng: 77.8 }, [{ long_name: 'India', types: ['country'] }]),
