@@ -1,4 +1,4 @@
-import { environment, settings } from '../../../environments/environment';
+import { environment } from '../../../environments/environment';
 
 export interface LatLng {
   lat: number;
@@ -67,17 +67,6 @@ export interface DrivingRoute {
   path: LatLng[];
 }
 
-/** A directions request that failed: `status` is the vendor's status text ("ZERO_RESULTS", ...). */
-export class DirectionsFailure extends Error {
-  constructor(readonly status: string) {
-    super('Directions failed: ' + status);
-    this.name = 'DirectionsFailure';
-  }
-}
-
-/** The deployment's map style id, which the vendor's label markers need on their map. */
-export const MAP_STYLE_ID = settings.mapStyleId;
-
 /** The loader options: the maps browser key, the weekly release and the places library. */
 export const MAPS_LOADER_OPTIONS = {
   key: environment.Vornelapi,
@@ -117,7 +106,7 @@ export interface MapViewOptions {
   marker?: { title?: string; drop?: boolean };
   /** Keyboard shortcuts; on unless false. */
   keyboardShortcuts?: boolean;
-  /** The map style id; label markers need a map made with one (MAP_STYLE_ID). */
+  /** The map style id; label markers need a map made with one (MAP_STYLE_ID, maps.directions.ts). */
   mapId?: string;
 }
 

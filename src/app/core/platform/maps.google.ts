@@ -3,7 +3,6 @@
 import { Injectable } from '@angular/core';
 import type { importLibrary as ImportLibrary } from '@googlemaps/js-api-loader';
 import {
-  DirectionsFailure,
   DrivingDistance,
   DrivingRoute,
   LabelMarkerOptions,
@@ -22,6 +21,7 @@ import {
   PlacePrediction,
   PredictionRequest,
 } from './maps.adapter';
+import { DirectionsFailure } from './maps.directions';
 
 interface VendorLibraries {
   LatLng: typeof google.maps.LatLng;

@@ -1,4 +1,5 @@
-import { DirectionsFailure, MAPS_LOADER_OPTIONS } from '../maps.adapter';
+import { MAPS_LOADER_OPTIONS } from '../maps.adapter';
+import { DirectionsFailure } from '../maps.directions';
 import { mapsStandinOrigin, MapsStandinCall, StandinMapsAdapter } from './maps.standin';
 
 interface Controls {

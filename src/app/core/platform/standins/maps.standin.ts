@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import {
-  DirectionsFailure,
   DrivingDistance,
   DrivingRoute,
   GeocodeRequest,
@@ -14,6 +13,7 @@ import {
   PlacePrediction,
   PredictionRequest,
 } from '../maps.adapter';
+import { DirectionsFailure } from '../maps.directions';
 import type { StandinMapView } from './map-view.standin';
 import { registerStandin, standinConfig } from './controls';
 

@@ -12,14 +12,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircle, location } from 'ionicons/icons';
 import { DeviceStore } from '../../../core/device-store';
-import {
-  DirectionsFailure,
-  LatLng,
-  MAP_STYLE_ID,
-  MapOverlay,
-  MapsAdapter,
-  MapView,
-} from '../../../core/platform/maps.adapter';
+import { LatLng, MapOverlay, MapsAdapter, MapView } from '../../../core/platform/maps.adapter';
+import { DirectionsFailure, MAP_STYLE_ID } from '../../../core/platform/maps.directions';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
 import { openRoot } from '../../../shared/navigation';
