@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 import { alertMessageText } from './support/app';
-import { expect, readStore, readStoreText, standinConfig, test } from './support/fixtures';
+import {
+  expect,
+  readStore,
+  readStoreText,
+  seedStore,
+  standinConfig,
+  standinDefaults,
+  test,
+} from './support/fixtures';
 import { tile } from './support/home';
-import { HOME, OFFICE, seedSignedInCustomer } from './support/seeds';
+import { AT_HOME, HOME, OFFICE, seedSignedInCustomer, signedInStore } from './support/seeds';
 
 const ride = (page: Page) => page.locator('app-autobooking');
 const ridemap = (page: Page) => page.locator('app-ridemap');
@@ -138,6 +146,42 @@ test.describe('ride booking', () => {
       DpId: 103,
     });
     await alert.locator('button.okay').click();
+    await expect(page).toHaveURL(/\/pastorder$/);
+  });
+
+  test('a saved address as the destination: its label marker, the route and the offer', async ({
+    page,
+    api,
+  }) => {
+    await seedSignedInCustomer(page);
+    await page.goto('/autobooking');
+    await expect(label(page, 'P-tag')).toHaveText('Home');
+    await ride(page).locator('.end.destination .end-address').click();
+    const picker = page.locator('ion-modal app-manage-address');
+    await picker
+      .locator('.address')
+      .filter({ has: page.locator('button.name', { hasText: 'Office' }) })
+      .locator('button.name')
+      .click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/autobooking$/);
+    await expect(endLabel(page, 'destination')).toHaveText('Office');
+    await expect(label(page, 'D-tag')).toHaveText('Office');
+    await expect(ride(page).locator('.standin-map-route')).toHaveAttribute('data-meters', '5234');
+    await expect(offers(page)).toHaveCount(1);
+    await expect(confirmRequest(page)).toBeVisible();
+    expect(await api.log('GetVehicleTypes')).toHaveLength(1);
+  });
+
+  test('a customer with a live ride sees "View Current Booking", which opens the orders', async ({
+    page,
+  }) => {
+    await seedStore(page, signedInStore(102));
+    await standinDefaults(page, AT_HOME);
+    await page.goto('/autobooking');
+    const current = ride(page).getByRole('button', { name: 'View Current Booking' });
+    await expect(current).toBeVisible();
+    await current.click();
     await expect(page).toHaveURL(/\/pastorder$/);
   });
 
