@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertMessageText } from './support/app';
+import { alertMessageText, pressBack } from './support/app';
 import {
   expect,
   readStore,
@@ -185,14 +185,19 @@ test.describe('ride booking', () => {
     await expect(page).toHaveURL(/\/pastorder$/);
   });
 
-  test('the back arrow of a fresh booking leaves no draft and goes home', async ({ page }) => {
-    await seedSignedInCustomer(page);
-    await page.goto('/autobooking');
-    await expect(endLabel(page, 'pickup')).toHaveText('Home');
-    await ride(page).locator('ion-button.back').click();
-    await expect(page).toHaveURL(/\/usertab\/homenew$/);
-    expect(await readStoreText(page, 'AutobookDetails')).toBe('""');
-  });
+  for (const [way, leave] of [
+    ['the back arrow', (page: Page) => ride(page).locator('ion-button.back').click()],
+    ['the hardware back button', (page: Page) => pressBack(page)],
+  ] as const) {
+    test(`${way} of a booking under way leaves no draft and goes home`, async ({ page }) => {
+      await seedSignedInCustomer(page, { AutobookDetails: HOME_TO_OFFICE });
+      await page.goto('/autobooking');
+      await expect(offers(page)).toHaveCount(1);
+      await leave(page);
+      await expect(page).toHaveURL(/\/usertab\/homenew$/);
+      expect(await readStoreText(page, 'AutobookDetails')).toBe('""');
+    });
+  }
 
   test('three offers: none chosen until a tap; clearing the destination removes its marker, the route and the offers', async ({
     page,
