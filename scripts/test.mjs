@@ -25,6 +25,7 @@ const PLACEHOLDER_SETTINGS = {
   VORNEL_AWS_USER_POOL_CLIENT_ID: 'placeholderclient00000000',
   VORNEL_AWS_BUCKET: 'placeholder-bucket',
   VORNEL_MAPS_KEY: 'PlaceholderMapsKey',
+  VORNEL_MAP_STYLE_ID: 'PlaceholderMapStyleId',
   VORNEL_GATEWAY_KEY_ID: 'rzp_test_placeholder',
   VORNEL_GATEWAY_LOGO_URL: 'https://logo.example.invalid/vornel.png',
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',

@@ -13,6 +13,7 @@ export const REQUIRED = {
   VORNEL_AWS_USER_POOL_CLIENT_ID: "the user pool's web client id",
   VORNEL_AWS_BUCKET: 'the storage bucket',
   VORNEL_MAPS_KEY: "the maps vendor's browser key",
+  VORNEL_MAP_STYLE_ID: "the map style id made in the maps vendor's console (for label markers)",
   VORNEL_GATEWAY_KEY_ID: "the payment gateway's key id",
   VORNEL_GATEWAY_LOGO_URL: "the merchant logo's URL shown in the gateway's checkout",
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'the e-mail address prefilled for customers without one',
@@ -140,6 +141,7 @@ export const settings: BuildSettings = {
     ShopBridgeLine: ${v('VORNEL_SHOP_BRIDGE_LINE')},
     DeliveryBridgeLine: ${v('VORNEL_DELIVERY_BRIDGE_LINE')},
   },
+  mapStyleId: ${v('VORNEL_MAP_STYLE_ID')},
   directionsBase: 'https://www.google.com',
   requestTimeLimitMs: ${requestTimeLimit(env) ?? DEFAULT_REQUEST_TIME_LIMIT_MS},
 };

@@ -12,6 +12,7 @@ const VALID = {
   VORNEL_AWS_USER_POOL_CLIENT_ID: 'placeholderclient00000000',
   VORNEL_AWS_BUCKET: 'placeholder-bucket',
   VORNEL_MAPS_KEY: 'PlaceholderMapsKey',
+  VORNEL_MAP_STYLE_ID: 'PlaceholderMapStyleId',
   VORNEL_GATEWAY_KEY_ID: 'rzp_test_placeholder',
   VORNEL_GATEWAY_LOGO_URL: 'https://logo.example.invalid/vornel.png',
   VORNEL_GATEWAY_DEFAULT_EMAIL: 'orders@example.invalid',
@@ -71,6 +72,11 @@ describe('settingsErrors', () => {
     ],
     ['a request time limit given', { VORNEL_REQUEST_TIME_LIMIT_MS: '45000' }, []],
     ['a missing setting', { VORNEL_MAPS_KEY: '' }, [/needs these settings/, /VORNEL_MAPS_KEY/]],
+    [
+      'a missing map style id',
+      { VORNEL_MAP_STYLE_ID: '' },
+      [/needs these settings/, /VORNEL_MAP_STYLE_ID/],
+    ],
     [
       'a missing gateway key id',
       { VORNEL_GATEWAY_KEY_ID: '' },
@@ -168,6 +174,7 @@ describe('environmentSource', () => {
   test('values are written as quoted texts', () => {
     const text = environmentSource({ ...VALID, VORNEL_MAPS_KEY: 'a"b' });
     assert.match(text, /Vornelapi: "a\\"b",/);
+    assert.match(environmentSource(VALID), /\n {2}mapStyleId: "PlaceholderMapStyleId",\n/);
     assert.match(text, /base_path: "https:\/\/api\.example\.invalid\/api\/",/);
   });
 });

@@ -53,6 +53,7 @@ export function localSettings(origin: string): BuildSettings {
       verificationPhone: '+910000000004',
     },
     callBridge: { ShopBridgeLine: '+910000000002', DeliveryBridgeLine: '+910000000003' },
+    mapStyleId: 'local-development-map-style',
     directionsBase: 'https://www.google.com',
     pictureBase: `${origin}/__store/`,
     requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,

@@ -67,6 +67,8 @@ export interface BuildSettings {
   gateway: GatewaySettings;
   shop: ShopSettings;
   callBridge: CallBridgeSettings;
+  /** The deployment's map style id, made in the maps vendor's console; label markers need it. */
+  mapStyleId: string;
   /** The maps vendor's web address whose "/maps/dir/" path gives directions (no trailing "/"). */
   directionsBase: string;
   /**

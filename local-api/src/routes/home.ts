@@ -2,6 +2,7 @@ import { get, post, type Endpoint } from '../endpoint.ts';
 import { isPlainObject, type State } from '../state.ts';
 import { customerById } from './entry.ts';
 import { badRequest, stateList, stateRecord } from './helpers.ts';
+import { liveRideCount } from './rides.ts';
 
 const NO_COUNTS = {
   count: 0,
@@ -22,9 +23,15 @@ function recordedVersion(state: State, customerId: string): string {
 export const home: Endpoint[] = [
   get('GetAllOffers', ({ state }) => ({ list: stateList(state, 'offers') })),
 
+  // The seeded counts, with the customer's rides under way added to `liveridecount`.
   get('GetLiveOrderCount', ({ query, state }) => {
-    const counts = stateRecord(state, 'liveOrderCounts')[query.customerid ?? ''];
-    return isPlainObject(counts) ? { ...NO_COUNTS, ...counts } : { ...NO_COUNTS };
+    const customerId = query.customerid ?? '';
+    const counts = stateRecord(state, 'liveOrderCounts')[customerId];
+    const reply = isPlainObject(counts) ? { ...NO_COUNTS, ...counts } : { ...NO_COUNTS };
+    return {
+      ...reply,
+      liveridecount: (Number(reply.liveridecount) || 0) + liveRideCount(state, customerId),
+    };
   }),
 
   get('SpecialOfferImages', ({ state }) => stateList(state, 'specialOfferImages')),

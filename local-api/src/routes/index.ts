@@ -25,6 +25,7 @@ import { partnerRegistration } from './partner-registration.ts';
 import { pickupDrop } from './pickup-drop.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
+import { rides } from './rides.ts';
 import { search } from './search.ts';
 import { shop } from './shop.ts';
 import { shopOrderEndpoints } from './shop-orders.ts';
@@ -61,6 +62,7 @@ export const endpoints: Endpoint[] = [
   ...pickupDrop,
   ...products,
   ...push,
+  ...rides,
   ...search,
   ...shop,
   ...withDeliverySteps(shopOrderEndpoints),

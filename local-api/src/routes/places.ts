@@ -168,6 +168,29 @@ const minutesText = (seconds: number) => {
 
 type Query = Readonly<Record<string, string | undefined>>;
 
+/** A seeded driving route between two points (seed `directions`). */
+export interface SeededRoute {
+  from: LatLng;
+  to: LatLng;
+  meters: number;
+  seconds: number;
+}
+
+/** Points this close to a seeded route's ends take its figures. */
+export const ROUTE_END_REACH_METERS = 100;
+
+/** The seeded route from `from` to `to`, or null. */
+export function seededRoute(state: State, from: LatLng, to: LatLng): SeededRoute | null {
+  const routes = Array.isArray(state['directions']) ? (state['directions'] as SeededRoute[]) : [];
+  return (
+    routes.find(
+      (route) =>
+        greatCircleMeters(route.from, from) <= ROUTE_END_REACH_METERS &&
+        greatCircleMeters(route.to, to) <= ROUTE_END_REACH_METERS,
+    ) ?? null
+  );
+}
+
 /** The answers of the three routes, by the vendor's status texts. */
 export const mapsRoutes: Record<string, (state: State, query: Query) => unknown> = {
   geocode(state, query) {
@@ -210,9 +233,32 @@ export const mapsRoutes: Record<string, (state: State, query: Query) => unknown>
       duration: { value: seconds, text: minutesText(seconds) },
     };
   },
+
+  // A seeded route where one joins the two points, else the straight line's estimate; the
+  // path is the straight line between them.
+  directions(state, query) {
+    const from = parseLatLng(query['from']);
+    const to = parseLatLng(query['to']);
+    if (!from || !to) return { status: 'INVALID_REQUEST', routes: [] };
+    const { meters, seconds } = seededRoute(state, from, to) ?? drivingEstimate(from, to);
+    return {
+      status: 'OK',
+      routes: [
+        {
+          legs: [
+            {
+              distance: { value: meters, text: kmText(meters) },
+              duration: { value: seconds, text: minutesText(seconds) },
+            },
+          ],
+          path: [from, to],
+        },
+      ],
+    };
+  },
 };
 
-/** Registers GET /__maps/geocode, /__maps/predictions and /__maps/distance for each session. */
+/** Registers GET /__maps/geocode, /predictions, /distance and /directions for each session. */
 export function registerPlaces(app: FastifyInstance, { sessions }: { sessions: SessionStore }) {
   for (const [name, answer] of Object.entries(mapsRoutes)) {
     app.get(`/__maps/${name}`, async (request, reply) => {

@@ -110,6 +110,8 @@ const SCREENS: ScreenModuleFiles = {
     import('../delivery/registration/deliveryboy-preferedarea/deliveryboy-preferedarea.module'),
   pickupdrop: () => import('../customer/services/pickupdrop/pickupdrop.module'),
   pdrepeatorder: () => import('../customer/services/pdrepeatorder/pdrepeatorder.module'),
+  autobooking: () => import('../customer/services/autobooking/autobooking.module'),
+  ridemap: () => import('../customer/services/ridemap/ridemap.module'),
 };
 
 export const routes: Routes = buildRootRoutes(SCREENS);

@@ -125,7 +125,10 @@ export interface StoreSchema {
   SearchTerm: PlacePrediction;
   /** The empty text when there is no draft. */
   PickupdropDetails: PickupDropDraft | '';
-  AutobookDetails: RideBookingDraft;
+  /** The empty text when no ride is being prepared. */
+  AutobookDetails: RideBookingDraft | '';
+  /** The key of the draft the address picker handed to the ride map last. */
+  RidemapDraftKey: 'AutobookDetails' | 'PickupdropDetails';
   PrintingDetails: PrintingDraft;
 
   // ---- Prescriptions ----
@@ -214,6 +217,7 @@ export const StoreKey: { readonly [K in StoreKey]: K } = {
   SearchTerm: 'SearchTerm',
   PickupdropDetails: 'PickupdropDetails',
   AutobookDetails: 'AutobookDetails',
+  RidemapDraftKey: 'RidemapDraftKey',
   PrintingDetails: 'PrintingDetails',
   prescription: 'prescription',
   prescriptionremark: 'prescriptionremark',

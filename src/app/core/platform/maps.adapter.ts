@@ -48,6 +48,25 @@ export interface DrivingDistance {
   seconds: number;
 }
 
+/** The first leg of a driving route: metres and seconds, and the vendor's texts for them. */
+export interface RouteLeg {
+  meters: number;
+  seconds: number;
+  /** e.g. "5.2 km" */
+  distanceText: string;
+  /** e.g. "13 mins" */
+  durationText: string;
+}
+
+/**
+ * A driving route as the directions service answers it. `path` is the line drawn on the map;
+ * the real adapter keeps the vendor's own answer beside it for drawing.
+ */
+export interface DrivingRoute {
+  leg: RouteLeg;
+  path: LatLng[];
+}
+
 /** The loader options: the maps browser key, the weekly release and the places library. */
 export const MAPS_LOADER_OPTIONS = {
   key: environment.Vornelapi,
@@ -69,6 +88,8 @@ export abstract class MapsAdapter {
   abstract placePredictions(request: PredictionRequest): Promise<PlacePrediction[]>;
   abstract distanceMatrix(origin: LatLng, destination: LatLng): Promise<DrivingDistance>;
   abstract createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView>;
+  /** A driving route from `origin` to `destination`; rejects with a DirectionsFailure. */
+  abstract directions(origin: LatLng, destination: LatLng): Promise<DrivingRoute>;
 }
 
 /** "drag" fires while the map pans under a pointer, "dragend" once it lets go. */
@@ -83,6 +104,32 @@ export interface MapViewOptions {
   draggable?: boolean;
   /** One marker at the centre; `drop` lets it fall into place. */
   marker?: { title?: string; drop?: boolean };
+  /** Keyboard shortcuts; on unless false. */
+  keyboardShortcuts?: boolean;
+  /** The map style id; label markers need a map made with one (MAP_STYLE_ID, maps.directions.ts). */
+  mapId?: string;
+}
+
+/** Something drawn on a map (a marker, a route, a control): `remove` takes it off again. */
+export interface MapOverlay {
+  remove(): void;
+}
+
+/** A plain marker; `icon` is the address of its picture (the vendor's pin without one). */
+export interface PictureMarkerOptions {
+  position: LatLng;
+  icon?: string;
+  title?: string;
+}
+
+/**
+ * A marker whose content is an element the app builds (the vendor's marker library, loaded on
+ * the first such marker). `onClick` runs on a tap of the marker.
+ */
+export interface LabelMarkerOptions {
+  position: LatLng;
+  content: HTMLElement;
+  onClick?: () => void;
 }
 
 /** A map drawn in an element. */
@@ -96,7 +143,13 @@ export interface MapView {
   /** Adds a listener; the function returned removes it. */
   on(event: MapViewEvent, listener: () => void): () => void;
   /** Places a custom control (e.g. a locator button) at a corner of the map. */
-  addControl(position: MapControlPosition, control: HTMLElement): void;
+  addControl(position: MapControlPosition, control: HTMLElement): MapOverlay;
+  /** Adds a marker with a picture. */
+  addMarker(options: PictureMarkerOptions): MapOverlay;
+  /** Adds a label marker; rejects when the marker library can't load. */
+  addLabelMarker(options: LabelMarkerOptions): Promise<MapOverlay>;
+  /** Draws a route's line, without the directions service's own markers. */
+  drawRoute(route: DrivingRoute): MapOverlay;
   /** Removes the listeners and the marker; the element may then hold a new map. */
   destroy(): void;
 }

@@ -4,6 +4,10 @@ import { Injectable } from '@angular/core';
 import type { importLibrary as ImportLibrary } from '@googlemaps/js-api-loader';
 import {
   DrivingDistance,
+  DrivingRoute,
+  LabelMarkerOptions,
+  MapOverlay,
+  PictureMarkerOptions,
   GeocodeRequest,
   GeocodeResponse,
   GeocodeResult,
@@ -17,6 +21,7 @@ import {
   PlacePrediction,
   PredictionRequest,
 } from './maps.adapter';
+import { DirectionsFailure } from './maps.directions';
 
 interface VendorLibraries {
   LatLng: typeof google.maps.LatLng;
@@ -25,7 +30,15 @@ interface VendorLibraries {
   AutocompleteService: typeof google.maps.places.AutocompleteService;
   Geocoder: typeof google.maps.Geocoder;
   DistanceMatrixService: typeof google.maps.DistanceMatrixService;
+  DirectionsService: typeof google.maps.DirectionsService;
+  DirectionsRenderer: typeof google.maps.DirectionsRenderer;
 }
+
+/** The vendor's own answer behind each route the adapter gave, for drawing it. */
+const vendorRoutes = new WeakMap<DrivingRoute, google.maps.DirectionsResult>();
+
+/** The vendor's marker library, loaded with the first label marker. */
+type MarkerLibrary = google.maps.MarkerLibrary;
 
 /** The vendor's map and its marker behind the MapView interface. */
 class GoogleMapView implements MapView {
@@ -33,6 +46,8 @@ class GoogleMapView implements MapView {
     private readonly map: google.maps.Map,
     private readonly marker: google.maps.Marker | null,
     private readonly libraries: VendorLibraries,
+    private readonly markerLibrary: () => Promise<MarkerLibrary>,
+    private readonly Marker: typeof google.maps.Marker,
   ) {}
 
   getCenter(): LatLng {
@@ -54,8 +69,50 @@ class GoogleMapView implements MapView {
     const handle = this.map.addListener(event, listener);
     return () => handle.remove();
   }
-  addControl(position: MapControlPosition, control: HTMLElement): void {
-    this.map.controls[this.libraries.ControlPosition[position]].push(control);
+  addControl(position: MapControlPosition, control: HTMLElement): MapOverlay {
+    const controls = this.map.controls[this.libraries.ControlPosition[position]];
+    controls.push(control);
+    return {
+      remove: () => {
+        const index = controls.getArray().indexOf(control);
+        if (index >= 0) controls.removeAt(index);
+      },
+    };
+  }
+  addMarker(options: PictureMarkerOptions): MapOverlay {
+    const marker = new this.Marker({
+      map: this.map,
+      position: options.position,
+      icon: options.icon,
+      title: options.title,
+    });
+    return { remove: () => marker.setMap(null) };
+  }
+  async addLabelMarker(options: LabelMarkerOptions): Promise<MapOverlay> {
+    const { AdvancedMarkerElement } = await this.markerLibrary();
+    const marker = new AdvancedMarkerElement({
+      map: this.map,
+      position: options.position,
+      content: options.content,
+    });
+    const onClick = options.onClick;
+    const handle = onClick ? marker.addListener('click', () => onClick()) : null;
+    return {
+      remove: () => {
+        handle?.remove();
+        marker.map = null;
+      },
+    };
+  }
+  drawRoute(route: DrivingRoute): MapOverlay {
+    const directions = vendorRoutes.get(route);
+    if (!directions) return { remove: () => undefined };
+    const renderer = new this.libraries.DirectionsRenderer({
+      map: this.map,
+      directions,
+      suppressMarkers: true,
+    });
+    return { remove: () => renderer.setMap(null) };
   }
   destroy(): void {
     this.libraries.event.clearInstanceListeners(this.map);
@@ -94,6 +151,8 @@ export class GoogleMapsAdapter extends MapsAdapter {
   private geocoder: google.maps.Geocoder | undefined;
   private autocomplete: google.maps.places.AutocompleteService | undefined;
   private matrix: google.maps.DistanceMatrixService | undefined;
+  private router: google.maps.DirectionsService | undefined;
+  private markers: Promise<MarkerLibrary> | undefined;
   private importLibrary: typeof ImportLibrary | undefined;
 
   load(): Promise<void> {
@@ -149,6 +208,36 @@ export class GoogleMapsAdapter extends MapsAdapter {
     return { meters: element.distance.value, seconds: element.duration.value };
   }
 
+  async directions(origin: LatLng, destination: LatLng): Promise<DrivingRoute> {
+    const { DirectionsService } = await this.loaded();
+    this.router ??= new DirectionsService();
+    let answer: google.maps.DirectionsResult;
+    try {
+      answer = await this.router.route({
+        origin,
+        destination,
+        travelMode: 'DRIVING' as google.maps.TravelMode,
+      });
+    } catch (failure) {
+      throw new DirectionsFailure(statusOf(failure));
+    }
+    const vendorRoute = answer.routes[0];
+    const leg = vendorRoute?.legs[0];
+    if (!vendorRoute || !leg?.distance || !leg.duration)
+      throw new DirectionsFailure('ZERO_RESULTS');
+    const route: DrivingRoute = {
+      leg: {
+        meters: leg.distance.value,
+        seconds: leg.duration.value,
+        distanceText: leg.distance.text,
+        durationText: leg.duration.text,
+      },
+      path: vendorRoute.overview_path.map((at) => at.toJSON()),
+    };
+    vendorRoutes.set(route, answer);
+    return route;
+  }
+
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
     const libraries = await this.loaded();
     const importLibrary = this.importLibrary as typeof ImportLibrary;
@@ -163,6 +252,8 @@ export class GoogleMapsAdapter extends MapsAdapter {
       disableDefaultUI: true,
       clickableIcons: false,
       gestureHandling: options.draggable === false ? 'none' : 'greedy',
+      keyboardShortcuts: options.keyboardShortcuts !== false,
+      ...(options.mapId ? { mapId: options.mapId } : {}),
     });
     const marker = options.marker
       ? new Marker({
@@ -172,7 +263,17 @@ export class GoogleMapsAdapter extends MapsAdapter {
           animation: options.marker.drop ? Animation.DROP : undefined,
         })
       : null;
-    return new GoogleMapView(map, marker, libraries);
+    return new GoogleMapView(map, marker, libraries, () => this.markerLibrary(), Marker);
+  }
+
+  /** The marker library for label markers: loaded on the first one, once. */
+  private markerLibrary(): Promise<MarkerLibrary> {
+    const importLibrary = this.importLibrary as typeof ImportLibrary;
+    this.markers ??= importLibrary('marker').catch((failure: unknown) => {
+      this.markers = undefined;
+      throw failure;
+    });
+    return this.markers;
   }
 
   private async loadScript(): Promise<void> {
@@ -195,6 +296,8 @@ export class GoogleMapsAdapter extends MapsAdapter {
       AutocompleteService: places.AutocompleteService,
       Geocoder: geocoding.Geocoder,
       DistanceMatrixService: routes.DistanceMatrixService,
+      DirectionsService: routes.DirectionsService,
+      DirectionsRenderer: routes.DirectionsRenderer,
     };
   }
 

@@ -125,6 +125,66 @@ describe('StandinMapView', () => {
   });
 });
 
+describe('StandinMapView markers and route', () => {
+  let host: HTMLDivElement;
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.append(host);
+  });
+  afterEach(() => host.remove());
+
+  it('draws picture markers, label markers and a route as elements tests can read, and removes each', async () => {
+    const view = new StandinMapView(host, { center: VANNARPETTAI, zoom: 17 });
+    const picture = view.addMarker({ position: { lat: 8.72, lng: 77.73 }, icon: 'autoimg.png' });
+    const content = document.createElement('div');
+    content.className = 'P-tag';
+    content.textContent = 'Home';
+    let taps = 0;
+    const label = await view.addLabelMarker({
+      position: { lat: 8.7139, lng: 77.7567 },
+      content,
+      onClick: () => taps++,
+    });
+    const route = view.drawRoute({
+      leg: { meters: 5234, seconds: 754, distanceText: '5.2 km', durationText: '13 mins' },
+      path: [VANNARPETTAI, { lat: 8.7139, lng: 77.7567 }],
+    });
+
+    const image = host.querySelector<HTMLImageElement>('img.standin-map-icon-marker')!;
+    expect(image.getAttribute('src')).toBe('autoimg.png');
+    expect(image.dataset).toMatchObject({ lat: '8.72', lng: '77.73' });
+    const box = host.querySelector<HTMLElement>('.standin-map-label-marker')!;
+    expect(box.dataset).toMatchObject({ lat: '8.7139', lng: '77.7567' });
+    expect(box.querySelector('.P-tag')?.textContent).toBe('Home');
+    const svg = host.querySelector('svg.standin-map-route')!;
+    expect(svg.getAttribute('data-meters')).toBe('5234');
+    expect(svg.querySelector('polyline')?.getAttribute('points')?.split(' ')).toHaveLength(2);
+
+    // a tap on the label runs its action and does not start a drag of the map
+    box.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    content.click();
+    expect(taps).toBe(1);
+
+    picture.remove();
+    label.remove();
+    route.remove();
+    expect(
+      host.querySelectorAll(
+        '.standin-map-icon-marker, .standin-map-label-marker, .standin-map-route',
+      ),
+    ).toHaveLength(0);
+  });
+
+  it('a control can be removed again', () => {
+    const view = new StandinMapView(host, { center: VANNARPETTAI, zoom: 15 });
+    const control = document.createElement('img');
+    const added = view.addControl('RIGHT_BOTTOM', control);
+    expect(control.isConnected).toBe(true);
+    added.remove();
+    expect(control.isConnected).toBe(false);
+  });
+});
+
 describe('nearbyLabels', () => {
   const place = (id: string, address: string): GeocodeResponse => ({
     status: 'OK',

@@ -1,10 +1,14 @@
 import type {
+  DrivingRoute,
   GeocodeResponse,
+  LabelMarkerOptions,
   LatLng,
   MapControlPosition,
+  MapOverlay,
   MapView,
   MapViewEvent,
   MapViewOptions,
+  PictureMarkerOptions,
 } from '../maps.adapter';
 
 /** Pixels of the whole world at zoom 0, as the vendor's Web Mercator tiles have it. */
@@ -229,8 +233,70 @@ export class StandinMapView implements MapView {
     return () => set.delete(listener);
   }
 
-  addControl(position: MapControlPosition, control: HTMLElement): void {
+  addControl(position: MapControlPosition, control: HTMLElement): MapOverlay {
     this.controls.get(position)?.append(control);
+    return { remove: () => control.remove() };
+  }
+
+  /** A picture marker: an image at its point, carrying the point as data-lat / data-lng. */
+  addMarker(options: PictureMarkerOptions): MapOverlay {
+    const image = document.createElement('img');
+    image.className = 'standin-map-icon-marker';
+    image.src = options.icon ?? '';
+    image.alt = options.title ?? '';
+    Object.assign(image.style, {
+      position: 'absolute',
+      width: '32px',
+      height: '32px',
+      transform: 'translate(-16px, -32px)',
+      pointerEvents: 'none',
+    });
+    return this.place(image, options.position);
+  }
+
+  /** A label marker: the app's element in a box at its point; a tap on it runs `onClick`. */
+  async addLabelMarker(options: LabelMarkerOptions): Promise<MapOverlay> {
+    const box = div(
+      { position: 'absolute', transform: 'translate(-50%, -100%)', cursor: 'pointer' },
+      'standin-map-label-marker',
+    );
+    box.append(options.content);
+    const onClick = options.onClick;
+    if (onClick) box.addEventListener('click', () => onClick());
+    return this.place(box, options.position);
+  }
+
+  /** A route: a line through its path, carrying the leg's metres and seconds as data. */
+  drawRoute(route: DrivingRoute): MapOverlay {
+    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    svg.setAttribute('class', 'standin-map-route');
+    svg.setAttribute('data-meters', String(route.leg.meters));
+    svg.setAttribute('data-seconds', String(route.leg.seconds));
+    svg.setAttribute('overflow', 'visible');
+    Object.assign(svg.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '1px',
+      height: '1px',
+      overflow: 'visible',
+      pointerEvents: 'none',
+    });
+    const line = document.createElementNS('http://www.w3.org/2000/svg', 'polyline');
+    line.setAttribute(
+      'points',
+      route.path
+        .map((point) => this.layerPixel(point))
+        .map(({ x, y }) => `${x},${y}`)
+        .join(' '),
+    );
+    line.setAttribute('fill', 'none');
+    line.setAttribute('stroke', '#4285f4');
+    line.setAttribute('stroke-width', '5');
+    svg.append(line);
+    if (this.destroyed) return { remove: () => undefined };
+    this.layer.insertBefore(svg, this.layer.firstChild);
+    return { remove: () => svg.remove() };
   }
 
   destroy(): void {
@@ -286,6 +352,17 @@ export class StandinMapView implements MapView {
       element.append(dot, document.createTextNode(label.name));
       this.layer.insertBefore(element, this.markerElement);
     }
+  }
+
+  /** Puts an element on the layer at a point; the overlay takes it off again. */
+  private place(element: HTMLElement, point: LatLng): MapOverlay {
+    const at = this.layerPixel(point);
+    element.dataset['lat'] = String(point.lat);
+    element.dataset['lng'] = String(point.lng);
+    element.style.left = `${at.x}px`;
+    element.style.top = `${at.y}px`;
+    if (!this.destroyed) this.layer.append(element);
+    return { remove: () => element.remove() };
   }
 
   private moveBy(dx: number, dy: number): void {
@@ -397,9 +474,10 @@ export class StandinMapView implements MapView {
     }
   };
 
+  /** A pointer on a control or a label marker taps it instead of dragging the map. */
   private inControl(target: EventTarget | null): boolean {
-    return (
-      target instanceof Node && [...this.controls.values()].some((box) => box.contains(target))
-    );
+    if (!(target instanceof Node)) return false;
+    if (target instanceof Element && target.closest('.standin-map-label-marker')) return true;
+    return [...this.controls.values()].some((box) => box.contains(target));
   }
 }

@@ -1,4 +1,5 @@
 import { MAPS_LOADER_OPTIONS } from '../maps.adapter';
+import { DirectionsFailure } from '../maps.directions';
 import { mapsStandinOrigin, MapsStandinCall, StandinMapsAdapter } from './maps.standin';
 
 interface Controls {
@@ -84,6 +85,46 @@ describe('StandinMapsAdapter', () => {
     await expect(adapter.distanceMatrix({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(() => controls().failNext('map')).toThrow();
+  });
+
+  it('directions: the leg and path of the local API, or a DirectionsFailure with its status', async () => {
+    const adapter = new StandinMapsAdapter();
+    answer({
+      status: 'OK',
+      routes: [
+        {
+          legs: [
+            {
+              distance: { value: 5234, text: '5.2 km' },
+              duration: { value: 754, text: '13 mins' },
+            },
+          ],
+          path: [
+            { lat: 1, lng: 2 },
+            { lat: 3, lng: 4 },
+          ],
+        },
+      ],
+    });
+    answer({ status: 'INVALID_REQUEST', routes: [] });
+    expect(await adapter.directions({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).toEqual({
+      leg: { meters: 5234, seconds: 754, distanceText: '5.2 km', durationText: '13 mins' },
+      path: [
+        { lat: 1, lng: 2 },
+        { lat: 3, lng: 4 },
+      ],
+    });
+    expect(requested()).toEqual([`${mapsStandinOrigin()}/__maps/directions?from=1%2C2&to=3%2C4`]);
+    await expect(adapter.directions({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).rejects.toEqual(
+      new DirectionsFailure('INVALID_REQUEST'),
+    );
+    controls().failNext('directions');
+    const failure = await adapter
+      .directions({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })
+      .catch((f) => f);
+    expect(failure).toBeInstanceOf(DirectionsFailure);
+    expect(failure.status).toBe('UNKNOWN_ERROR');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('a load failure planned in vornelStandinConfig.maps also fails the first service call', async () => {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import {
   DrivingDistance,
+  DrivingRoute,
   GeocodeRequest,
   GeocodeResponse,
   LatLng,
@@ -12,16 +13,18 @@ import {
   PlacePrediction,
   PredictionRequest,
 } from '../maps.adapter';
+import { DirectionsFailure } from '../maps.directions';
 import type { StandinMapView } from './map-view.standin';
 import { registerStandin, standinConfig } from './controls';
 
-export type MapsStandinKind = 'load' | 'geocode' | 'predictions' | 'distance';
+export type MapsStandinKind = 'load' | 'geocode' | 'predictions' | 'distance' | 'directions';
 
 export type MapsStandinCall =
   | { kind: 'load'; options: { key: string; v: string; libraries: string[] } }
   | { kind: 'geocode'; request: GeocodeRequest }
   | { kind: 'predictions'; request: PredictionRequest }
   | { kind: 'distance'; origin: LatLng; destination: LatLng }
+  | { kind: 'directions'; origin: LatLng; destination: LatLng }
   | { kind: 'map'; options: MapViewOptions };
 
 /** `window.vornelStandinConfig.maps`: failures planned before the app starts. */
@@ -30,7 +33,25 @@ export interface MapsStandinConfig {
   failNext?: MapsStandinKind[];
 }
 
-const KINDS: readonly MapsStandinKind[] = ['load', 'geocode', 'predictions', 'distance'];
+const KINDS: readonly MapsStandinKind[] = [
+  'load',
+  'geocode',
+  'predictions',
+  'distance',
+  'directions',
+];
+
+/** The local API's directions answer. */
+interface DirectionsAnswer {
+  status?: string;
+  routes?: {
+    legs?: {
+      distance?: { value: number; text: string };
+      duration?: { value: number; text: string };
+    }[];
+    path?: LatLng[];
+  }[];
+}
 
 /** The local API's origin, which also serves the stand-in maps back end under /__maps/. */
 export function mapsStandinOrigin(basePath = environment.base_path): string {
@@ -40,7 +61,8 @@ export function mapsStandinOrigin(basePath = environment.base_path): string {
 /**
  * Stand-in maps services answered by the local API's seeded places (`/__maps/*`). A failure of
  * a kind behaves as the vendor's does: load rejects (and the script counts as not loaded),
- * geocode answers the status "ERROR", predictions answer none, distance rejects.
+ * geocode answers the status "ERROR", predictions answer none, distance rejects, directions
+ * reject with the status "UNKNOWN_ERROR".
  */
 // Provided in root so that the lazy adapter of platform.providers can ask the injector for it.
 @Injectable({ providedIn: 'root' })
@@ -117,6 +139,30 @@ export class StandinMapsAdapter extends MapsAdapter {
       throw new Error('No driving route: ' + (reply?.status ?? 'no answer'));
     }
     return { meters: reply.distance.value, seconds: reply.duration.value };
+  }
+
+  async directions(origin: LatLng, destination: LatLng): Promise<DrivingRoute> {
+    await this.ensureLoaded();
+    this.log.push({ kind: 'directions', origin: { ...origin }, destination: { ...destination } });
+    if (this.takeFailure('directions')) throw new DirectionsFailure('UNKNOWN_ERROR');
+    const reply = await this.fetchJson<DirectionsAnswer>('directions', {
+      from: `${origin.lat},${origin.lng}`,
+      to: `${destination.lat},${destination.lng}`,
+    });
+    const route = reply?.status === 'OK' ? reply.routes?.[0] : undefined;
+    const leg = route?.legs?.[0];
+    if (!route || !leg?.distance || !leg.duration) {
+      throw new DirectionsFailure(reply?.status ?? 'UNKNOWN_ERROR');
+    }
+    return {
+      leg: {
+        meters: leg.distance.value,
+        seconds: leg.duration.value,
+        distanceText: leg.distance.text,
+        durationText: leg.duration.text,
+      },
+      path: route.path ?? [{ ...origin }, { ...destination }],
+    };
   }
 
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {

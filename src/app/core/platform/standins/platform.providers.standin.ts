@@ -53,7 +53,14 @@ export const platformProviders: Provider[] = [
     provide: MapsAdapter,
     useFactory: lazyAdapter<MapsAdapter>(
       () => import('./maps.standin').then((m) => m.StandinMapsAdapter),
-      { load: true, geocode: true, placePredictions: true, distanceMatrix: true, createMap: true },
+      {
+        load: true,
+        geocode: true,
+        placePredictions: true,
+        distanceMatrix: true,
+        createMap: true,
+        directions: true,
+      },
     ),
   },
   {

@@ -212,6 +212,7 @@ describe('ManageAddressPage', () => {
         expect(data).toEqual(draft);
         expect(bed.store.read('SearchTerm')).toEqual(place);
         expect(bed.store.read(key)).toEqual(draft);
+        expect(bed.store.read('RidemapDraftKey')).toBe(key);
         await vi.waitFor(() =>
           expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('ridemap', undefined),
         );

@@ -267,6 +267,8 @@ export class ManageAddressPage implements OnDestroy {
     const target = suggestionTarget(this.slots());
     if (!target) return;
     await this.store.write({ key: target.key, value: target.draft } as StoreEntry);
+    // The ride map serves this draft even when the other booking's draft is stored too.
+    await this.store.set(StoreKey.RidemapDraftKey, target.key);
     await this.userservice.closeModalwd(target.draft);
     void openRoot(this.nav, 'ridemap');
   }

@@ -49,7 +49,11 @@ class FakeView implements MapView {
   }
   addControl(_position: string, control: HTMLElement) {
     this.controls.push(control);
+    return { remove: () => undefined };
   }
+  addMarker = () => ({ remove: () => undefined });
+  addLabelMarker = async () => ({ remove: () => undefined });
+  drawRoute = () => ({ remove: () => undefined });
   destroy() {
     this.destroyed = true;
   }
