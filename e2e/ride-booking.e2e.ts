@@ -352,5 +352,9 @@ test.describe('ride map picker', () => {
         DelPincode: '627011',
         DestAddresstype: '',
       });
+    await expect(page).toHaveURL(/\/pickupdrop$/);
+    await expect(page.locator('app-pickupdrop .point.drop .point-address')).toHaveText(
+      'Maharaja Nagar, Tirunelveli, Tamil Nadu 627011, India',
+    );
   });
 });
