@@ -22,6 +22,7 @@ import { orders } from './orders.ts';
 import { products } from './products.ts';
 import { push } from './push.ts';
 import { search } from './search.ts';
+import { services } from './services.ts';
 import { shop } from './shop.ts';
 import { shopOrderEndpoints } from './shop-orders.ts';
 import { shopCredits } from './shop-credits.ts';
@@ -54,6 +55,7 @@ export const endpoints: Endpoint[] = [
   ...products,
   ...push,
   ...search,
+  ...services,
   ...shop,
   ...withDeliverySteps(shopOrderEndpoints),
   ...shopCredits,
