@@ -124,7 +124,8 @@ export interface StoreSchema {
   SearchTerm: PlacePrediction;
   PickupdropDetails: PickupDropDraft;
   AutobookDetails: RideBookingDraft;
-  PrintingDetails: PrintingDraft;
+  /** The printing draft; an empty list once it was left backwards or its order placed. */
+  PrintingDetails: PrintingDraft | [];
 
   // ---- Prescriptions ----
   prescription: StoredRecord[];
