@@ -8,7 +8,7 @@ import { CameraAdapter } from './camera.adapter';
 import { CapacitorCameraAdapter } from './camera.native';
 import { DeviceAdapter } from './device.adapter';
 import { DialerAdapter, SystemDialerAdapter } from './dialer.adapter';
-import { FilesAdapter } from './files.adapter';
+import { FILES_METHODS, FilesAdapter } from './files.adapter';
 import { GatewayAdapter } from './gateway.adapter';
 import { GeolocationAdapter } from './geolocation.adapter';
 import { lazyAdapter } from './lazy-adapter';
@@ -27,6 +27,7 @@ import { PlatformListAdapter } from './platform-list.adapter';
 import { PushAdapter } from './push.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from './store.adapter';
 import { SettingsAdapter } from './settings.adapter';
+import { VoiceRecorderAdapter } from './voice-recorder.adapter';
 
 // The back-button adapter listens for the hardware back button from the app's start, so ion-app
 // (which would start listening only once the browser is idle) does not.
@@ -76,7 +77,14 @@ export const platformProviders: Provider[] = [
     provide: FilesAdapter,
     useFactory: lazyAdapter<FilesAdapter>(
       () => import('./files.capacitor').then((m) => m.CapacitorFilesAdapter),
-      { requestPermissions: true, makeFolder: true, writeBase64: true },
+      FILES_METHODS,
+    ),
+  },
+  {
+    provide: VoiceRecorderAdapter,
+    useFactory: lazyAdapter<VoiceRecorderAdapter>(
+      () => import('./voice-recorder.native').then((m) => m.CapacitorVoiceRecorderAdapter),
+      { requestPermission: true, start: true, stop: true },
     ),
   },
 ];

@@ -7,7 +7,7 @@ import { ExternalBrowserAdapter } from '../browser.adapter';
 import { CameraAdapter } from '../camera.adapter';
 import { DeviceAdapter } from '../device.adapter';
 import { DialerAdapter } from '../dialer.adapter';
-import { FilesAdapter } from '../files.adapter';
+import { FILES_METHODS, FilesAdapter } from '../files.adapter';
 import { GatewayAdapter } from '../gateway.adapter';
 import { GeolocationAdapter } from '../geolocation.adapter';
 import { lazyAdapter } from '../lazy-adapter';
@@ -18,6 +18,7 @@ import { PlatformListAdapter } from '../platform-list.adapter';
 import { PushAdapter } from '../push.adapter';
 import { SettingsAdapter } from '../settings.adapter';
 import { PreferencesStoreAdapter, StoreAdapter } from '../store.adapter';
+import { VoiceRecorderAdapter } from '../voice-recorder.adapter';
 import { StandinAppAdapter } from './app.standin';
 import { StandinBackButtonAdapter } from './back-button.standin';
 import { StandinBrowserAdapter } from './browser.standin';
@@ -94,7 +95,14 @@ export const platformProviders: Provider[] = [
     provide: FilesAdapter,
     useFactory: lazyAdapter<FilesAdapter>(
       () => import('./files.standin').then((m) => m.StandinFilesAdapter),
-      { requestPermissions: true, makeFolder: true, writeBase64: true },
+      FILES_METHODS,
+    ),
+  },
+  {
+    provide: VoiceRecorderAdapter,
+    useFactory: lazyAdapter<VoiceRecorderAdapter>(
+      () => import('./voice-recorder.standin').then((m) => m.StandinVoiceRecorderAdapter),
+      { requestPermission: true, start: true, stop: true },
     ),
   },
   cartControlsProvider,
