@@ -25,7 +25,7 @@ test.describe('printing order', () => {
     await seedStore(page, SIGNED_IN_CUSTOMER);
   });
 
-  test('options, files, the order and a fresh next visit', async ({ page, api }) => {
+  test('options, files, a voice note, the order and a fresh next visit', async ({ page, api }) => {
     await page.clock.install();
     await page.goto('/printing');
     await expect(printing(page).locator('ion-title')).toHaveText('Printing');
@@ -64,9 +64,25 @@ test.describe('printing order', () => {
     await expect(thumbnail(pictureKey)).toHaveAttribute('src', new RegExp(`/Small/${pictureKey}$`));
     await expect(thumbnail(documentKey)).toHaveAttribute('src', 'assets/images/pdf.png');
 
+    // A voice note: kept on the phone, uploaded only when the order is sent.
+    await printing(page).getByText('Add Remark Audio').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByText('Recording')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Send' }).click();
+    await expect(printing(page).locator('.voice-note audio')).toHaveAttribute('src', /^blob:/);
+    const recorderCalls = await page.evaluate(() =>
+      (window.vornelStandins?.['voiceRecorder'] as { calls(): string[] }).calls(),
+    );
+    expect(recorderCalls).toEqual(['permission', 'start', 'stop']);
+    expect((await api.objects()).filter((o) => o.key.startsWith('Audio/'))).toHaveLength(0);
+
     await sendButton(page).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toContainText('Order Placed');
+    const notes = (await api.objects()).filter((o) => o.key.startsWith('Audio/'));
+    expect(notes.map((o) => [o.key.replace(/\d{13}/, 'N'), o.contentType])).toEqual([
+      ['Audio/N.mp3', 'audio/mpeg'],
+    ]);
     await expect(alert.locator('.alert-message')).toContainText(
       'You will receive confirmation call soon',
     );
@@ -86,7 +102,8 @@ test.describe('printing order', () => {
     expect(
       (body['ImageListItems'] as { ImagePath: string }[]).map((i) => i.ImagePath).sort(),
     ).toEqual([pictureKey, documentKey].sort());
-    expect('DeliveryDate' in body || 'AudioPath' in body).toBe(false);
+    expect(body['AudioPath']).toMatch(new RegExp(`/${notes[0]!.key}$`));
+    expect('DeliveryDate' in body || 'DeliverySlotType' in body).toBe(false);
     expect(await readStore(page, 'PrintingDetails')).toEqual([]);
 
     // The alert closes 5000 ms after it appeared, and the request list is asked for then.

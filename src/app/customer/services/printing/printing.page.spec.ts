@@ -4,6 +4,7 @@ import { Clock, fixedClock } from '../../../core/clock';
 import { ExternalBrowserAdapter } from '../../../core/platform/browser.adapter';
 import { FilesAdapter } from '../../../core/platform/files.adapter';
 import { ObjectStoreAdapter } from '../../../core/platform/object-store.adapter';
+import { VoiceRecorderAdapter } from '../../../core/platform/voice-recorder.adapter';
 import { UserService } from '../../../core/user.service';
 import { ImageUploader } from '../../../shared/image-uploader';
 import { messageText } from '../../../testing/overlays';
@@ -65,11 +66,13 @@ describe('PrintingPage', () => {
   let bed: PageBed;
   let service: ReturnType<typeof serviceDouble>;
   let put: Mock<(...args: unknown[]) => Promise<string>>;
+  let readNote: Mock<(...args: unknown[]) => Promise<string>>;
   let split: Mock<(...args: unknown[]) => Promise<{ key: string; failed: never[] }>>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     service = serviceDouble();
+    readNote = vi.fn((..._: unknown[]) => Promise.resolve(btoa('note')));
     put = vi.fn((...args: unknown[]) => Promise.resolve(args[0] as string));
     split = vi.fn((...args: unknown[]) => Promise.resolve({ key: args[0] as string, failed: [] }));
     bed = pageBed(PrintingPageModule, {
@@ -77,7 +80,11 @@ describe('PrintingPage', () => {
       providers: [
         provideDouble(ObjectStoreAdapter, { put }),
         provideDouble(ImageUploader, { Splitupload: split }),
-        provideDouble(FilesAdapter, { makeFolder: vi.fn().mockResolvedValue(undefined) }),
+        provideDouble(FilesAdapter, {
+          makeFolder: vi.fn().mockResolvedValue(undefined),
+          readBase64: readNote,
+        }),
+        provideDouble(VoiceRecorderAdapter, { requestPermission: vi.fn().mockResolvedValue(true) }),
         provideDouble(ExternalBrowserAdapter, { open: vi.fn() }),
         { provide: Clock, useValue: fixedClock(NOW) },
       ],
@@ -239,6 +246,54 @@ describe('PrintingPage', () => {
     expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(bed.nav.navigateRoot).toHaveBeenCalledWith('prescriptionlist', undefined);
+  });
+
+  it('a kept voice note is read back and stored in "Audio/" before the order names it', async () => {
+    service['SaveCustomerPrintingOrder'].mockReturnValueOnce(new Subject());
+    const page = await show();
+    vi.spyOn(page.voice, 'RecordAudio').mockResolvedValue({
+      outcome: 'kept',
+      note: {
+        fileName: '1798876800000.mp3',
+        localPath: 'Vornel/VornelAudios/1798876800000.mp3',
+        playableUrl: 'blob:note',
+        publicUrl: '',
+        mimeType: 'audio/aac',
+      },
+    });
+    await page.RecordAudio();
+    expect(page.voice.RecordAudio).toHaveBeenCalledWith({
+      folder: 'Vornel/VornelAudios',
+      upload: false,
+      askPermission: true,
+    });
+    expect(page.localPath()).toBe('blob:note');
+    expect(put).not.toHaveBeenCalled();
+    choose(page, file('a.png', 'image/png'));
+    await bed.settle();
+    page.submit();
+    await bed.settle();
+    expect(readNote).toHaveBeenCalledWith('Vornel/VornelAudios/1798876800000.mp3', 'data');
+    expect(put).toHaveBeenCalledExactlyOnceWith('1798876800000.mp3', expect.any(Blob), {
+      folder: 'Audio/',
+      contentType: 'audio/mpeg',
+      contentEncoding: 'base64',
+    });
+    expect(String(sentBody()['AudioPath'])).toMatch(/Audio\/1798876800000\.mp3$/);
+  });
+
+  it('a note that cannot be stored keeps the order back with the message', async () => {
+    readNote.mockRejectedValueOnce(new Error('gone'));
+    const page = await show();
+    page.localPath.set('blob:note');
+    page.fileName = '1798876800000.mp3';
+    choose(page, file('a.png', 'image/png'));
+    await bed.settle();
+    page.submit();
+    await bed.settle();
+    expect(service['SaveCustomerPrintingOrder']).not.toHaveBeenCalled();
+    expect(service['presentAlert']).toHaveBeenCalledWith(ORDER_NOT_PLACED);
+    expect(page.loading()).toBe(false);
   });
 
   it('a restored voice note without its file name is dropped with a message', async () => {

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, closeCircle, cloudUpload } from 'ionicons/icons';
+import { arrowBack, closeCircle, cloudUpload, mic } from 'ionicons/icons';
 import { settings } from '../../../../environments/environment';
 import { Clock } from '../../../core/clock';
 import type { Id } from '../../../core/customer-operations.models';
@@ -18,6 +18,7 @@ import { dialogJoin, dialogMarkup, dialogText } from '../../../shared/dialog-tex
 import { ImageUploader, STORED_CONTENT_ENCODING } from '../../../shared/image-uploader';
 import { openParent, openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
+import { VoiceNoteRecorder } from '../../../shared/voice-note-recorder';
 import { ADDRESS_PICKER } from '../../account/manage-address/manage-address.opener';
 import {
   draftOf,
@@ -42,6 +43,9 @@ import {
 } from './printing.logic';
 
 const HOME_TAB = 'usertab/homenew';
+/** The app's data folder, and the voice notes' folder in it. */
+const APP_FOLDER = 'Vornel';
+const NOTES_FOLDER = 'Vornel/VornelAudios';
 const REQUEST_LIST = 'prescriptionlist';
 /** The options take their defaults, and a restored draft its values, this long after they arrive. */
 const SETTLE_MS = 1000;
@@ -59,6 +63,7 @@ type Option = NamedOption;
   standalone: false,
   templateUrl: './printing.page.html',
   styleUrl: './printing.page.scss',
+  providers: [VoiceNoteRecorder],
 })
 export class PrintingPage {
   private readonly userservice = inject(UserService);
@@ -73,6 +78,7 @@ export class PrintingPage {
   private readonly openPicker = inject(ADDRESS_PICKER);
   private readonly back = onPageBackButton(10, () => this.close());
   private readonly keys = new FileKeys();
+  readonly voice = inject(VoiceNoteRecorder);
 
   readonly schedule = injectDeliverySchedule({ keepSlotWhenImmediate: true });
   readonly fileFilter = FILE_FILTER;
@@ -115,7 +121,7 @@ export class PrintingPage {
   private readonly restored = new Set<string>();
 
   constructor() {
-    addIcons({ arrowBack, closeCircle, cloudUpload });
+    addIcons({ arrowBack, closeCircle, cloudUpload, mic });
     void this.firstShow();
   }
 
@@ -131,7 +137,7 @@ export class PrintingPage {
       },
       error: () => undefined,
     });
-    void this.files.makeFolder('Vornel').catch(() => undefined);
+    void this.files.makeFolder(APP_FOLDER, 'data').catch(() => undefined);
     const users = await this.store.read(StoreKey.userdetails);
     const user = Array.isArray(users) ? (users[0] as Partial<UserDetails> | undefined) : undefined;
     this.Customerid = user?.CustomerId;
@@ -332,9 +338,26 @@ export class PrintingPage {
     this.imagepathlist.update((list) => list.filter((entry) => entry !== key));
   }
 
+  /**
+   * "Add Remark Audio": the microphone is asked for first; a note sent from the sheet is kept in
+   * the notes' folder and played from there. It is uploaded only when the order is sent.
+   */
+  async RecordAudio(): Promise<void> {
+    const result = await this.voice.RecordAudio({
+      folder: NOTES_FOLDER,
+      upload: false,
+      askPermission: true,
+    });
+    if (result.outcome !== 'kept') return;
+    this.fileName = result.note.fileName;
+    this.AudioPath = undefined;
+    this.localPath.set(result.note.playableUrl || result.note.localPath);
+  }
+
   closeaudio(): void {
     this.localPath.set('');
     this.fileName = '';
+    this.AudioPath = undefined;
   }
 
   copiesChanged(value: unknown): void {
@@ -345,7 +368,19 @@ export class PrintingPage {
   submit(): void {
     if (this.loading() || this.imagepathlist().length === 0) return;
     this.loading.set(true);
-    void this.saveprint();
+    if (this.localPath() !== '') void this.uploadToAudio();
+    else void this.saveprint();
+  }
+
+  /** The kept note, read back and put into "Audio/"; the order follows once it is stored. */
+  private async uploadToAudio(): Promise<void> {
+    try {
+      this.AudioPath = await this.voice.uploadNote(this.fileName, NOTES_FOLDER);
+    } catch {
+      this.notPlaced();
+      return;
+    }
+    await this.saveprint();
   }
 
   private async saveprint(): Promise<void> {
