@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { listUrl, servePictures, shopCard } from './support/discovery';
 import { expect, seedStore, test } from './support/fixtures';
-import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/seeds';
+import { GUEST_AT_HOME, HOME_ADDRESS, SIGNED_IN_CUSTOMER } from './support/seeds';
 
 const KITCHEN = "Nila's Tin Roof Kitchen";
 const homefood = (page: Page) => page.locator('app-homefood');
@@ -93,6 +93,24 @@ test.describe('home-food booking', () => {
     );
     await expect(footer(page)).toHaveText('Add / Select Address');
     await expect(footer(page).getByText('Buy Now')).toHaveCount(0);
+
+    await homefood(page).getByText('View Menu').click();
+    const menu = page.locator('ion-popover.hfPopOver');
+    await expect(menu.locator('ion-title')).toHaveText('Day wise Menu');
+    await expect(menu.locator('.menu-date').first()).toHaveText('Day 1 - Monday');
+    await menu.getByRole('button', { name: 'Close' }).click();
+    await expect(menu).toHaveCount(0);
+
+    await homefood(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/viewallshop\?/);
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      key: '11',
+      name: 'Home Food',
+      lattitude: String(HOME_ADDRESS.DeliveryLatitude),
+      longitude: String(HOME_ADDRESS.DeliveryLongitude),
+      viewpage: 'viewallshop',
+      searchterm: '',
+    });
   });
 
   test('a failing charge withholds "Buy Now" until a charge comes in', async ({ page, api }) => {
@@ -114,9 +132,11 @@ test.describe('home-food booking', () => {
   });
 
   test('a guest gets the login alert instead of a booking', async ({ page, api }) => {
-    await seedStore(page, RETURNING_GUEST);
+    // At the saved "Home" the cache has no distance: the maps matrix gives it, and it is saved.
+    await seedStore(page, GUEST_AT_HOME);
     await openKitchen(page);
     await choosePlan(page, '5 Days');
+    await expect.poll(async () => (await api.log('SaveLocationDetails')).length).toBe(1);
     await footer(page).getByText('Buy Now').click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText('Login to continue');
