@@ -165,6 +165,33 @@ describe('HomefoodPage', () => {
     expect(page.cpdetails().map((p) => p.Name)).toEqual(['Full Meals']);
   });
 
+  it('an address from the picker becomes the delivery point and the totals follow it', async () => {
+    const page = await show();
+    await choosePlan(page);
+    const OFFICE = {
+      ...HOME,
+      Address: 'Junction',
+      DeliveryLatitude: 8.7285,
+      FlatNo: '',
+      Landmark: null,
+      AddressType: 'Office',
+    };
+    bed.picker.mockResolvedValueOnce({ onDidDismiss: async () => ({ data: OFFICE }) });
+    charge.mockReturnValueOnce(of(20));
+    await page.GoToManageAddress();
+    await vi.waitFor(() => expect(page.hfsend().DeliveryCharge).toBe(100));
+    expect(bed.picker).toHaveBeenCalledWith('homefood');
+    expect(page.hfsend()).toMatchObject({
+      DeliveryAddress: 'Junction',
+      Latitude: 8.7285,
+      Total: 420,
+    });
+    expect([page.AddressType(), page.LandMark()]).toEqual(['Office', 'N/A']);
+    // Closed without a pick: nothing changes.
+    await page.GoToManageAddress();
+    expect(page.hfsend().DeliveryAddress).toBe('Junction');
+  });
+
   it('a guest is asked to sign in instead of booking', async () => {
     bed.store.put({ userdetails: null });
     const page = await show();
