@@ -304,6 +304,22 @@ describe('PrintingPage', () => {
     expect(service['presentAlert']).toHaveBeenCalledWith(NOTE_LOST);
   });
 
+  it('"Your Location" offers " Add / Select Address " in place of " Send to Print "', async () => {
+    bed.store.put({ home_Address: { ...HOME, AddressType: 'Your Location' } });
+    const page = await show();
+    const footer = () => bed.root.querySelector('ion-footer');
+    expect(footer()).toBeNull();
+    choose(page, file('a.png', 'image/png'));
+    await bed.settle();
+    expect(footer()?.querySelector('.send')).toBeNull();
+    expect(footer()?.querySelector('.footer-add-address')?.textContent).toContain(
+      'Add / Select Address',
+    );
+    page.closeimg(page.imagepathlist()[0]!);
+    await bed.settle();
+    expect(footer()).toBeNull();
+  });
+
   it('leaving backwards stores an empty list and opens the home tab', async () => {
     const page = await show();
     page.close();
