@@ -23,7 +23,7 @@ import { HOME_ADDRESS, RETURNING_GUEST, SIGNED_IN_CUSTOMER } from './support/see
 const query = (entry: { [field: string]: unknown }) => entry['query'] as [string, string][];
 
 /** The shop pages the list's taps open that are routed already; a tap on another stays on the list. */
-const ROUTED_SHOP_PAGES = ['restaurantdisplay'];
+const ROUTED_SHOP_PAGES = ['restaurantdisplay', 'homefood'];
 
 /**
  * What the app opened: a routed shop page with its query, else the list still showing. A routed

@@ -40,6 +40,8 @@ export const OPTIONAL = {
   VORNEL_REQUEST_TIME_LIMIT_MS: 'how long a request waits for its reply, in ms (30000 when unset)',
   VORNEL_SHOP_PAYMENT_SERVICE_SITE:
     "the payment service's registration site shown to shop owners, https:// (no link when unset)",
+  VORNEL_SERVICE_SITE:
+    "the service's web site, https://, whose printing price list the app opens (no link when unset)",
 };
 
 /** The request time limit when VORNEL_REQUEST_TIME_LIMIT_MS is unset. */
@@ -83,6 +85,8 @@ export function settingsErrors(env) {
   if (!secureUrl(env.VORNEL_SOCKET_URL)) errors.push('VORNEL_SOCKET_URL must be an https:// URL.');
   if (env.VORNEL_SHOP_PAYMENT_SERVICE_SITE && !secureUrl(env.VORNEL_SHOP_PAYMENT_SERVICE_SITE))
     errors.push('VORNEL_SHOP_PAYMENT_SERVICE_SITE must be an https:// URL when set.');
+  if (env.VORNEL_SERVICE_SITE && !secureUrl(env.VORNEL_SERVICE_SITE))
+    errors.push('VORNEL_SERVICE_SITE must be an https:// URL when set.');
   for (const name of PHONE_SETTINGS) {
     if (!/^\+?[0-9]{6,15}$/.test(env[name]))
       errors.push(`${name} must be a phone number: an optional "+" and digits.`);
@@ -143,6 +147,7 @@ export const settings: BuildSettings = {
   },
   mapStyleId: ${v('VORNEL_MAP_STYLE_ID')},
   directionsBase: 'https://www.google.com',
+  serviceSite: ${JSON.stringify((env.VORNEL_SERVICE_SITE ?? '').replace(/\/+$/, ''))},
   requestTimeLimitMs: ${requestTimeLimit(env) ?? DEFAULT_REQUEST_TIME_LIMIT_MS},
 };
 `;

@@ -113,6 +113,12 @@ describe('settingsErrors', () => {
       { VORNEL_SHOP_PAYMENT_SERVICE_SITE: 'https://pay.example.invalid/' },
       [],
     ],
+    [
+      'a service site that is not https',
+      { VORNEL_SERVICE_SITE: 'http://www.example.invalid' },
+      [/VORNEL_SERVICE_SITE must be an https:\/\/ URL when set/],
+    ],
+    ['an https service site', { VORNEL_SERVICE_SITE: 'https://www.example.invalid' }, []],
   ];
   for (const [name, change, expected] of cases) {
     test(name, () => {
@@ -153,6 +159,14 @@ describe('environmentSource', () => {
     assert.match(
       environmentSource(VALID),
       /shop: \{\n {4}customerCarePhone: "\+910000000000",\n {4}sellerPortal: "seller\.example\.invalid",\n {4}paymentServiceSite: "",\n {4}verificationPhone: "\+910000000003",\n {2}\},/,
+    );
+  });
+
+  test('the service site goes into the build settings without a trailing "/"; unset, it is empty', () => {
+    assert.match(environmentSource(VALID), /\n {2}serviceSite: "",\n {2}requestTimeLimitMs/);
+    assert.match(
+      environmentSource({ ...VALID, VORNEL_SERVICE_SITE: 'https://www.example.invalid/' }),
+      /\n {2}serviceSite: "https:\/\/www\.example\.invalid",\n/,
     );
   });
 

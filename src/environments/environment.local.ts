@@ -57,5 +57,6 @@ export function localSettings(origin: string): BuildSettings {
     directionsBase: 'https://www.google.com',
     pictureBase: `${origin}/__store/`,
     requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
+    serviceSite: 'https://www.vornel.example',
   };
 }

@@ -78,6 +78,11 @@ export interface BuildSettings {
   pictureBase?: string;
   /** How long a REST request may wait for its reply, in milliseconds, before it fails as "0". */
   requestTimeLimitMs: number;
+  /**
+   * The service's web site (https, no trailing "/"), whose pages the app opens outside, such as
+   * the printing price list at "/printingrates"; absent or empty: no such link is offered.
+   */
+  serviceSite?: string;
 }
 
 /** The request time limit when a build does not set another. */

@@ -27,6 +27,7 @@ import { products } from './products.ts';
 import { push } from './push.ts';
 import { rides } from './rides.ts';
 import { search } from './search.ts';
+import { services } from './services.ts';
 import { shop } from './shop.ts';
 import { shopOrderEndpoints } from './shop-orders.ts';
 import { shopCredits } from './shop-credits.ts';
@@ -64,6 +65,7 @@ export const endpoints: Endpoint[] = [
   ...push,
   ...rides,
   ...search,
+  ...services,
   ...shop,
   ...withDeliverySteps(shopOrderEndpoints),
   ...shopCredits,

@@ -59,6 +59,8 @@ const SCREENS: ScreenModuleFiles = {
   accountsettings: () => import('../customer/account/accountsettings/accountsettings.module'),
   homenew: homeTab,
   comingsoon: () => import('../customer/home/comingsoon/comingsoon.module'),
+  printing: () => import('../customer/services/printing/printing.module'),
+  homefood: () => import('../customer/services/homefood/homefood.module'),
   productdisplay: () => import('../customer/catalogue/productdisplay/productdisplay.module'),
   restaurantproductdisplay: () =>
     import('../customer/catalogue/restaurantproductdisplay/restaurantproductdisplay.module'),

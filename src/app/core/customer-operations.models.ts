@@ -492,10 +492,17 @@ export interface RidingOrderReply extends ServerRecord {
   message: string;
 }
 
+/** One printing option: a colour, a paper size or the paper sides. */
+export interface PrintingOption extends ServerRecord {
+  Id: Id;
+  Name: string;
+}
+
+/** The printing options; `pagelist` holds the paper sides. */
 export interface PrintingDropDowns extends ServerRecord {
-  sizelist: ServerRecord[];
-  colorlist: ServerRecord[];
-  pagelist: ServerRecord[];
+  sizelist: PrintingOption[];
+  colorlist: PrintingOption[];
+  pagelist: PrintingOption[];
 }
 
 /** One coupon offer of a GetAllOffers reply (the fields the customer pages read). */

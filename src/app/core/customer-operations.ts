@@ -686,7 +686,7 @@ export class CustomerOperations {
   }
 
   /** The package's day-wise menus. */
-  GetCanteenPackageMenus(packageid: Id): Observable<unknown> {
+  GetCanteenPackageMenus<T = ServerRecord>(packageid: Id): Observable<T[]> {
     return this.api.get('GetCanteenPackageMenus', q({ packageid }));
   }
 

@@ -129,7 +129,8 @@ export interface StoreSchema {
   AutobookDetails: RideBookingDraft | '';
   /** The key of the draft the address picker handed to the ride map last. */
   RidemapDraftKey: 'AutobookDetails' | 'PickupdropDetails';
-  PrintingDetails: PrintingDraft;
+  /** The printing draft; an empty list once it was left backwards or its order placed. */
+  PrintingDetails: PrintingDraft | [];
 
   // ---- Prescriptions ----
   /** The request page's draft: picture keys, remark, voice-note address and file name. */

@@ -76,6 +76,18 @@ describe('DeliverySchedule dates and the order fields', () => {
     expect(schedule.orderFields()).toEqual({ DeliveryDate: '2026-01-15', DeliverySlotType: '3' });
   });
 
+  it('a screen may keep the slot when it switches back to immediate delivery', () => {
+    for (const keepSlotWhenImmediate of [false, true]) {
+      const schedule = new DeliverySchedule(new FixedClock(at(9, 0)), { keepSlotWhenImmediate });
+      schedule.DeliveryChange();
+      schedule.pickSlot('5');
+      schedule.DeliveryChange();
+      expect(schedule.orderFields()).toEqual(
+        keepSlotWhenImmediate ? { DeliveryDate: '', DeliverySlotType: '5' } : { DeliveryDate: '' },
+      );
+    }
+  });
+
   it('never sends a slot that is no longer offered', () => {
     const { schedule, clock } = scheduleAt(at(9, 0));
     schedule.DeliveryChange();

@@ -63,6 +63,12 @@ export interface ScheduleOrderFields {
   DeliverySlotType?: string;
 }
 
+/** How a screen's schedule differs from the common one. */
+export interface ScheduleOptions {
+  /** Switching back to immediate delivery keeps the slot chosen, and the order still sends it. */
+  keepSlotWhenImmediate?: boolean;
+}
+
 /**
  * A screen's delivery date and slot: immediate at first; "Change" switches to a scheduled
  * delivery today, then back. The clock is read when the block is shown, when "Change" is
@@ -85,7 +91,10 @@ export class DeliverySchedule {
   /** The slots the radio group offers now. */
   readonly slots = computed(() => offeredSlots(this.days(), this.deliverychangedate() ?? ''));
 
-  constructor(private readonly clock: Clock) {
+  constructor(
+    private readonly clock: Clock,
+    private readonly options: ScheduleOptions = {},
+  ) {
     this.days = signal(scheduleDays(clock.now()));
   }
 
@@ -109,7 +118,7 @@ export class DeliverySchedule {
     if (this.deliverydate()) {
       this.deliverydate.set(false);
       this.deliverychangedate.set('');
-      this.deliveryslottype.set(undefined);
+      if (!this.options.keepSlotWhenImmediate) this.deliveryslottype.set(undefined);
     } else {
       this.deliverydate.set(true);
       this.deliverychangedate.set(this.DeliveryDate());
@@ -135,7 +144,9 @@ export class DeliverySchedule {
     const date = this.deliverychangedate();
     if (date !== undefined) fields.DeliveryDate = date;
     const slot = this.deliveryslottype();
-    if (slot !== undefined && this.deliverydate()) fields.DeliverySlotType = slot;
+    if (slot !== undefined && (this.deliverydate() || this.options.keepSlotWhenImmediate)) {
+      fields.DeliverySlotType = slot;
+    }
     return fields;
   }
 
@@ -148,6 +159,6 @@ export class DeliverySchedule {
 }
 
 /** A screen's delivery schedule on the app's clock; call in an injection context. */
-export function injectDeliverySchedule(): DeliverySchedule {
-  return new DeliverySchedule(inject(Clock));
+export function injectDeliverySchedule(options: ScheduleOptions = {}): DeliverySchedule {
+  return new DeliverySchedule(inject(Clock), options);
 }
