@@ -111,6 +111,15 @@ test.describe('printing order', () => {
     await expect(alert).toHaveCount(1);
     await page.clock.runFor(200);
     await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/prescriptionlist$/);
+    // Newest first, above the five seeded requests.
+    const rows = page.locator('app-prescriptionlist .request-row');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.first().locator('.kind')).toHaveText('Print Request');
+    await expect(rows.first().locator('audio.player')).toHaveAttribute(
+      'src',
+      body['AudioPath'] as string,
+    );
 
     await page.goto('/printing');
     await expect(printing(page).locator('ion-title')).toHaveText('Printing');
