@@ -151,3 +151,20 @@ test('Deposit: the 20 % bar; "Pay" on 250.5 hands the row to the credit payment 
   await expect(deposit(page).locator('tr[data-order="880012"]')).toBeVisible();
   await expect(deposit(page).locator('tr[data-order="880011"]')).toHaveCount(0);
 });
+
+test('Deposit: the badge shows the limit; no limit draws a full red bar, never NaN', async ({
+  page,
+  api,
+}) => {
+  await api.fixture({
+    partnerCashLimits: { '9876500103': { CustomerId: 103, TotalAmount: 300, TargetAmount: 0 } },
+  });
+  await openDashboard(page);
+  await openTab(page, 'Deposit');
+  await expect(deposit(page).locator('.badge.end')).toHaveText('0');
+  const fill = deposit(page).locator('.fill');
+  await expect(fill).toHaveAttribute('style', /width: 100%/);
+  await expect(fill).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+  expect(await deposit(page).locator('.limit').innerHTML()).not.toMatch(/NaN|Infinity/);
+  await expect(deposit(page).locator('.big.balance')).toHaveText('-₹300.00');
+});
