@@ -9,6 +9,7 @@
 // partner (`deliveryOfferTo`): status 4, `Onwork` 0.
 import { get, type Endpoint, type EndpointContext } from '../endpoint.ts';
 import { isPlainObject, type JsonObject, type State } from '../state.ts';
+import { addressMedia } from './delivery-reports.ts';
 import { customers } from './entry.ts';
 import { badRequest, stateList, stateRecord } from './helpers.ts';
 import { changeOrder, findOrder, shopOf, shopOrders } from './shop-orders.ts';
@@ -84,6 +85,7 @@ function partnerRecord(state: State, order: JsonObject): JsonObject {
     RouteAudioPath: null,
     IsPickupDrop: 0,
     ...rest,
+    ...addressMedia(state, rest['CustomerAddressId']),
     OnWork: num(Onwork),
     OrderItemList: lines,
   };

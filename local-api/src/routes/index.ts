@@ -8,6 +8,7 @@ import { core } from './core.ts';
 import { customer } from './customer.ts';
 import { delivery, withDeliverySteps } from './delivery.ts';
 import { deliveryCharge } from './delivery-charge.ts';
+import { deliveryReports } from './delivery-reports.ts';
 import { discovery } from './discovery.ts';
 import { distance } from './distance.ts';
 import { entry } from './entry.ts';
@@ -46,6 +47,7 @@ export const endpoints: Endpoint[] = [
   ...customer,
   ...delivery,
   ...deliveryCharge,
+  ...deliveryReports,
   ...discovery,
   ...distance,
   ...entry,

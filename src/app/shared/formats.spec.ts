@@ -1,5 +1,13 @@
 import { formatDate } from '@angular/common';
-import { type DateForm, formatDateAs, rupees, wholeNumber, withRupeeSign } from './formats';
+import {
+  amountWithCents,
+  type DateForm,
+  dayMonthYear,
+  formatDateAs,
+  rupees,
+  wholeNumber,
+  withRupeeSign,
+} from './formats';
 
 describe('rupees', () => {
   it.each<[unknown, string]>([
@@ -144,4 +152,36 @@ describe('the date forms', () => {
           formatDate(moment, form, 'en-US'),
         ]);
   });
+});
+
+describe('dayMonthYear', () => {
+  it.each([
+    ['2023-07-05', '05-Jul-2023'],
+    ['2023-01-31', '31-Jan-2023'],
+    ['2023-02-01', '01-Feb-2023'],
+    ['2023-03-01', '01-Mar-2023'],
+    ['2023-04-01', '01-Apr-2023'],
+    ['2023-05-01', '01-May-2023'],
+    ['2023-06-01', '01-Jun-2023'],
+    ['2023-08-01', '01-Aug-2023'],
+    ['2023-09-01', '01-Sep-2023'],
+    ['2023-10-01', '01-Oct-2023'],
+    ['2023-11-01', '01-Nov-2023'],
+    ['2023-12-01', '01-Dec-2023'],
+    ['2023-13-01', ''],
+    ['05/07/2023', ''],
+    ['', ''],
+  ])('%j is %j', (ymd, text) => expect(dayMonthYear(ymd)).toBe(text));
+});
+
+describe('amountWithCents', () => {
+  it.each<[unknown, string]>([
+    [1234.5, '1,234.50'],
+    ['500', '500.00'],
+    [1234567.891, '1,234,567.89'],
+    [0, '0.00'],
+    [-300, '-300.00'],
+    ['', ''],
+    ['abc', ''],
+  ])('%j is %j', (amount, text) => expect(amountWithCents(amount)).toBe(text));
 });

@@ -155,3 +155,38 @@ function indianGrouping(whole: string): string {
   if (whole.length <= 3) return whole;
   return whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',') + ',' + whole.slice(-3);
 }
+
+/** Month names as the server's dd-Mon-yyyy dates spell them. */
+export const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** A date input's year-month-day text as dd-Mon-yyyy (2023-07-05 is 05-Jul-2023); "" otherwise. */
+export function dayMonthYear(ymd: unknown): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(ymd ?? ''));
+  const month = match ? SHORT_MONTHS[Number(match[2]) - 1] : undefined;
+  return match && month ? match[3] + '-' + month + '-' + match[1] : '';
+}
+
+/**
+ * An amount with two decimals and thousands grouped, without a sign of currency (1234.5 is
+ * 1,234.50; "500" is 500.00); "" when it is not a number.
+ */
+export function amountWithCents(amount: unknown): string {
+  if (amount === null || amount === undefined || amount === '') return '';
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return '';
+  const [whole, cents] = roundedDigits(value, 2);
+  return signOf(value) + whole.replace(/\B(?=(\d{3})+$)/g, ',') + '.' + cents;
+}

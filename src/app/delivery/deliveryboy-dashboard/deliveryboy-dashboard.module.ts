@@ -12,9 +12,6 @@ import { SwipeRightDirective } from '../../shared/swipe-right.directive';
 import { DeliveryboyDashboardPage } from './deliveryboy-dashboard.page';
 
 const HOME = '/deliveryboy-dashboard/deliveryhome';
-/** The tabs whose pages come later: their routes answer with a placeholder until then. */
-const later = () =>
-  import('../tab-placeholder.module').then((m) => m.DeliveryTabPlaceholderPageModule);
 
 const routes: Routes = [
   {
@@ -26,9 +23,23 @@ const routes: Routes = [
         loadChildren: () =>
           import('../deliveryhome/deliveryhome.module').then((m) => m.DeliveryhomePageModule),
       },
-      { path: 'deliverypayout', loadChildren: later },
-      { path: 'deliveryreport', loadChildren: later },
-      { path: 'deliverydeposit', loadChildren: later },
+      {
+        path: 'deliverypayout',
+        loadChildren: () =>
+          import('../deliverypayout/deliverypayout.module').then((m) => m.DeliverypayoutPageModule),
+      },
+      {
+        path: 'deliveryreport',
+        loadChildren: () =>
+          import('../deliveryreport/deliveryreport.module').then((m) => m.DeliveryreportPageModule),
+      },
+      {
+        path: 'deliverydeposit',
+        loadChildren: () =>
+          import('../deliverydeposit/deliverydeposit.module').then(
+            (m) => m.DeliverydepositPageModule,
+          ),
+      },
       {
         path: 'deliverymore',
         loadChildren: () =>

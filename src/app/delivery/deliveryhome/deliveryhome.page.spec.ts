@@ -6,13 +6,18 @@ import { ExternalBrowserAdapter } from '../../core/platform/browser.adapter';
 import { DialerAdapter } from '../../core/platform/dialer.adapter';
 import { GeolocationAdapter } from '../../core/platform/geolocation.adapter';
 import { StoreAdapter } from '../../core/platform/store.adapter';
+import { Clock, FixedClock } from '../../core/clock';
+import type { TakenPhoto } from '../../core/platform/camera.adapter';
 import { BridgedCall } from '../../shared/bridged-call';
+import { ImageUploader, PICTURE_NOT_SAVED } from '../../shared/image-uploader';
+import { VoiceNoteRecorder, type VoiceNoteResult } from '../../shared/voice-note-recorder';
 import { MemoryStore } from '../../testing/memory-store';
 import { navDouble } from '../../testing/page-bed';
 import { DeliveryService } from '../service/delivery.service';
 import type { DeliveryOrder } from '../service/delivery.models';
 import { tabOrders } from './deliveryhome.logic';
 import { DeliveryhomePage, LOCATION_NEEDED, REJECT_UNCONFIRMED } from './deliveryhome.page';
+import { LocationPhoto } from './location-photo';
 
 const PARTNER = [
   {
@@ -38,6 +43,9 @@ describe('DeliveryhomePage steps', () => {
   let alerts: string[];
   let position: ReturnType<typeof vi.fn>;
   let page: DeliveryhomePage;
+  let voice: { prepare: ReturnType<typeof vi.fn>; RecordAudio: ReturnType<typeof vi.fn> };
+  let photos: { capture: ReturnType<typeof vi.fn>; upload: ReturnType<typeof vi.fn> };
+  let sheet: ReturnType<typeof vi.fn>;
 
   function build(stored: unknown): void {
     const store = new MemoryStore();
@@ -57,6 +65,10 @@ describe('DeliveryhomePage steps', () => {
         { provide: ExternalBrowserAdapter, useValue: { open: vi.fn() } },
         { provide: GeolocationAdapter, useValue: { getCurrentPosition: position } },
         { provide: BridgedCall, useValue: { ringBack: vi.fn(), bridgeLine: vi.fn() } },
+        { provide: VoiceNoteRecorder, useValue: voice },
+        { provide: ImageUploader, useValue: { presentActionSheet: sheet } },
+        { provide: LocationPhoto, useValue: photos },
+        { provide: Clock, useValue: new FixedClock(Date.UTC(2026, 0, 1)) },
       ],
     });
     page = TestBed.runInInjectionContext(() => new DeliveryhomePage());
@@ -69,6 +81,9 @@ describe('DeliveryhomePage steps', () => {
   }
 
   beforeEach(() => {
+    voice = { prepare: vi.fn(async () => undefined), RecordAudio: vi.fn() };
+    photos = { capture: vi.fn(), upload: vi.fn() };
+    sheet = vi.fn(async () => 'Camera');
     alerts = [];
     position = vi.fn().mockResolvedValue({ latitude: 8.71, longitude: 77.75 });
     service = {
@@ -203,6 +218,125 @@ describe('DeliveryhomePage steps', () => {
       expect(service['GetDelivaryBoyDelivered']).not.toHaveBeenCalled();
       expect(page.shownTab()).toBe('Delivery');
       expect(page.skeleton()).toBe(true);
+    });
+  });
+
+  describe('route voice note', () => {
+    const kept: VoiceNoteResult = {
+      outcome: 'kept',
+      note: {
+        fileName: '1767225600000.mp3',
+        localPath: 'Lorquendale/1767225600000.mp3',
+        playableUrl: '',
+        publicUrl: 'http://store/Audio/1767225600000.mp3',
+        mimeType: 'audio/aac',
+      },
+    };
+
+    beforeEach(() => {
+      service['SaveRouteAudioPath'] = vi.fn(() => of(true));
+      service['GetDelivaryTodayOrders'] = vi.fn(() =>
+        of({ List: [{ ...OFFERED, CustomerAddressId: 5001 }] }),
+      );
+    });
+
+    it('asks for the microphone and makes the folder on every entry', async () => {
+      await open();
+      expect(voice.prepare).toHaveBeenCalledTimes(1);
+      page.enter();
+      expect(voice.prepare).toHaveBeenCalledTimes(2);
+    });
+
+    it('names the stored note for the address, then runs the entry again', async () => {
+      voice.RecordAudio.mockResolvedValue(kept);
+      await open();
+      await page.RecordAudio(page.OrderList()[0]);
+      expect(service['SaveRouteAudioPath']).toHaveBeenCalledExactlyOnceWith(
+        5001,
+        'Vijay Kumar',
+        '1767225600000.mp3',
+      );
+      await vi.waitFor(() => expect(service['GetDelivaryBoyStatus']).toHaveBeenCalledTimes(2));
+    });
+
+    it.each<[string, VoiceNoteResult]>([
+      ['a discarded note', { outcome: 'discarded' }],
+      ['a note without a recording', { outcome: 'empty' }],
+      ['a failed upload', { outcome: 'not-saved', failed: 'upload', fileName: 'x.mp3' }],
+      ['a failed write', { outcome: 'not-saved', failed: 'write', fileName: 'x.mp3' }],
+    ])('%s tells the server nothing', async (_, result) => {
+      voice.RecordAudio.mockResolvedValue(result);
+      await open();
+      await page.RecordAudio(page.OrderList()[0]);
+      expect(service['SaveRouteAudioPath']).not.toHaveBeenCalled();
+    });
+
+    it('a reply that is not true does not reload', async () => {
+      service['SaveRouteAudioPath'] = vi.fn(() => of(false));
+      voice.RecordAudio.mockResolvedValue(kept);
+      await open();
+      await page.RecordAudio(page.OrderList()[0]);
+      await flush();
+      expect(service['GetDelivaryBoyStatus']).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('location photo', () => {
+    const PHOTO: TakenPhoto = { dataUrl: 'data:image/jpeg;base64,AAAA', format: 'jpeg' };
+
+    beforeEach(() => {
+      service['SaveLocationImagePath'] = vi.fn(() => of(null));
+      service['presentAlert'] = vi.fn(() => Promise.resolve());
+      service['GetDelivaryTodayOrders'] = vi.fn(() =>
+        of({ List: [{ ...OFFERED, CustomerAddressId: 5001 }] }),
+      );
+      photos.capture.mockResolvedValue(PHOTO);
+    });
+
+    it("shows the photo at once and records each stored size under the partner's key", async () => {
+      let stored!: (folder: string) => void;
+      let finish!: (folders: string[]) => void;
+      photos.upload.mockImplementation(
+        (_key: string, _photo: TakenPhoto, onStored: typeof stored) => {
+          stored = onStored;
+          return new Promise((resolve) => (finish = resolve));
+        },
+      );
+      await open();
+      const done = page.profile(page.OrderList()[0]);
+      await vi.waitFor(() => expect(photos.upload).toHaveBeenCalled());
+      const key = '103Deliverylocation1767225600000.jpeg';
+      expect(photos.upload.mock.calls[0][0]).toBe(key);
+      expect(page.OrderList()[0]).toMatchObject({ Ppath: key, LocationImagePath: PHOTO.dataUrl });
+      expect(service['SaveLocationImagePath']).not.toHaveBeenCalled();
+      stored('Small/');
+      stored('Large/');
+      expect(service['SaveLocationImagePath'].mock.calls).toEqual([
+        [5001, 'Vijay Kumar', key],
+        [5001, 'Vijay Kumar', key],
+      ]);
+      finish(['Small/', 'Large/']);
+      await done;
+      expect(service['presentAlert']).not.toHaveBeenCalled();
+    });
+
+    it('when no size is stored: the partner is told and the button comes back', async () => {
+      photos.upload.mockResolvedValue([]);
+      await open();
+      await page.profile(page.OrderList()[0]);
+      expect(service['presentAlert']).toHaveBeenCalledExactlyOnceWith(PICTURE_NOT_SAVED);
+      expect(page.OrderList()[0].LocationImagePath).toBeNull();
+      expect(service['SaveLocationImagePath']).not.toHaveBeenCalled();
+    });
+
+    it('a closed sheet or a cancelled capture changes nothing', async () => {
+      await open();
+      sheet.mockResolvedValueOnce(null);
+      await page.profile(page.OrderList()[0]);
+      photos.capture.mockResolvedValueOnce(null);
+      await page.profile(page.OrderList()[0]);
+      expect(photos.upload).not.toHaveBeenCalled();
+      expect(page.OrderList()[0].LocationImagePath ?? null).toBeNull();
     });
   });
 });

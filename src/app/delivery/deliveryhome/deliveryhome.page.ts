@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
+import { call, camera, mic } from 'ionicons/icons';
 import { finalize, type Observable } from 'rxjs';
 import { settings } from '../../../environments/environment';
+import { Clock } from '../../core/clock';
 import { DeviceStore } from '../../core/device-store';
 import { Dialogs, GENERIC_FAILURE_MESSAGE } from '../../core/dialogs';
 import { ExternalBrowserAdapter } from '../../core/platform/browser.adapter';
@@ -12,6 +13,8 @@ import { GeolocationAdapter } from '../../core/platform/geolocation.adapter';
 import { StoreKey } from '../../core/store-keys';
 import { BridgedCall, type CallBridgeRequests } from '../../shared/bridged-call';
 import { dialogText } from '../../shared/dialog-text';
+import { ImageUploader, PICTURE_NOT_SAVED } from '../../shared/image-uploader';
+import { VoiceNoteRecorder, voiceNoteUrl } from '../../shared/voice-note-recorder';
 import { openParent } from '../../shared/navigation';
 import type { Id } from '../service/delivery.models';
 import {
@@ -20,6 +23,7 @@ import {
   INACTIVE_TEXT,
   REJECTED_TEXT,
 } from '../service/delivery.models';
+import { LOGIN_PAGE } from '../partner-entry';
 import { DeliveryService } from '../service/delivery.service';
 import {
   ACCEPT_NOTICE,
@@ -44,9 +48,9 @@ import {
   tabOrders,
   tipLine,
 } from './deliveryhome.logic';
+import { LocationPhoto, locationPhotoKey } from './location-photo';
 
-/** Where the "Login" alert sends a partner whose record is missing: the sign-in. */
-export const LOGIN_PAGE = 'login';
+export { LOGIN_PAGE };
 export const LOCATION_NEEDED =
   'Your location is needed to deliver this order. Please turn on location and try again.';
 export const REJECT_UNCONFIRMED = 'The order could not be rejected. Please try again.';
@@ -62,6 +66,7 @@ export const REJECT_UNCONFIRMED = 'The order could not be rejected. Please try a
   templateUrl: './deliveryhome.page.html',
   styleUrl: './deliveryhome.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [VoiceNoteRecorder],
 })
 export class DeliveryhomePage {
   private readonly deliveryService = inject(DeliveryService);
@@ -72,6 +77,10 @@ export class DeliveryhomePage {
   private readonly browser = inject(ExternalBrowserAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly calls = inject(BridgedCall);
+  private readonly voice = inject(VoiceNoteRecorder);
+  private readonly uploader = inject(ImageUploader);
+  private readonly photos = inject(LocationPhoto);
+  private readonly clock = inject(Clock);
 
   readonly DeliveryBoyCustomerId = signal<Id | null>(null);
   readonly DeliveryBoyName = signal('');
@@ -101,9 +110,13 @@ export class DeliveryhomePage {
   readonly paymentText = paymentText;
   readonly refundNotice = refundNotice;
   readonly tipLine = tipLine;
+  readonly voiceNoteUrl = voiceNoteUrl;
+  /** A pickup-drop order has no route voice note. */
+  readonly isPickupDrop = (order: HomeOrder): boolean => String(order.IsPickupDrop) === '1';
+  readonly LOADING_PICTURE = 'assets/images/loading.png';
 
   constructor() {
-    addIcons({ call });
+    addIcons({ call, camera, mic });
     this.enter();
   }
 
@@ -111,6 +124,7 @@ export class DeliveryhomePage {
 
   /** Reads the partner and asks for the mode, which loads "Accept" while online. */
   enter(): void {
+    void this.voice.prepare();
     void this.store.read(StoreKey.userdetails).then((details) => {
       const user = Array.isArray(details) ? details[0] : undefined;
       if (!user || !hasText(user.CustomerId)) {
@@ -442,6 +456,57 @@ export class DeliveryhomePage {
         void this.alert(LOCATION_NEEDED);
       },
     );
+  }
+
+  // ---- Route voice note and location photo ----
+
+  /**
+   * A route voice note for the order's address. The server is told its name only once the note
+   * is stored, so it never names a file the store does not hold; a failed write or upload says
+   * so, and the card keeps its button.
+   */
+  async RecordAudio(order: HomeOrder): Promise<void> {
+    const result = await this.voice.RecordAudio();
+    if (result.outcome !== 'kept') return;
+    this.change(order, { fileName: result.note.fileName });
+    this.saveaudio(order, result.note.fileName);
+  }
+
+  /** Records the note for the address; a true reply runs the entry again. */
+  saveaudio(order: HomeOrder, fileName: string): void {
+    this.deliveryService
+      .SaveRouteAudioPath(order.CustomerAddressId ?? '', this.DeliveryBoyName(), fileName)
+      .subscribe({
+        next: (reply) => {
+          if (reply === true) this.enter();
+        },
+        error: () => undefined,
+      });
+  }
+
+  /**
+   * " Location Image ": the photo shows on the card at once; each stored size is recorded for
+   * the address and runs the entry again. When no size could be stored the partner is told and
+   * the button comes back.
+   */
+  async profile(order: HomeOrder): Promise<void> {
+    const source = await this.uploader.presentActionSheet('Profile Details');
+    if (!source) return;
+    const photo = await this.photos.capture(source);
+    if (!photo) return;
+    const key = locationPhotoKey(this.partnerId(), this.clock.now().getTime(), photo.format);
+    this.change(order, { Ppath: key, LocationImagePath: photo.dataUrl });
+    const stored = await this.photos.upload(key, photo, () => this.saveLocation(order, key));
+    if (stored.length === 0) {
+      void this.deliveryService.presentAlert(dialogText(PICTURE_NOT_SAVED));
+      this.change(order, { Ppath: '', LocationImagePath: null });
+    }
+  }
+
+  private saveLocation(order: HomeOrder, key: string): void {
+    this.deliveryService
+      .SaveLocationImagePath(order.CustomerAddressId ?? '', this.DeliveryBoyName(), key)
+      .subscribe({ next: () => this.enter(), error: () => undefined });
   }
 
   // ---- Calls ----
