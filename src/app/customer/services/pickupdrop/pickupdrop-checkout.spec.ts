@@ -120,6 +120,19 @@ describe('PickupDropCheckout', () => {
     },
   );
 
+  it('a pending payment the device store refused to keep names the payment id and order number', async () => {
+    service.UpdatePickupDropCustomerPayment.mockReturnValueOnce(of(false));
+    vi.spyOn(store, 'set').mockRejectedValue(new Error('quota'));
+    expect(await checkout.confirm(order())).toEqual({
+      kind: 'pending',
+      unsafe: expect.stringMatching(/ Payment id: pay_1, order number: 880001\.$/),
+    });
+    // This session still records that same payment on the next confirm.
+    expect(await checkout.confirm(order())).toEqual({ kind: 'paid', earlier: false });
+    expect(service.SavePickupDropCustomerOrder).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('a kept payment of a booking changed since is recorded as the earlier one; nothing new is saved', async () => {
     service.UpdatePickupDropCustomerPayment.mockReturnValueOnce(of(false));
     await checkout.confirm(order());

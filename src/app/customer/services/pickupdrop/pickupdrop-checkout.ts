@@ -12,7 +12,11 @@ import { DeviceStore } from '../../../core/device-store';
 import { GATEWAY_SETTINGS } from '../../../core/platform/gateway.adapter';
 import { StoreKey } from '../../../core/store-keys';
 import { UserService } from '../../../core/user.service';
-import { GatewayCheckout, prefillEmail } from '../../../shared/gateway-checkout';
+import {
+  GatewayCheckout,
+  prefillEmail,
+  unsafePaymentMessage,
+} from '../../../shared/gateway-checkout';
 import {
   type LedgerEntry,
   type LedgerOrder,
@@ -43,10 +47,12 @@ export interface PickupDropOrder {
  * - invalid: no valid online amount; nothing was sent;
  * - gateway-refused / gateway-failed (`code`): no gateway order; the saved order stays unpaid;
  * - not-paid: the checkout failed or was closed; the saved order stays unpaid;
- * - pending: the gateway took the payment and its record waits in the ledger.
+ * - pending: the gateway took the payment and its record waits in the ledger (`unsafe`: the device
+ *   store refused the entry, so it lasts only this session; the text names the ids to quote).
  */
 export type PickupDropOutcome =
-  | { kind: 'placed' | 'not-placed' | 'invalid' | 'gateway-refused' | 'not-paid' | 'pending' }
+  | { kind: 'placed' | 'not-placed' | 'invalid' | 'gateway-refused' | 'not-paid' }
+  | { kind: 'pending'; unsafe?: string }
   | { kind: 'paid'; earlier: boolean }
   | { kind: 'gateway-failed'; code: string };
 
@@ -147,7 +153,11 @@ export class PickupDropCheckout {
     } catch {
       reply = false;
     }
-    if (!pickupPaymentRecorded(reply)) return { kind: 'pending' };
+    if (!pickupPaymentRecorded(reply)) {
+      return this.ledger.keptOnDevice(entry)
+        ? { kind: 'pending' }
+        : { kind: 'pending', unsafe: unsafePaymentMessage(entry, null) };
+    }
     await this.ledger.spend(entry.CustomerId, entry.OrderNo);
     return { kind: 'paid', earlier: false };
   }

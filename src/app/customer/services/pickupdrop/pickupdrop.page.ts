@@ -509,7 +509,7 @@ export class PickupdropPage implements OnInit {
         void this.userservice.handlerAlert(PAYMENT_FAILED, 'pickupdrop');
         return;
       case 'pending':
-        void this.userservice.presentAlert(PAYMENT_BEING_CONFIRMED);
+        void this.userservice.presentAlert(outcome.unsafe ?? PAYMENT_BEING_CONFIRMED);
         return;
     }
   }
