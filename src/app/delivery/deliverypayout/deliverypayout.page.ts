@@ -1,25 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { DeviceStore } from '../../core/device-store';
-import { LoadingOverlay } from '../../core/loading-overlay';
-import { StoreKey } from '../../core/store-keys';
-import { dialogText } from '../../shared/dialog-text';
-import { amountWithCents } from '../../shared/formats';
-import { openParent } from '../../shared/navigation';
-import { firstUser, LOGIN_PAGE, present, sendAfterOverlay } from '../partner-entry';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { DateRangeReport } from '../date-range-report';
+import { sendAfterOverlay } from '../partner-entry';
 import {
-  CHOOSE_DATES,
   NO_DATA,
   pending,
   PayoutLine,
   payoutLines,
   payoutTotals,
   REPORT_WAIT_MS,
-  reportRange,
-  rowDate,
 } from '../reports.logic';
-import type { Id } from '../service/delivery.models';
-import { DeliveryService } from '../service/delivery.service';
 
 /** The partner's earnings per day in a date range, with what was paid and what is pending. */
 @Component({
@@ -29,49 +18,17 @@ import { DeliveryService } from '../service/delivery.service';
   styleUrl: '../reports.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DeliverypayoutPage {
-  private readonly deliveryService = inject(DeliveryService);
-  private readonly store = inject(DeviceStore);
-  private readonly overlay = inject(LoadingOverlay);
-  private readonly nav = inject(NavController);
-
-  readonly CustomerId = signal<Id | null>(null);
-  readonly PhoneNumber = signal('');
-  readonly FromDateValue = signal('');
-  readonly ToDateValue = signal('');
-  readonly StatusMessage = signal(NO_DATA);
+export class DeliverypayoutPage extends DateRangeReport {
   readonly OrderHistory = signal<PayoutLine[]>([]);
   readonly totalEarnings = signal(0);
   readonly totalPaid = signal(0);
   readonly totalpending = signal(0);
 
-  readonly money = amountWithCents;
-  readonly rowDate = rowDate;
   readonly pending = pending;
 
-  constructor() {
-    void this.store.read(StoreKey.userdetails).then((details) => {
-      const user = firstUser(details);
-      if (!user) {
-        void this.deliveryService.handlerAlert(dialogText('Login'), LOGIN_PAGE);
-        return;
-      }
-      if (present(user.CustomerId)) this.CustomerId.set(user.CustomerId as Id);
-      this.PhoneNumber.set(String(user.DeliveryboyPhoneNumber ?? ''));
-    });
-  }
-
-  dateChange(which: 'from' | 'to', event: Event): void {
-    const value = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    (which === 'from' ? this.FromDateValue : this.ToDateValue).set(value);
-  }
-
   GO(): void {
-    const range = reportRange(this.FromDateValue(), this.ToDateValue());
-    if (!range) {
-      void this.deliveryService.presentAlert(dialogText(CHOOSE_DATES));
-      return;
-    }
+    const range = this.chosenRange();
+    if (!range) return;
     this.OrderHistory.set([]);
     this.setTotals(0, 0, 0);
     void sendAfterOverlay(this.overlay, REPORT_WAIT_MS, () =>
@@ -93,10 +50,6 @@ export class DeliverypayoutPage {
           error: (code: unknown) => void this.deliveryService.HandlerMessage(String(code)),
         }),
     );
-  }
-
-  swipeRightEvent(): void {
-    void openParent(this.nav, 'usertab/homenew');
   }
 
   private setTotals(earnings: number, paid: number, pendingTotal: number): void {

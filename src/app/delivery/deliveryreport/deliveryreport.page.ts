@@ -1,24 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { DeviceStore } from '../../core/device-store';
-import { LoadingOverlay } from '../../core/loading-overlay';
-import { StoreKey } from '../../core/store-keys';
-import { dialogText } from '../../shared/dialog-text';
-import { amountWithCents } from '../../shared/formats';
-import { openParent } from '../../shared/navigation';
-import { firstUser, LOGIN_PAGE, present, sendAfterOverlay } from '../partner-entry';
-import {
-  CHOOSE_DATES,
-  KmLine,
-  kmLines,
-  NO_DATA,
-  REPORT_WAIT_MS,
-  reportRange,
-  rowDate,
-} from '../reports.logic';
-import type { Id, KmReportReply, Numeric } from '../service/delivery.models';
-import { DeliveryService } from '../service/delivery.service';
+import { DateRangeReport } from '../date-range-report';
+import { sendAfterOverlay } from '../partner-entry';
+import { KmLine, kmLines, NO_DATA, REPORT_WAIT_MS } from '../reports.logic';
+import type { KmReportReply, Numeric } from '../service/delivery.models';
 
 /** The partner's orders in a date range with distance, tips and charge, page by page. */
 @Component({
@@ -28,17 +13,7 @@ import { DeliveryService } from '../service/delivery.service';
   styleUrl: '../reports.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DeliveryreportPage {
-  private readonly deliveryService = inject(DeliveryService);
-  private readonly store = inject(DeviceStore);
-  private readonly overlay = inject(LoadingOverlay);
-  private readonly nav = inject(NavController);
-
-  readonly CustomerId = signal<Id | null>(null);
-  readonly PhoneNumber = signal('');
-  readonly FromDateValue = signal('');
-  readonly ToDateValue = signal('');
-  readonly StatusMessage = signal(NO_DATA);
+export class DeliveryreportPage extends DateRangeReport {
   readonly OrderHistory = signal<KmLine[]>([]);
   readonly total = signal<Numeric>(0);
   readonly CurrentPage = signal<Numeric | null>(null);
@@ -46,37 +21,15 @@ export class DeliveryreportPage {
   readonly NextPageURL = signal('');
   readonly ShowMoreLink = signal(false);
 
-  readonly money = amountWithCents;
-  readonly rowDate = rowDate;
   /** "Total:" and ten no-break spaces before the server's total. */
   readonly TOTAL_LABEL = 'Total:' + '\u00a0'.repeat(10);
 
   /** Replies of an earlier "GO" are not added to a newer list. */
   private turn = 0;
 
-  constructor() {
-    void this.store.read(StoreKey.userdetails).then((details) => {
-      const user = firstUser(details);
-      if (!user) {
-        void this.deliveryService.handlerAlert(dialogText('Login'), LOGIN_PAGE);
-        return;
-      }
-      if (present(user.CustomerId)) this.CustomerId.set(user.CustomerId as Id);
-      this.PhoneNumber.set(String(user.DeliveryboyPhoneNumber ?? ''));
-    });
-  }
-
-  dateChange(which: 'from' | 'to', event: Event): void {
-    const value = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    (which === 'from' ? this.FromDateValue : this.ToDateValue).set(value);
-  }
-
   GO(): void {
-    const range = reportRange(this.FromDateValue(), this.ToDateValue());
-    if (!range) {
-      void this.deliveryService.presentAlert(dialogText(CHOOSE_DATES));
-      return;
-    }
+    const range = this.chosenRange();
+    if (!range) return;
     const turn = ++this.turn;
     this.OrderHistory.set([]);
     this.total.set(0);
@@ -93,10 +46,6 @@ export class DeliveryreportPage {
     this.total.set(0);
     this.ShowMoreLink.set(false);
     this.send(this.turn, () => this.deliveryService.GetPage<KmReportReply>(next));
-  }
-
-  swipeRightEvent(): void {
-    void openParent(this.nav, 'usertab/homenew');
   }
 
   private send(turn: number, request: () => Observable<KmReportReply>): void {
