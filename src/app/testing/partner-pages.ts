@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { LoadingOverlay } from '../core/loading-overlay';
 import { StoreAdapter } from '../core/platform/store.adapter';
+import { StoreKey } from '../core/store-keys';
 import { DeliveryService } from '../delivery/service/delivery.service';
 import { MemoryStore } from './memory-store';
 import { navDouble } from './page-bed';
@@ -40,7 +41,7 @@ export function partnerBed(): PartnerBed {
     },
     build<T>(make: () => T, stored: unknown = PARTNER_RECORD): T {
       const store = new MemoryStore();
-      if (stored !== null) store.data.set('userdetails', JSON.stringify(stored));
+      if (stored !== null) store.data.set(StoreKey.userdetails, JSON.stringify(stored));
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({
         providers: [
