@@ -27,7 +27,7 @@ interface Harness {
   user: { resetSocketConnection: ReturnType<typeof vi.fn>; uscustID: number | string };
   push: { start: ReturnType<typeof vi.fn> };
   nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  overlays: { prefetch: ReturnType<typeof vi.fn> };
+  overlays: { prefetch: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
 }
 
 async function start(
@@ -47,7 +47,11 @@ async function start(
   };
   const push = { start: vi.fn(), clearAllNotification: vi.fn(async () => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true) };
-  const overlays = { prefetch: vi.fn(), alerts: { create: vi.fn() } };
+  const overlays = {
+    prefetch: vi.fn(),
+    alert: vi.fn(async () => ({})),
+    alerts: { create: vi.fn() },
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: OverlayControllers, useValue: overlays },
@@ -152,8 +156,9 @@ describe('AppComponent start-up', () => {
     );
   });
 
-  it('loads the overlay controllers once the first page has entered, not before', async () => {
+  it('loads the alert controller once the first page has entered, the others after the next paint', async () => {
     const h = await start();
+    expect(h.overlays.alert).not.toHaveBeenCalled();
     expect(h.overlays.prefetch).not.toHaveBeenCalled();
     const page = document.body.appendChild(document.createElement('app-probe'));
     const entered = () =>
@@ -161,6 +166,8 @@ describe('AppComponent start-up', () => {
     entered();
     entered();
     page.remove();
-    expect(h.overlays.prefetch).toHaveBeenCalledTimes(1);
+    expect(h.overlays.alert).toHaveBeenCalledTimes(1);
+    expect(h.overlays.prefetch).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(h.overlays.prefetch).toHaveBeenCalledTimes(1));
   });
 });

@@ -8,6 +8,7 @@ import { openRoot } from '../shared/navigation';
 import { parseDeepLink } from './deep-link';
 import { presentNoNetworkAlert } from './network-alert';
 import { OverlayControllers } from './overlay-controllers';
+import { afterNextPaint } from './next-paint';
 import { offlinePage } from './app.routes';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';
@@ -81,15 +82,20 @@ export class AppComponent {
   }
 
   /**
-   * The overlay controllers stay out of the first load and start loading once the first page has
-   * entered, so that the no-network alert can still open after the network is gone. (Ionic's
-   * page events do not bubble; the document sees them while capturing.)
+   * The overlay controllers stay out of the first load. Once the first page has entered, the
+   * alert controller starts loading, so that the no-network alert can still open after the
+   * network is gone; the others follow after the next paint. (Ionic's page events do not bubble;
+   * the document sees them while capturing.)
    */
   private prefetchOverlaysAfterFirstPage(): void {
-    document.addEventListener('ionViewDidEnter', () => this.overlays.prefetch(), {
-      capture: true,
-      once: true,
-    });
+    document.addEventListener(
+      'ionViewDidEnter',
+      () => {
+        this.overlays.alert().catch(() => undefined);
+        afterNextPaint(() => this.overlays.prefetch());
+      },
+      { capture: true, once: true },
+    );
   }
 
   /** Starts every start-up step in order without waiting for any of them. */
