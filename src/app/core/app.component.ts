@@ -75,7 +75,6 @@ export class AppComponent {
   CustomerId: number | string = 0;
 
   constructor() {
-    offlinePage().catch(() => undefined);
     this.initializeApp();
     void this.network.onChange((state) => this.onNetworkChange(state));
     this.prefetchOverlaysAfterFirstPage();
@@ -84,15 +83,19 @@ export class AppComponent {
   /**
    * The overlay controllers stay out of the first load. Once the first page has entered, the
    * alert controller starts loading, so that the no-network alert can still open after the
-   * network is gone; the others follow after the next paint. (Ionic's page events do not bubble;
-   * the document sees them while capturing.)
+   * network is gone; the others and the offline page's code follow after the next paint, so that
+   * the offline page opens without the network too. (Ionic's page events do not bubble; the
+   * document sees them while capturing.)
    */
   private prefetchOverlaysAfterFirstPage(): void {
     document.addEventListener(
       'ionViewDidEnter',
       () => {
         this.overlays.alert().catch(() => undefined);
-        afterNextPaint(() => this.overlays.prefetch());
+        afterNextPaint(() => {
+          this.overlays.prefetch();
+          offlinePage().catch(() => undefined);
+        });
       },
       { capture: true, once: true },
     );
