@@ -8,7 +8,7 @@ import { openRoot } from '../shared/navigation';
 import { parseDeepLink } from './deep-link';
 import { presentNoNetworkAlert } from './network-alert';
 import { OverlayControllers } from './overlay-controllers';
-import { afterNextPaint } from './next-paint';
+import { afterNextPaint } from '../shared/after-paint';
 import { offlinePage } from './app.routes';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';

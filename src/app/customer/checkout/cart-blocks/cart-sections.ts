@@ -17,7 +17,7 @@ import {
   remove,
 } from 'ionicons/icons';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
-import { sanitizeHtml } from '../../../shared/sanitize';
+import { SafeHtmlDirective } from '../../../shared/safe-html.directive';
 
 @Component({
   selector: 'app-cart-empty',
@@ -158,7 +158,7 @@ export interface CartFreeOfferView {
         @if (pictured()) {
           <img [src]="$any(offer['ProductImage'])" [appLazyPicture]="defaultImage" alt="" />
         }
-        <div class="offer-description" [innerHTML]="sanitize(offer['Description'])"></div>
+        <div class="offer-description" [appSafeHtml]="offer['Description']"></div>
         @if (reached()) {
           <div class="offer-applied">
             Offer applied <ion-icon name="checkmark-circle"></ion-icon>
@@ -172,7 +172,7 @@ export interface CartFreeOfferView {
     }
   `,
   styleUrl: './sections/free-offers.scss',
-  imports: [IonIcon, LazyPictureDirective],
+  imports: [IonIcon, LazyPictureDirective, SafeHtmlDirective],
 })
 export class CartFreeOffersBlock {
   readonly offers = input.required<readonly CartFreeOfferView[]>();
@@ -188,7 +188,6 @@ export class CartFreeOffersBlock {
   /** Whether the missing amount's line is bold. */
   readonly boldNeed = input(false);
   readonly defaultImage = '../assets/images/notavailable.png';
-  sanitize = sanitizeHtml;
 
   constructor() {
     addIcons({ checkmarkCircle });
