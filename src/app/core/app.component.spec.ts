@@ -25,7 +25,7 @@ interface Harness {
     signedInCheck: ReturnType<typeof vi.fn>;
   };
   user: { resetSocketConnection: ReturnType<typeof vi.fn>; uscustID: number | string };
-  push: { start: ReturnType<typeof vi.fn> };
+  push: { start: ReturnType<typeof vi.fn>; clearAllNotification: ReturnType<typeof vi.fn> };
   nav: { navigateRoot: ReturnType<typeof vi.fn> };
   overlays: { prefetch: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
 }
@@ -146,6 +146,8 @@ describe('AppComponent start-up', () => {
   ])('on platforms %j resets the socket and registers for push: %s', async (platforms, phone) => {
     const h = await start({ platforms });
     expect(h.user.resetSocketConnection).toHaveBeenCalledTimes(phone ? 1 : 0);
+    // The notifications' set-up is loaded beside start-up; it starts once it is in.
+    await vi.waitFor(() => expect(h.push.clearAllNotification).toHaveBeenCalledTimes(1));
     expect(h.push.start).toHaveBeenCalledTimes(phone ? 1 : 0);
   });
 

@@ -10,13 +10,12 @@ import { presentNoNetworkAlert } from './network-alert';
 import { OverlayControllers } from './overlay-controllers';
 import { afterNextPaint } from '../shared/after-paint';
 import { offlinePage } from './app.routes';
+import { injectLazy } from './lazy-service';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';
 import { PlatformListAdapter } from './platform/platform-list.adapter';
-import { PushSetup } from './push-setup';
 import { isCustomerId, storedUser } from './customer-session';
 import { DeviceStore } from './device-store';
-import { StartupLocation } from './startup-location';
 import { StoreKey } from './store-keys';
 import { UserService } from './user.service';
 
@@ -64,8 +63,15 @@ export class AppComponent {
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly pushSetup = inject(PushSetup);
-  private readonly startupLocation = inject(StartupLocation);
+  /** The notifications' set-up loads beside the first screen rather than before it. */
+  private readonly pushSetup = injectLazy(() => import('./push-setup').then((m) => m.PushSetup), {
+    prefetch: true,
+  });
+  /** The start-up location steps load beside the first screen's code rather than before it. */
+  private readonly startupLocation = injectLazy(
+    () => import('./startup-location').then((m) => m.StartupLocation),
+    { prefetch: true },
+  );
 
   readonly RouteToHome = signal(false);
   reload = false;
@@ -113,12 +119,18 @@ export class AppComponent {
     );
     if (!this.platformList.isDesktop()) {
       void this.userservice.resetSocketConnection();
-      this.pushSetup.start((message) => this.presentAlert(message));
+      void this.pushSetup().then(
+        (push) => push.start((message) => this.presentAlert(message)),
+        () => undefined,
+      );
     }
     void this.app.onUrlOpen((url) => this.openDeepLink(url));
     this.userservice.LocationBehaviorSubject(0);
     void this.store.set(StoreKey.search, '');
-    this.startupLocation.start({ routeToHome: () => this.RouteToHome.set(true) });
+    void this.startupLocation().then(
+      (steps) => steps.start({ routeToHome: () => this.RouteToHome.set(true) }),
+      () => undefined,
+    );
     void this.settleLocation();
     void this.app.onResume(() => void this.userservice.resetSocketConnection());
   }
@@ -127,7 +139,7 @@ export class AppComponent {
   private async settleLocation(): Promise<void> {
     const location = await this.store.read(StoreKey.Location);
     if (location === null) {
-      await this.startupLocation.firstRun();
+      await (await this.startupLocation()).firstRun();
       return;
     }
     void this.publishStoredCart();
@@ -139,7 +151,7 @@ export class AppComponent {
     }
     this.CustomerId = customerId;
     this.userservice.uscustID = this.CustomerId;
-    await this.startupLocation.signedInCheck(this.CustomerId);
+    await (await this.startupLocation()).signedInCheck(this.CustomerId);
   }
 
   /** "Medicalcart" when it has lines; otherwise it (if present) and then "cart". */
@@ -193,11 +205,11 @@ export class AppComponent {
   }
 
   clearAllNotification(): Promise<void> {
-    return this.pushSetup.clearAllNotification();
+    return this.pushSetup().then((push) => push.clearAllNotification());
   }
 
   Redirectpagebynotify(type: string, shopcategories?: unknown, id?: unknown): Promise<void> {
-    return this.pushSetup.Redirectpagebynotify(type, shopcategories, id);
+    return this.pushSetup().then((push) => push.Redirectpagebynotify(type, shopcategories, id));
   }
 
   private openDeepLink(url: string): void {
