@@ -17,7 +17,6 @@ import { PlatformListAdapter } from './platform/platform-list.adapter';
 import { isCustomerId, storedUser } from './customer-session';
 import { DeviceStore } from './device-store';
 import { StoreKey } from './store-keys';
-import { UserService } from './user.service';
 
 /** The lines of a stored cart list, or null when it is missing, empty or not a list. */
 function cartLines(value: unknown): unknown[] | null {
@@ -55,7 +54,11 @@ function cartLines(value: unknown): unknown[] | null {
   `,
 })
 export class AppComponent {
-  private readonly userservice = inject(UserService);
+  /** The user service (with the operation table) loads beside the first screen's code. */
+  private readonly userservice = injectLazy(
+    () => import('./user.service').then((m) => m.UserService),
+    { prefetch: true },
+  );
   private readonly store = inject(DeviceStore);
   private readonly network = inject(NetworkAdapter);
   private readonly app = inject(AppAdapter);
@@ -118,21 +121,24 @@ export class AppComponent {
       () => undefined,
     );
     if (!this.platformList.isDesktop()) {
-      void this.userservice.resetSocketConnection();
+      this.resetSocket();
       void this.pushSetup().then(
         (push) => push.start((message) => this.presentAlert(message)),
         () => undefined,
       );
     }
     void this.app.onUrlOpen((url) => this.openDeepLink(url));
-    this.userservice.LocationBehaviorSubject(0);
+    void this.userservice().then(
+      (user) => user.LocationBehaviorSubject(0),
+      () => undefined,
+    );
     void this.store.set(StoreKey.search, '');
     void this.startupLocation().then(
       (steps) => steps.start({ routeToHome: () => this.RouteToHome.set(true) }),
       () => undefined,
     );
     void this.settleLocation();
-    void this.app.onResume(() => void this.userservice.resetSocketConnection());
+    void this.app.onResume(() => this.resetSocket());
   }
 
   /** First run: locate the device. Returning user: publish the cart and check the user's place. */
@@ -150,20 +156,28 @@ export class AppComponent {
       return;
     }
     this.CustomerId = customerId;
-    this.userservice.uscustID = this.CustomerId;
+    (await this.userservice()).uscustID = this.CustomerId;
     await (await this.startupLocation()).signedInCheck(this.CustomerId);
   }
 
   /** "Medicalcart" when it has lines; otherwise it (if present) and then "cart". */
   private async publishStoredCart(): Promise<void> {
+    const user = await this.userservice();
     const medical: unknown = await this.store.read(StoreKey.Medicalcart);
     if (medical !== null && medical !== '') {
-      this.userservice.CartBehaviorSubject(medical as unknown[]);
+      user.CartBehaviorSubject(medical as unknown[]);
     }
     if (cartLines(medical) === null) {
       const cart = await this.store.read(StoreKey.cart);
-      if (cart !== null) this.userservice.CartBehaviorSubject(cart);
+      if (cart !== null) user.CartBehaviorSubject(cart);
     }
+  }
+
+  private resetSocket(): void {
+    void this.userservice().then(
+      (user) => user.resetSocketConnection(),
+      () => undefined,
+    );
   }
 
   private onNetworkChange(state: NetworkState): void {
