@@ -25,9 +25,9 @@ interface Harness {
     signedInCheck: ReturnType<typeof vi.fn>;
   };
   user: { resetSocketConnection: ReturnType<typeof vi.fn>; uscustID: number | string };
-  push: { start: ReturnType<typeof vi.fn> };
+  push: { start: ReturnType<typeof vi.fn>; clearAllNotification: ReturnType<typeof vi.fn> };
   nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  overlays: { prefetch: ReturnType<typeof vi.fn> };
+  overlays: { prefetch: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
 }
 
 async function start(
@@ -47,7 +47,11 @@ async function start(
   };
   const push = { start: vi.fn(), clearAllNotification: vi.fn(async () => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true) };
-  const overlays = { prefetch: vi.fn(), alerts: { create: vi.fn() } };
+  const overlays = {
+    prefetch: vi.fn(),
+    alert: vi.fn(async () => ({})),
+    alerts: { create: vi.fn() },
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: OverlayControllers, useValue: overlays },
@@ -142,6 +146,8 @@ describe('AppComponent start-up', () => {
   ])('on platforms %j resets the socket and registers for push: %s', async (platforms, phone) => {
     const h = await start({ platforms });
     expect(h.user.resetSocketConnection).toHaveBeenCalledTimes(phone ? 1 : 0);
+    // The notifications' set-up is loaded beside start-up; it starts once it is in.
+    await vi.waitFor(() => expect(h.push.clearAllNotification).toHaveBeenCalledTimes(1));
     expect(h.push.start).toHaveBeenCalledTimes(phone ? 1 : 0);
   });
 
@@ -152,8 +158,9 @@ describe('AppComponent start-up', () => {
     );
   });
 
-  it('loads the overlay controllers once the first page has entered, not before', async () => {
+  it('loads the alert controller once the first page has entered, the others after the next paint', async () => {
     const h = await start();
+    expect(h.overlays.alert).not.toHaveBeenCalled();
     expect(h.overlays.prefetch).not.toHaveBeenCalled();
     const page = document.body.appendChild(document.createElement('app-probe'));
     const entered = () =>
@@ -161,6 +168,8 @@ describe('AppComponent start-up', () => {
     entered();
     entered();
     page.remove();
-    expect(h.overlays.prefetch).toHaveBeenCalledTimes(1);
+    expect(h.overlays.alert).toHaveBeenCalledTimes(1);
+    expect(h.overlays.prefetch).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(h.overlays.prefetch).toHaveBeenCalledTimes(1));
   });
 });

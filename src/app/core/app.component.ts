@@ -8,16 +8,15 @@ import { openRoot } from '../shared/navigation';
 import { parseDeepLink } from './deep-link';
 import { presentNoNetworkAlert } from './network-alert';
 import { OverlayControllers } from './overlay-controllers';
+import { afterNextPaint } from '../shared/after-paint';
 import { offlinePage } from './app.routes';
+import { injectLazy } from './lazy-service';
 import { AppAdapter } from './platform/app.adapter';
 import { NetworkAdapter, NetworkState } from './platform/network.adapter';
 import { PlatformListAdapter } from './platform/platform-list.adapter';
-import { PushSetup } from './push-setup';
 import { isCustomerId, storedUser } from './customer-session';
 import { DeviceStore } from './device-store';
-import { StartupLocation } from './startup-location';
 import { StoreKey } from './store-keys';
-import { UserService } from './user.service';
 
 /** The lines of a stored cart list, or null when it is missing, empty or not a list. */
 function cartLines(value: unknown): unknown[] | null {
@@ -55,7 +54,11 @@ function cartLines(value: unknown): unknown[] | null {
   `,
 })
 export class AppComponent {
-  private readonly userservice = inject(UserService);
+  /** The user service (with the operation table) loads beside the first screen's code. */
+  private readonly userservice = injectLazy(
+    () => import('./user.service').then((m) => m.UserService),
+    { prefetch: true },
+  );
   private readonly store = inject(DeviceStore);
   private readonly network = inject(NetworkAdapter);
   private readonly app = inject(AppAdapter);
@@ -63,8 +66,15 @@ export class AppComponent {
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly pushSetup = inject(PushSetup);
-  private readonly startupLocation = inject(StartupLocation);
+  /** The notifications' set-up loads beside the first screen rather than before it. */
+  private readonly pushSetup = injectLazy(() => import('./push-setup').then((m) => m.PushSetup), {
+    prefetch: true,
+  });
+  /** The start-up location steps load beside the first screen's code rather than before it. */
+  private readonly startupLocation = injectLazy(
+    () => import('./startup-location').then((m) => m.StartupLocation),
+    { prefetch: true },
+  );
 
   readonly RouteToHome = signal(false);
   reload = false;
@@ -74,22 +84,30 @@ export class AppComponent {
   CustomerId: number | string = 0;
 
   constructor() {
-    offlinePage().catch(() => undefined);
     this.initializeApp();
     void this.network.onChange((state) => this.onNetworkChange(state));
     this.prefetchOverlaysAfterFirstPage();
   }
 
   /**
-   * The overlay controllers stay out of the first load and start loading once the first page has
-   * entered, so that the no-network alert can still open after the network is gone. (Ionic's
-   * page events do not bubble; the document sees them while capturing.)
+   * The overlay controllers stay out of the first load. Once the first page has entered, the
+   * alert controller starts loading, so that the no-network alert can still open after the
+   * network is gone; the others and the offline page's code follow after the next paint, so that
+   * the offline page opens without the network too. (Ionic's page events do not bubble; the
+   * document sees them while capturing.)
    */
   private prefetchOverlaysAfterFirstPage(): void {
-    document.addEventListener('ionViewDidEnter', () => this.overlays.prefetch(), {
-      capture: true,
-      once: true,
-    });
+    document.addEventListener(
+      'ionViewDidEnter',
+      () => {
+        this.overlays.alert().catch(() => undefined);
+        afterNextPaint(() => {
+          this.overlays.prefetch();
+          offlinePage().catch(() => undefined);
+        });
+      },
+      { capture: true, once: true },
+    );
   }
 
   /** Starts every start-up step in order without waiting for any of them. */
@@ -103,22 +121,31 @@ export class AppComponent {
       () => undefined,
     );
     if (!this.platformList.isDesktop()) {
-      void this.userservice.resetSocketConnection();
-      this.pushSetup.start((message) => this.presentAlert(message));
+      this.resetSocket();
+      void this.pushSetup().then(
+        (push) => push.start((message) => this.presentAlert(message)),
+        () => undefined,
+      );
     }
     void this.app.onUrlOpen((url) => this.openDeepLink(url));
-    this.userservice.LocationBehaviorSubject(0);
+    void this.userservice().then(
+      (user) => user.LocationBehaviorSubject(0),
+      () => undefined,
+    );
     void this.store.set(StoreKey.search, '');
-    this.startupLocation.start({ routeToHome: () => this.RouteToHome.set(true) });
+    void this.startupLocation().then(
+      (steps) => steps.start({ routeToHome: () => this.RouteToHome.set(true) }),
+      () => undefined,
+    );
     void this.settleLocation();
-    void this.app.onResume(() => void this.userservice.resetSocketConnection());
+    void this.app.onResume(() => this.resetSocket());
   }
 
   /** First run: locate the device. Returning user: publish the cart and check the user's place. */
   private async settleLocation(): Promise<void> {
     const location = await this.store.read(StoreKey.Location);
     if (location === null) {
-      await this.startupLocation.firstRun();
+      await (await this.startupLocation()).firstRun();
       return;
     }
     void this.publishStoredCart();
@@ -129,20 +156,28 @@ export class AppComponent {
       return;
     }
     this.CustomerId = customerId;
-    this.userservice.uscustID = this.CustomerId;
-    await this.startupLocation.signedInCheck(this.CustomerId);
+    (await this.userservice()).uscustID = this.CustomerId;
+    await (await this.startupLocation()).signedInCheck(this.CustomerId);
   }
 
   /** "Medicalcart" when it has lines; otherwise it (if present) and then "cart". */
   private async publishStoredCart(): Promise<void> {
+    const user = await this.userservice();
     const medical: unknown = await this.store.read(StoreKey.Medicalcart);
     if (medical !== null && medical !== '') {
-      this.userservice.CartBehaviorSubject(medical as unknown[]);
+      user.CartBehaviorSubject(medical as unknown[]);
     }
     if (cartLines(medical) === null) {
       const cart = await this.store.read(StoreKey.cart);
-      if (cart !== null) this.userservice.CartBehaviorSubject(cart);
+      if (cart !== null) user.CartBehaviorSubject(cart);
     }
+  }
+
+  private resetSocket(): void {
+    void this.userservice().then(
+      (user) => user.resetSocketConnection(),
+      () => undefined,
+    );
   }
 
   private onNetworkChange(state: NetworkState): void {
@@ -184,11 +219,11 @@ export class AppComponent {
   }
 
   clearAllNotification(): Promise<void> {
-    return this.pushSetup.clearAllNotification();
+    return this.pushSetup().then((push) => push.clearAllNotification());
   }
 
   Redirectpagebynotify(type: string, shopcategories?: unknown, id?: unknown): Promise<void> {
-    return this.pushSetup.Redirectpagebynotify(type, shopcategories, id);
+    return this.pushSetup().then((push) => push.Redirectpagebynotify(type, shopcategories, id));
   }
 
   private openDeepLink(url: string): void {

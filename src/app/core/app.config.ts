@@ -1,23 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
-import { OfflinePagePreloading } from './preloading';
 import { BackButtonAdapter } from './platform/back-button.adapter';
 import { ionicConfig, platformProviders } from './platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes, withPreloading(OfflinePagePreloading)),
-    provideHttpClient(),
+    provideRouter(routes),
     provideIonicAngular(ionicConfig),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders,

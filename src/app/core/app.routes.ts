@@ -5,7 +5,7 @@ import { buildRootRoutes, ScreenModuleFiles } from './route-paths';
 const homeTab = () => import('../customer/home/homenew/homenew.module');
 /**
  * The page shown while the network is gone: its code must be here before the network goes. The
- * root component starts loading it as the app starts, while the first screen's code is on its way.
+ * root component starts loading it right after the first page has shown.
  */
 export const offlinePage = () => import('./networkdisconnect/networkdisconnect.module');
 
@@ -20,14 +20,9 @@ const SCREENS: ScreenModuleFiles = {
   profilepage: () => import('../customer/account/profilepage/profilepage.module'),
   editprofile: () => import('../customer/account/editprofile/editprofile.module'),
   usertab: () => {
-    // The shell's first tab loads beside the shell rather than after it; the shell's first
-    // navigation ends once the offline page has loaded too, so that it can open from then on.
+    // The shell's first tab loads beside the shell rather than after it.
     homeTab().catch(() => undefined);
-    const offline = offlinePage().catch(() => undefined);
-    return import('../customer/home/usertab/usertab.module').then(async (shell) => {
-      await offline;
-      return shell;
-    });
+    return import('../customer/home/usertab/usertab.module');
   },
   home: () => import('../customer/home/home/home.module'),
   search: () => import('../customer/home/search/search.module'),

@@ -1,7 +1,7 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { catchError, EMPTY, Observable, throwError, type MonoTypeOperatorFunction } from 'rxjs';
 import { environment, settings } from '../../../environments/environment';
+import { API_TRANSPORT, ApiRequest, RequestFailure, RequestHeaders } from './transport';
 
 /** A query value as callers hand it over. */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -56,11 +56,24 @@ export function urlOnApiHost(url: string, base: string): string | null {
  * otherwise the HTTP status as text ("0" when no response came at all, or none in time).
  */
 export function failureCode(failure: unknown): string {
-  if (failure instanceof HttpErrorResponse) {
+  if (failure instanceof RequestFailure) {
+    return failure.clientSide ? '00000' : String(failure.status);
+  }
+  if (isHttpErrorResponse(failure)) {
     if (typeof ErrorEvent !== 'undefined' && failure.error instanceof ErrorEvent) return '00000';
     return String(failure.status);
   }
   return '0';
+}
+
+/** Angular's `HttpErrorResponse`, known by its shape so that the HTTP client stays out of the first load. */
+function isHttpErrorResponse(failure: unknown): failure is { status: number; error: unknown } {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { name?: unknown }).name === 'HttpErrorResponse' &&
+    typeof (failure as { status?: unknown }).status === 'number'
+  );
 }
 
 /** A request's failure when no reply came within the time limit; its code is "0". */
@@ -68,7 +81,7 @@ export class NoReplyInTime extends Error {}
 
 /**
  * Fails with `NoReplyInTime` when the request has not ended within `ms`, and unsubscribes from it
- * (the HTTP client aborts the call). A plain timer rather than RxJS's `timeout`, whose scheduler
+ * (the transport aborts the call). A plain timer rather than RxJS's `timeout`, whose scheduler
  * would join the first load.
  */
 export function withinTimeLimit<T>(ms: number): MonoTypeOperatorFunction<T> {
@@ -102,26 +115,26 @@ export const REQUEST_TIME_LIMIT_MS = new InjectionToken<number>('RequestTimeLimi
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(API_TRANSPORT);
   private readonly timeLimit = inject(REQUEST_TIME_LIMIT_MS);
   readonly base_path = environment.base_path;
-  readonly headers = new HttpHeaders({ ...environment.httpOptions });
+  readonly headers = new RequestHeaders({ ...environment.httpOptions });
 
   get<T>(endpoint: string, params: QueryParams = []): Observable<T> {
-    return this.send(this.http.get<T>(buildUrl(this.base_path, endpoint, params), this.options()));
+    return this.send(this.request('GET', buildUrl(this.base_path, endpoint, params)));
   }
 
   /** POST of the caller's record as JSON text, unchanged. */
   post<T>(endpoint: string, body: unknown, params: QueryParams = []): Observable<T> {
     const url = buildUrl(this.base_path, endpoint, params);
-    return this.send(this.http.post<T>(url, JSON.stringify(body), this.options()));
+    return this.send(this.request('POST', url, JSON.stringify(body)));
   }
 
   /** GET of a complete URL taken from a reply; only a URL on the API's host is followed. */
   getUrl<T>(url: string): Observable<T> {
     const target = urlOnApiHost(url, this.base_path);
     if (target === null) return EMPTY;
-    return this.send(this.http.get<T>(target, this.options()));
+    return this.send(this.request('GET', target));
   }
 
   /** Maps a failed request to its failure code. */
@@ -129,12 +142,12 @@ export class ApiClient {
     return throwError(() => failureCode(failure));
   }
 
-  private options() {
-    return { headers: this.headers };
+  private request(method: ApiRequest['method'], url: string, body: string | null = null) {
+    return { method, url, headers: this.headers, body };
   }
 
-  private send<T>(request: Observable<T>): Observable<T> {
-    return request.pipe(
+  private send<T>(request: ApiRequest): Observable<T> {
+    return this.transport.send<T>(request).pipe(
       withinTimeLimit(this.timeLimit),
       catchError((failure: unknown) => this.handleError(failure)),
     );

@@ -15,7 +15,7 @@ import type { PlacePrediction } from '../../core/platform/maps.adapter';
     <ion-list lines="full">
       @for (item of items(); track item.place_id) {
         <ion-item button [detail]="false" (click)="choose.emit(item)">
-          <ion-icon slot="start" name="location-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="location-outline"></ion-icon>
           <ion-label class="ion-text-wrap">{{ item.description }}</ion-label>
         </ion-item>
       }

@@ -47,14 +47,10 @@ describe('RoleSwitchIcons', () => {
   it('shows the customer, shop and delivery pictures in this order', () => {
     const element = ref.location.nativeElement as HTMLElement;
     ref.changeDetectorRef.detectChanges();
-    const pictures = Array.from(element.querySelectorAll('img')).map((img) =>
-      img.getAttribute('src'),
+    const pictures = Array.from(element.querySelectorAll('svg')).map((svg) =>
+      svg.getAttribute('data-picture'),
     );
-    expect(pictures).toEqual([
-      'assets/images/USERSelection.svg',
-      'assets/images/shops.svg',
-      'assets/images/deliveryboylogo.svg',
-    ]);
+    expect(pictures).toEqual(['USERSelection.svg', 'shops.svg', 'deliveryboylogo.svg']);
   });
 
   it("shows the shop pages' pictures with the shop look", () => {
@@ -62,12 +58,8 @@ describe('RoleSwitchIcons', () => {
     ref.changeDetectorRef.detectChanges();
     const element = ref.location.nativeElement as HTMLElement;
     expect(
-      Array.from(element.querySelectorAll('img')).map((img) => img.getAttribute('src')),
-    ).toEqual([
-      'assets/images/USER.svg',
-      'assets/images/shopassign.svg',
-      'assets/images/deliveryboylogo.svg',
-    ]);
+      Array.from(element.querySelectorAll('svg')).map((svg) => svg.getAttribute('data-picture')),
+    ).toEqual(['USER.svg', 'shopassign.svg', 'deliveryboylogo.svg']);
   });
 
   it('with the rule "none" the shop icon does nothing; the others still lead away', async () => {

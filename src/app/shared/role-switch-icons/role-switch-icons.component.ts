@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -25,6 +26,7 @@ import {
  */
 @Component({
   selector: 'app-role-switch-icons',
+  imports: [NgTemplateOutlet],
   templateUrl: './role-switch-icons.component.html',
   styleUrl: './role-switch-icons.component.scss',
 })
@@ -53,9 +55,9 @@ export class RoleSwitchIcons {
   /** Stored-role rule: on the shop icon, write the reset only when a user is stored. */
   readonly resetShopOnlyWithUser = input(false);
 
-  /** The customer, shop and delivery pictures' paths. */
+  /** The customer, shop and delivery pictures' file names (in assets/images/), drawn inline. */
   pictures(): readonly string[] {
-    return ROLE_PICTURES[this.look()].map((file) => 'assets/images/' + file);
+    return ROLE_PICTURES[this.look()];
   }
 
   /** The page's `Icon(name)`: any name of either family. */

@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { rupees } from '../../../shared/formats';
 import { sanitizeHtml } from '../../../shared/sanitize';
+import { SafeHtmlDirective } from '../../../shared/safe-html.directive';
 import { discountBadge, likesLine, ShopRow } from '../product-page.logic';
 
 /** A row as the view reads it: a shop row of either product page. */
@@ -20,7 +21,7 @@ export type ViewRow = Pick<
  */
 @Component({
   selector: 'app-product-view',
-  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonSkeletonText],
+  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonSkeletonText, SafeHtmlDirective],
   templateUrl: './product-view.component.html',
   styleUrl: './product-view.component.scss',
 })

@@ -130,6 +130,8 @@ const sum = (a: unknown, b: unknown): unknown =>
           <ion-icon
             name="information-circle-outline"
             class="tax-info"
+            role="button"
+            aria-label="Tax and Charges details"
             (click)="ShowhideTaxCharges.set(!ShowhideTaxCharges())"
           ></ion-icon
         ></span>
@@ -150,13 +152,21 @@ const sum = (a: unknown, b: unknown): unknown =>
       }
       @if (ShowhideTaxCharges()) {
         <div class="breakdown">
-          <ion-icon name="close" class="close" (click)="ShowhideTaxCharges.set(false)"></ion-icon>
+          <ion-icon
+            name="close"
+            class="close"
+            role="button"
+            aria-label="Close"
+            (click)="ShowhideTaxCharges.set(false)"
+          ></ion-icon>
           <div class="row">
             <span
               >Shop Charges
               <ion-icon
                 name="information-circle-outline"
                 class="shop-info"
+                role="button"
+                aria-label="Shop Charges details"
                 (click)="ShowRestaurantCharges.set(!ShowRestaurantCharges())"
               ></ion-icon
             ></span>
@@ -176,6 +186,8 @@ const sum = (a: unknown, b: unknown): unknown =>
               <ion-icon
                 name="information-circle-outline"
                 class="other-info"
+                role="button"
+                aria-label="Other Charges details"
                 (click)="ShowDeliveryCharges.set(!ShowDeliveryCharges())"
               ></ion-icon
             ></span>
@@ -204,7 +216,7 @@ const sum = (a: unknown, b: unknown): unknown =>
       @if (walletOffered()) {
         <div class="row wallet" (click)="toggleWallet()">
           <b>Use Wallet Amount({{ bill().WalletAmount }})</b>
-          <ion-icon name="caret-down-outline"></ion-icon>
+          <ion-icon aria-hidden="true" name="caret-down-outline"></ion-icon>
         </div>
         @if (Walletexpand()) {
           <div class="wallet-box">
@@ -324,7 +336,7 @@ export class CartBillBlock {
           fill="clear"
           (click)="down.emit()"
           aria-label="Less tip"
-          ><ion-icon name="remove"></ion-icon
+          ><ion-icon aria-hidden="true" name="remove"></ion-icon
         ></ion-button>
         <span class="tip">{{ tips() }}</span>
         <ion-button
@@ -333,7 +345,7 @@ export class CartBillBlock {
           fill="clear"
           (click)="up.emit()"
           aria-label="More tip"
-          ><ion-icon name="add"></ion-icon
+          ><ion-icon aria-hidden="true" name="add"></ion-icon
         ></ion-button>
       </span>
     </div>
@@ -369,12 +381,22 @@ export class CartTipsBlock {
         @if (cashOffered()) {
           <ion-item lines="none">
             <ion-label>Cash On Delivery</ion-label>
-            <ion-radio slot="start" value="Cash On Hand" class="cash"></ion-radio>
+            <ion-radio
+              slot="start"
+              value="Cash On Hand"
+              class="cash"
+              aria-label="Cash On Delivery"
+            ></ion-radio>
           </ion-item>
         }
         <ion-item lines="none">
           <ion-label>Online Payment</ion-label>
-          <ion-radio slot="start" value="Online Payment" class="online"></ion-radio>
+          <ion-radio
+            slot="start"
+            value="Online Payment"
+            class="online"
+            aria-label="Online Payment"
+          ></ion-radio>
         </ion-item>
       </ion-radio-group>
     </div>
@@ -439,7 +461,7 @@ export type CheckoutAreaKind =
             [disabled]="!enabled()"
             (click)="refresh.emit()"
           >
-            <ion-icon name="refresh-outline" slot="start"></ion-icon> Refresh
+            <ion-icon aria-hidden="true" name="refresh-outline" slot="start"></ion-icon> Refresh
           </ion-button>
         }
       }

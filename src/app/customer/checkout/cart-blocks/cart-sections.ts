@@ -17,7 +17,7 @@ import {
   remove,
 } from 'ionicons/icons';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
-import { sanitizeHtml } from '../../../shared/sanitize';
+import { SafeHtmlDirective } from '../../../shared/safe-html.directive';
 
 @Component({
   selector: 'app-cart-empty',
@@ -111,6 +111,8 @@ export interface CartShopCardView {
         <ion-icon
           name="information-circle-outline"
           class="mov-info"
+          role="button"
+          aria-label="Free delivery details"
           (click)="freeDeliveryInfo.emit()"
         ></ion-icon>
         {{ deliveryFreeAmount() }} Rs
@@ -158,10 +160,10 @@ export interface CartFreeOfferView {
         @if (pictured()) {
           <img [src]="$any(offer['ProductImage'])" [appLazyPicture]="defaultImage" alt="" />
         }
-        <div class="offer-description" [innerHTML]="sanitize(offer['Description'])"></div>
+        <div class="offer-description" [appSafeHtml]="offer['Description']"></div>
         @if (reached()) {
           <div class="offer-applied">
-            Offer applied <ion-icon name="checkmark-circle"></ion-icon>
+            Offer applied <ion-icon aria-hidden="true" name="checkmark-circle"></ion-icon>
           </div>
         } @else if (boldNeed()) {
           <b class="offer-need">Need {{ amountToGetOffer() }} more {{ needEnd() }}</b>
@@ -172,7 +174,7 @@ export interface CartFreeOfferView {
     }
   `,
   styleUrl: './sections/free-offers.scss',
-  imports: [IonIcon, LazyPictureDirective],
+  imports: [IonIcon, LazyPictureDirective, SafeHtmlDirective],
 })
 export class CartFreeOffersBlock {
   readonly offers = input.required<readonly CartFreeOfferView[]>();
@@ -188,7 +190,6 @@ export class CartFreeOffersBlock {
   /** Whether the missing amount's line is bold. */
   readonly boldNeed = input(false);
   readonly defaultImage = '../assets/images/notavailable.png';
-  sanitize = sanitizeHtml;
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -206,11 +207,11 @@ export class CartFreeOffersBlock {
         (click)="minus.emit()"
         aria-label="Remove one"
       >
-        <ion-icon name="remove"></ion-icon>
+        <ion-icon aria-hidden="true" name="remove"></ion-icon>
       </ion-button>
       <span class="quantity">{{ quantity() }}</span>
       <ion-button size="small" fill="clear" class="plus" (click)="plus.emit()" aria-label="Add one">
-        <ion-icon name="add"></ion-icon>
+        <ion-icon aria-hidden="true" name="add"></ion-icon>
       </ion-button>
     </div>
   `,
@@ -232,7 +233,8 @@ export class CartStepperBlock {
   template: `
     <div class="remarks section">
       <div class="remarks-link" (click)="toggled.emit()">
-        Add Order Request / Remarks <ion-icon name="caret-down-outline"></ion-icon>
+        Add Order Request / Remarks
+        <ion-icon aria-hidden="true" name="caret-down-outline"></ion-icon>
       </div>
       @if (open()) {
         <textarea
@@ -262,7 +264,7 @@ export class CartRemarksBlock {
   selector: 'app-cart-address',
   template: `
     <div class="address section">
-      <ion-icon name="location"></ion-icon> <b>Delivery Address:</b>&nbsp;<a
+      <ion-icon aria-hidden="true" name="location"></ion-icon> <b>Delivery Address:</b>&nbsp;<a
         class="change"
         (click)="changeAddress.emit()"
         ><small><u>Change</u></small></a
@@ -300,10 +302,10 @@ export class CartAddressBlock {
   selector: 'app-cart-address-needed',
   template: `
     <div class="address-needed section">
-      <ion-icon name="location"></ion-icon> <b>Delivery Address:</b>
+      <ion-icon aria-hidden="true" name="location"></ion-icon> <b>Delivery Address:</b>
       @if (newLocation()) {
         <div class="new-location">
-          <ion-icon name="location-outline"></ion-icon> You are in a new location
+          <ion-icon aria-hidden="true" name="location-outline"></ion-icon> You are in a new location
         </div>
       }
       <ion-button class="select-address" size="small" (click)="pickAddress.emit()">
@@ -331,7 +333,7 @@ export class CartAddressNeededBlock {
       @if (shown()) {
         <a class="referral-link" (click)="toggled.emit()"
           >Reward your friend using referral phone number
-          <ion-icon name="caret-down-outline"></ion-icon
+          <ion-icon aria-hidden="true" name="caret-down-outline"></ion-icon
         ></a>
         @if (open()) {
           <ion-input

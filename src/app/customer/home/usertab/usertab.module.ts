@@ -3,12 +3,12 @@ import { Routes } from '@angular/router';
 import { ScreenRoutes } from '../../../shared/screen-routes';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { ShellIcon } from '../../../shared/shell-icon/shell-icon.component';
 import { UsertabPage } from './usertab.page';
 
 const routes: Routes = [
@@ -58,12 +58,12 @@ const routes: Routes = [
 
 /**
  * The first screen: its module imports just the controls the shell shows, not SharedModule,
- * whose shared controls would all load with the first screen.
+ * whose shared controls would all load with the first screen; its icons are drawn inline.
  */
-const SHELL_CONTROLS = [IonTabs, IonHeader, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge];
+const SHELL_CONTROLS = [IonTabs, IonHeader, IonTabBar, IonTabButton, IonLabel, IonBadge];
 
 @NgModule({
   declarations: [UsertabPage],
-  imports: [...SHELL_CONTROLS, RoleSwitchIcons, ScreenRoutes.forChild(routes)],
+  imports: [...SHELL_CONTROLS, ShellIcon, RoleSwitchIcons, ScreenRoutes.forChild(routes)],
 })
 export class UsertabPageModule {}

@@ -8,6 +8,7 @@ import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
 import { MapsAdapter } from '../../../core/platform/maps.adapter';
 import { UserService } from '../../../core/user.service';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import { ShellIcon } from '../../../shared/shell-icon/shell-icon.component';
 import { SharedModule } from '../../../shared/shared.module';
 import {
   BackButtonStub,
@@ -62,7 +63,7 @@ describe('UsertabPage', () => {
     geolocation = geolocationDouble();
     maps = mapsDouble();
     // The shell without its module's lazy tab routes: the tab pages are not under test.
-    bed = pageBed([SharedModule, IonTabs, RoleSwitchIcons], {
+    bed = pageBed([SharedModule, IonTabs, RoleSwitchIcons, ShellIcon], {
       declarations: [UsertabPage],
       routes: [
         {
@@ -101,7 +102,7 @@ describe('UsertabPage', () => {
     return [
       element.querySelector('.place-type')?.textContent?.trim(),
       element.querySelector('.address')?.textContent?.trim(),
-      (element.querySelector('.place-icon') as HTMLIonIconElement | null)?.name,
+      element.querySelector('.place-icon')?.getAttribute('name'),
     ];
   };
   const settle = async () => {

@@ -1,8 +1,6 @@
 import { Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { cartOutline, home, location, personCircleOutline, search } from 'ionicons/icons';
 import { filter, Subscription } from 'rxjs';
 import { AppAdapter } from '../../../core/platform/app.adapter';
 import { GeolocationAdapter } from '../../../core/platform/geolocation.adapter';
@@ -17,6 +15,7 @@ import { ADDRESS_PICKER } from '../../account/manage-address/manage-address.open
 import { openRoot } from '../../../shared/navigation';
 import { onPageBackButton } from '../../../shared/page-back-button';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
+import type { ShellIconName } from '../../../shared/shell-icon/shell-icon.component';
 import {
   badgeCount,
   badgeText,
@@ -89,7 +88,12 @@ export class UsertabPage implements OnDestroy {
     processNext();
   });
 
-  readonly tabs: readonly { name: TabIconName; tab: ShellTab; icon: string; label: string }[] = [
+  readonly tabs: readonly {
+    name: TabIconName;
+    tab: ShellTab;
+    icon: ShellIconName;
+    label: string;
+  }[] = [
     { name: 'HomeEnableIcon', tab: 'Home', icon: 'home', label: 'Home' },
     { name: 'SearchEnableIcon', tab: 'Search', icon: 'search', label: 'Search' },
     { name: 'CartEnableIcon', tab: 'Cart', icon: 'cart-outline', label: 'Cart' },
@@ -107,7 +111,6 @@ export class UsertabPage implements OnDestroy {
   private readonly reopened: Subscription;
 
   constructor() {
-    addIcons({ home, location, search, cartOutline, personCircleOutline });
     // Opening the shell itself ("usertab", e.g. after logout) while it is showing reuses it
     // without a new entry; run the entry steps then, so that no signed-out state lingers.
     this.reopened = this.router.events
