@@ -11,13 +11,15 @@ import { FISH_MESS } from './support/menu';
 import { RESTAURANT_SNAPSHOT, restaurantLine } from './support/restaurant-cart';
 import { RETURNING_GUEST, seedSignedInCustomer, SIGNED_IN_CUSTOMER } from './support/seeds';
 import { OWNER_SHOPS, seedSignedInOwner } from './support/shop';
-import { listUrl, servePictures } from './support/discovery';
+import { listUrl, servePictures, shopCard } from './support/discovery';
 
 interface Screen {
   name: string;
   /** The device store (and the local API's data) the screen is opened with. */
   seed: (page: Page, api: ControlApi) => Promise<void>;
   path: string;
+  /** The taps that lead from the address to the screen, when it opens only from another one. */
+  open?: (page: Page) => Promise<void>;
   /** What shows once the screen is ready. */
   ready: (page: Page) => Locator;
 }
@@ -27,6 +29,8 @@ const customer =
   (page: Page) =>
     seedSignedInCustomer(page, extra);
 const owner = (page: Page) => seedSignedInOwner(page, OWNER_SHOPS.fishMess);
+/** A screen's Base64 query value, as the pages write it. */
+const base64 = (value: number) => encodeURIComponent(btoa(String(value)));
 
 const SCREENS: Screen[] = [
   {
@@ -126,10 +130,92 @@ const SCREENS: Screen[] = [
     ready: (page) => page.locator('app-reports ion-content').first(),
   },
   {
+    name: 'the prescription request',
+    seed: customer(),
+    path: `/prescription?Shopid=${base64(5036)}&ShopCategoryId=${base64(4)}`,
+    ready: (page) => page.locator('app-prescription .heading'),
+  },
+  {
+    name: 'the pending request list',
+    seed: customer(),
+    path: '/prescriptionlist',
+    ready: (page) => page.locator('app-prescriptionlist .request-row').first(),
+  },
+  {
+    name: 'the pickup-drop booking',
+    seed: customer(),
+    path: '/pickupdrop',
+    ready: (page) => page.locator('app-pickupdrop .point.pickup .point-address'),
+  },
+  {
+    name: 'the ride booking',
+    seed: customer(),
+    path: '/autobooking',
+    ready: (page) => page.locator('app-autobooking .standin-map-label-marker').first(),
+  },
+  {
+    name: 'a home-food kitchen',
+    seed: async (page, api) => {
+      await api.fixture('home-food');
+      await seedStore(page, SIGNED_IN_CUSTOMER);
+    },
+    path: listUrl(11, 'Home Food'),
+    open: (page) => shopCard(page, "Nila's Tin Roof Kitchen").click(),
+    ready: (page) => page.locator('app-homefood .plan').first(),
+  },
+  {
+    name: 'the printing order',
+    seed: (page) => seedStore(page, SIGNED_IN_CUSTOMER),
+    path: '/printing',
+    ready: (page) => page.locator('app-printing ion-select.size'),
+  },
+  {
+    name: 'the verified details',
+    seed: owner,
+    path: '/verify',
+    ready: (page) => page.getByRole('heading', { name: 'Verified Details' }),
+  },
+  {
+    name: 'the parcel drop entry',
+    seed: async (page) => {
+      await owner(page);
+      await seedStore(page, { deliverycredit: 50 });
+    },
+    path: '/parceldropentry',
+    ready: (page) => page.getByTestId('pickup-name'),
+  },
+  {
     name: "the partner's dashboard and home",
     seed: (page) => seedSignedInPartner(page),
     path: '/deliveryboy-dashboard',
     ready: (page) => page.locator('app-deliveryhome ion-card[data-order]').first(),
+  },
+  {
+    name: "the partner's payout report",
+    seed: (page) => seedSignedInPartner(page),
+    path: '/deliveryboy-dashboard/deliverypayout',
+    ready: (page) => page.locator('app-deliverypayout ion-button.go'),
+  },
+  {
+    name: "the partner's deposit",
+    seed: (page) => seedSignedInPartner(page),
+    path: '/deliveryboy-dashboard/deliverydeposit',
+    ready: (page) => page.locator('app-deliverydeposit tr[data-order]').first(),
+  },
+  {
+    name: 'the partner registration landing',
+    seed: customer(),
+    path: '/deliveryboyregister',
+    ready: (page) => page.getByText('Would you like to join as Delivery Partner?'),
+  },
+  {
+    name: "the partner registration's profile step",
+    seed: customer(),
+    path: '/deliveryboy-profiledetails',
+    ready: (page) =>
+      page.locator('app-deliveryboy-profiledetails').getByRole('button', {
+        name: 'Proceed to Prefered Area',
+      }),
   },
 ];
 
@@ -142,6 +228,7 @@ test.describe('accessibility: no critical or serious WCAG 2 A/AA finding', () =>
     test(screen.name, async ({ page, api }) => {
       await screen.seed(page, api);
       await page.goto(screen.path);
+      await screen.open?.(page);
       await expect(screen.ready(page)).toBeVisible();
       expect(await blockingFindings(page)).toEqual([]);
     });
