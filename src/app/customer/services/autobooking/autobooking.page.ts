@@ -82,6 +82,23 @@ export class AutobookingPage implements AfterViewInit, OnDestroy {
 
   readonly noPicture = NO_VEHICLE_PICTURE;
   readonly ride = signal<RideFields>(emptyRide());
+  /** The two ends as the page shows them: the pickup, then the destination. */
+  readonly ends = [
+    {
+      side: 'pickup',
+      title: 'Pickup Address',
+      words: 'pickup address',
+      open: () => this.Pickupaddress(),
+      clear: () => this.pclear(),
+    },
+    {
+      side: 'destination',
+      title: 'Destination Address',
+      words: 'destination address',
+      open: () => this.ChangeDestinationAddress(),
+      clear: () => this.dclear(),
+    },
+  ] as const;
   readonly liveridecount = signal(0);
   readonly route = signal<RouteFigures | null>(null);
   readonly offerState = signal<OfferState>(noOffers());
