@@ -95,6 +95,33 @@ export class PrintingPage {
   readonly papercolor = signal<string | undefined>(undefined);
   readonly papersize = signal<string | undefined>(undefined);
   readonly paperside = signal<string | undefined>(undefined);
+  /** The three options chosen from the server's lists, in the order shown. */
+  readonly listOptions = [
+    {
+      key: 'color',
+      label: 'Color',
+      header: 'Select Color',
+      list: this.colorlist,
+      value: this.papercolor,
+      change: (value: unknown) => this.colorchange(value),
+    },
+    {
+      key: 'size',
+      label: 'Paper Size',
+      header: 'Select Size',
+      list: this.sizelist,
+      value: this.papersize,
+      change: (value: unknown) => this.sizechange(value),
+    },
+    {
+      key: 'side',
+      label: 'Paper Sides',
+      header: 'Select Side',
+      list: this.sidelist,
+      value: this.paperside,
+      change: (value: unknown) => this.sidechange(value),
+    },
+  ];
   readonly Spiral = signal('No');
   readonly Page = signal('All');
   readonly pagecount = signal<string | undefined>(undefined);
