@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MemoryStore } from '../testing/memory-store';
 import { DeliveryLocationStore, deliveryPointOf } from './delivery-location';
@@ -40,7 +39,6 @@ describe('DeliveryLocationStore', () => {
         provideHttpClient(),
         ...[
           AlertController,
-          ModalController,
           NavController,
           LoadingOverlay,
           AppAdapter,

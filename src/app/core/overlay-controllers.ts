@@ -1,5 +1,12 @@
-import { Injectable } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  Type,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import { injectLazy } from './lazy-service';
 
@@ -9,13 +16,25 @@ export type AlertMaker = Pick<AlertController, 'create'>;
 /** What code that opens popovers needs of the popover controller. */
 export type PopoverMaker = Pick<PopoverController, 'create'>;
 
+/** What pages need of the popover controller: opening, closing and finding the top popover. */
+export type Popovers = Pick<PopoverController, 'create' | 'dismiss' | 'getTop'>;
+
+/** What pages need of the modal controller: opening, closing and finding the top modal. */
+export type Modals = Pick<ModalController, 'create' | 'dismiss' | 'getTop'>;
+
 /**
  * Ionic's overlay controllers, kept out of the first bundle: each loads (with its overlay
  * element) on its first use. `prefetch` loads them all; the root component calls it once the
  * first page is shown, so that an alert still opens after the network is gone.
+ *
+ * The modal and popover controllers are not provided at the root (see `provideIonic`): each is
+ * made once, in an injector of its own under the root, so it and the pages it opens see every
+ * root service.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
+  private readonly environment = inject(EnvironmentInjector);
+
   readonly alert = injectLazy(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
@@ -25,10 +44,10 @@ export class OverlayControllers {
   readonly loading = injectLazy(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
-  readonly modal = injectLazy(() =>
+  readonly modal = this.ownInjector(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
-  readonly popover = injectLazy(() =>
+  readonly popover = this.ownInjector(() =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
 
@@ -37,9 +56,18 @@ export class OverlayControllers {
     create: async (options) => (await this.alert()).create(options),
   };
 
-  /** Creates popovers through the controller, loading it first when needed. */
-  readonly popovers: PopoverMaker = {
+  /** The popover controller's calls, each loading the controller first when needed. */
+  readonly popovers: Popovers = {
     create: async (options) => (await this.popover()).create(options),
+    dismiss: async (data, role, id) => (await this.popover()).dismiss(data, role, id),
+    getTop: async () => (await this.popover()).getTop(),
+  };
+
+  /** The modal controller's calls, each loading the controller first when needed. */
+  readonly modals: Modals = {
+    create: async (options) => (await this.modal()).create(options),
+    dismiss: async (data, role, id) => (await this.modal()).dismiss(data, role, id),
+    getTop: async () => (await this.modal()).getTop(),
   };
 
   /** Starts loading every controller; a failed load is tried again on first use. */
@@ -47,5 +75,21 @@ export class OverlayControllers {
     for (const load of [this.alert, this.toast, this.loading, this.modal, this.popover]) {
       load().catch(() => undefined);
     }
+  }
+
+  /**
+   * A controller that no injector provides: on first call its class loads and one instance is
+   * made in a new injector under the root; later calls give the same one. A failed load is
+   * tried again on the next call.
+   */
+  private ownInjector<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+    let instance: Promise<T> | undefined;
+    return () =>
+      (instance ??= load()
+        .then((type) => createEnvironmentInjector([type], this.environment).get(type))
+        .catch((failure: unknown) => {
+          instance = undefined;
+          throw failure;
+        }));
   }
 }

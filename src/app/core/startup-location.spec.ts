@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { of, throwError } from 'rxjs';
 import {
   button,
@@ -187,7 +187,7 @@ describe('StartupLocation', () => {
     app = { exitApp: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideIonic({ ...ionicConfig, animated: false }),
         provideRouter([]),
         { provide: StoreAdapter, useClass: PreferencesStoreAdapter },
         { provide: GeolocationAdapter, useValue: geolocation },

@@ -4,7 +4,7 @@ import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import {
   button,
   buttons,
@@ -54,7 +54,7 @@ describe('UserService overlays (real Ionic controllers)', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideIonic({ ...ionicConfig, animated: false }),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { config, Observable } from 'rxjs';
@@ -72,7 +71,6 @@ describe('UserService', () => {
         { provide: SOCKET_CLIENT, useValue: async () => socket },
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: { create: vi.fn() } },
-        { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
         { provide: NavController, useValue: { navigateRoot: vi.fn().mockResolvedValue(true) } },
         { provide: LoadingOverlay, useValue: { open: vi.fn(), close: vi.fn() } },
         {

@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingOverlay } from '../core/loading-overlay';
@@ -67,7 +66,6 @@ function setup(options: Setup = {}) {
       { provide: SOCKET_CLIENT, useValue: async () => ({}) },
       { provide: AlertController, useValue: {} },
       { provide: ToastController, useValue: {} },
-      { provide: ModalController, useValue: {} },
       { provide: NavController, useValue: {} },
       { provide: LoadingOverlay, useValue: {} },
       { provide: SettingsAdapter, useValue: {} },

@@ -7,7 +7,7 @@ import type { EnvironmentProviders, Provider, ProviderToken, Type } from '@angul
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../core/ionic-providers';
 import { Subscription } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { expect, type Mock, vi } from 'vitest';
@@ -212,7 +212,7 @@ export class PageBed {
       imports: Array.isArray(imports) ? imports : [imports],
       declarations: options.declarations ?? [],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideIonic({ ...ionicConfig, animated: false }),
         provideRouter(options.routes ?? []),
         { provide: StoreAdapter, useValue: this.store },
         { provide: NavController, useValue: this.nav },

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../core/ionic-providers';
 import { ionicConfig } from '../../core/platform/platform.providers';
 import type { StorageService } from '../../core/storage.service';
 import { locationHeader, locationIcon, manageAddressTarget, storedHeader } from './account-header';
@@ -79,7 +79,7 @@ class HeaderHost {
 describe('AccountHeader', () => {
   it('shows the label, its icon, the address and the icons; a tap on either text emits', async () => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ ...ionicConfig, animated: false })],
+      providers: [provideIonic({ ...ionicConfig, animated: false })],
     });
     const fixture = TestBed.createComponent(HeaderHost);
     await fixture.whenStable();

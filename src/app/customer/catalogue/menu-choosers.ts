@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { OverlayControllers } from '../../core/overlay-controllers';
 import { openAddonChooser } from './addons/addons.opener';
 import { openChooseItem } from './chooseitem-popover/chooseitem-popover.opener';
 import type { MenuProduct } from './menu.models';
@@ -30,7 +30,7 @@ export interface MenuChoosers {
 export const MENU_CHOOSERS = new InjectionToken<MenuChoosers>('menu choosers', {
   providedIn: 'root',
   factory: () => {
-    const popovers = inject(PopoverController);
+    const popovers = inject(OverlayControllers).popovers;
     return {
       chooseAddons: (item, addonlist, cssClass) =>
         openAddonChooser(popovers, item, addonlist, cssClass),

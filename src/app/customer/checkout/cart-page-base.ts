@@ -4,7 +4,6 @@
 import { computed, Directive, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom } from 'rxjs';
 import type { Id } from '../../core/customer-operations.models';
 import { DeviceStore } from '../../core/device-store';
@@ -94,7 +93,7 @@ export abstract class CartPageBase<
   protected readonly nav = inject(NavController);
   protected readonly router = inject(Router);
   protected readonly overlays = inject(OverlayControllers);
-  protected readonly popovers = inject(PopoverController);
+  protected readonly popovers = inject(OverlayControllers).popovers;
   protected readonly distance = inject(DistanceLookup);
   protected readonly gateway = inject(GatewayCheckout);
   protected readonly addressPicker = inject(ADDRESS_PICKER);

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../core/ionic-providers';
 import { firstValueFrom } from 'rxjs';
 import { ApiClient } from '../../core/api/request';
 import { OverlayControllers } from '../../core/overlay-controllers';
@@ -177,7 +177,7 @@ describe('DeliveryService', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideIonic({ ...ionicConfig, animated: false }),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

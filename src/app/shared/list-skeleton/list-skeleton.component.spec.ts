@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../core/ionic-providers';
 import { ionicConfig } from '../../core/platform/platform.providers';
 import { ListSkeleton } from './list-skeleton.component';
 
 describe('ListSkeleton', () => {
   async function render(inputs: { header?: boolean; widths?: string[] } = {}) {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ ...ionicConfig, animated: false })],
+      providers: [provideIonic({ ...ionicConfig, animated: false })],
     });
     const fixture = TestBed.createComponent(ListSkeleton);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../core/ionic-providers';
 import { firstValueFrom } from 'rxjs';
 import { settings } from '../../../environments/environment';
 import { AppAdapter } from '../../core/platform/app.adapter';
@@ -40,7 +40,7 @@ describe('ShopService', () => {
     dialer = { dial: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideIonic({ ...ionicConfig, animated: false }),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,4 +1,4 @@
-import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { PopoverMaker } from '../../../core/overlay-controllers';
 import type { AddonChoice } from '../menu-choices';
 
 /**
@@ -6,7 +6,7 @@ import type { AddonChoice } from '../menu-choices';
  * beside it; resolves with its choice, or undefined after such a tap.
  */
 export async function openAddonChooser(
-  popovers: PopoverController,
+  popovers: PopoverMaker,
   item: unknown,
   addonlist: unknown,
   cssClass = 'addonsPopOver',

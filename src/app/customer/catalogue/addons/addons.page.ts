@@ -2,7 +2,6 @@ import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { OverlayControllers } from '../../../core/overlay-controllers';
@@ -32,7 +31,7 @@ import {
   styleUrl: './addons.page.scss',
 })
 export class AddonsPage implements OnInit {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
   private readonly overlays = inject(OverlayControllers);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly outlet = inject(IonRouterOutlet, { optional: true });

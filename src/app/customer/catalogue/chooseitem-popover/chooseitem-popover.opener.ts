@@ -1,4 +1,4 @@
-import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { PopoverMaker } from '../../../core/overlay-controllers';
 import type { MenuProduct } from '../menu.models';
 import type { CHOOSE_AGAIN, ChooseItemResult } from '../menu-choices';
 
@@ -7,7 +7,7 @@ import type { CHOOSE_AGAIN, ChooseItemResult } from '../menu-choices';
  * closed also by a tap beside it; resolves with its answer, or undefined after such a tap.
  */
 export async function openChooseItem(
-  popovers: PopoverController,
+  popovers: PopoverMaker,
   item: MenuProduct,
 ): Promise<ChooseItemResult | typeof CHOOSE_AGAIN | undefined> {
   const [{ ChooseitemPopoverPage }] = await Promise.all([

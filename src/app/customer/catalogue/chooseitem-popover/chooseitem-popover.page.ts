@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { close, trash } from 'ionicons/icons';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 import { RestaurantCartStore } from '../../carts/restaurant-cart.store';
 import { rupees } from '../../../shared/formats';
 import { NON_VEG_COLOUR, VEG_COLOUR, type MenuProduct } from '../menu.models';
@@ -19,7 +19,7 @@ import { productLines, type ProductLine } from './chooseitem-popover.logic';
   styleUrl: './chooseitem-popover.page.scss',
 })
 export class ChooseitemPopoverPage implements OnInit {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
   private readonly carts = inject(RestaurantCartStore);
 
   /** The product, with `type` "ADD" (plus) or "MINUS" (minus). */

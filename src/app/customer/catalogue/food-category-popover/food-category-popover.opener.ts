@@ -1,4 +1,4 @@
-import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { PopoverMaker } from '../../../core/overlay-controllers';
 
 // The opener of the menu's category popover: the menus open it through this file only, and the
 // page (with its module) loads on the first opening.
@@ -8,7 +8,7 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
  * filter is on), and hands it back so that the caller can wait for the chosen category.
  */
 export async function presentFoodCategoryPopover(
-  popovers: PopoverController,
+  popovers: PopoverMaker,
   key1: unknown,
   event: Event,
 ): Promise<HTMLIonPopoverElement> {

@@ -1,9 +1,9 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { DeviceStore } from '../../../core/device-store';
 import { StoreKey } from '../../../core/store-keys';
 import type { MenuCategory, MenuProduct } from '../menu.models';
 import { CategoryRow, categoryRows } from './food-category-popover.logic';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 /**
  * The category jump list of the shop menus: each category with its item count, from what the menu
@@ -17,7 +17,7 @@ import { CategoryRow, categoryRows } from './food-category-popover.logic';
 })
 export class FoodCategoryPopoverPage implements OnInit {
   private readonly store = inject(DeviceStore);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
 
   /** The opening menu's veg toggle: while on, only vegetarian items count. */
   @Input() key1: unknown;

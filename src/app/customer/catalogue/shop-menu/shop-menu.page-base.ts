@@ -14,7 +14,6 @@ import { ActivatedRoute, type Params } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
   cart as cartIcon,
@@ -89,6 +88,7 @@ import {
   viewerPicture,
 } from '../menu.models';
 import { MenuWindow } from './menu-window';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 export const MENU_IMAGES = 'assets/images/';
 
@@ -140,7 +140,7 @@ export abstract class ShopMenuPage implements OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
   protected readonly alerts = inject(AlertController);
-  protected readonly popovers = inject(PopoverController);
+  protected readonly popovers = inject(OverlayControllers).popovers;
   protected readonly clock = inject(Clock);
   protected readonly choosers = inject(MENU_CHOOSERS);
   protected readonly window = inject(MenuWindow);

@@ -8,7 +8,7 @@ import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../../core/platform/back-button.adapter';
 import { MemoryStore } from '../../../testing/memory-store';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../../core/ionic-providers';
 import { ionicConfig } from '../../../core/platform/platform.providers';
 import { StoreAdapter } from '../../../core/platform/store.adapter';
 import { UserService } from '../../../core/user.service';
@@ -91,7 +91,7 @@ export async function productBed<T>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      provideIonicAngular({ ...ionicConfig, animated: false }),
+      provideIonic({ ...ionicConfig, animated: false }),
       { provide: StoreAdapter, useValue: store },
       { provide: UserService, useValue: service },
       { provide: NavController, useValue: nav },

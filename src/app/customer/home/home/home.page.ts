@@ -1,7 +1,6 @@
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { sparkles, star } from 'ionicons/icons';
 import type { Id } from '../../../core/customer-operations.models';
@@ -58,6 +57,7 @@ import {
   SERVICES,
   starsLine,
 } from './home.logic';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 /** Delay before the device is located when no delivery point is stored. */
 export const LOCATE_DELAY_MS = 1000;
@@ -80,7 +80,7 @@ export class HomePage implements OnDestroy {
   private readonly location = inject(DeliveryLocationStore);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
   private readonly app = inject(AppAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly maps = inject(MapsAdapter);

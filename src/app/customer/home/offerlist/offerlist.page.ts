@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { home, informationCircleOutline, location, star } from 'ionicons/icons';
 import type { Id } from '../../../core/customer-operations.models';
@@ -23,6 +22,7 @@ import {
   selectedShopOfOffer,
   storedCustomerId,
 } from './offerlist.logic';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 /** The views of the page, as a page count. */
 const OFFERS_VIEW = 0;
@@ -39,7 +39,7 @@ export class OfferlistPage {
   private readonly userservice = inject(UserService);
   private readonly store = inject(DeviceStore);
   private readonly nav = inject(NavController);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
   private readonly back = onPageBackButton(10, () => this.goBack());
 
   readonly images = IMAGES;

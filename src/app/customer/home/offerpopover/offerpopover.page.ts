@@ -1,9 +1,9 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { CouponOffer } from '../offers';
 import { sanitizeHtml } from '../../../shared/sanitize';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 /** One coupon offer's details: percentage, code, how to use it and its terms. */
 @Component({
@@ -13,7 +13,7 @@ import { sanitizeHtml } from '../../../shared/sanitize';
   styleUrl: './offerpopover.page.scss',
 })
 export class OfferpopoverPage implements OnInit {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
 
   /** The offer to show, handed in by the caller. */
   @Input() key1: CouponOffer | null | undefined;

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router, type Params } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -58,6 +57,7 @@ import {
   unitCount,
   viewerQuery,
 } from '../medical-catalogue.logic';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 const IMAGES = 'assets/images/';
 
@@ -98,7 +98,7 @@ export class MedicalShopItemdisplayPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
   private readonly backButton = inject(BackButtonAdapter);
 
   readonly images = IMAGES;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 /** What a valid prescription shows: the sample picture and the details it must include. */
 @Component({
@@ -11,7 +11,7 @@ import { close } from 'ionicons/icons';
   styleUrl: './prescription-popover.page.scss',
 })
 export class PrescriptionPopoverPage {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
 
   constructor() {
     addIcons({ close });

@@ -4,7 +4,6 @@ import { ActivatedRoute, type Params } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
   camera,
@@ -55,6 +54,7 @@ import {
   walletEntry,
   withKey,
 } from './prescription.logic';
+import { OverlayControllers } from '../../../core/overlay-controllers';
 
 const hasValue = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== '' && !(Array.isArray(value) && !value.length);
@@ -78,7 +78,7 @@ export class PrescriptionPage {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(OverlayControllers).popovers;
   private readonly openPicker = inject(ADDRESS_PICKER);
   private readonly uploader = inject(ImageUploader);
   private readonly camera = inject(CameraAdapter);

@@ -1,8 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { fileView } from './filemodal.logic';
+import { OverlayControllers } from '../../../../core/overlay-controllers';
 
 /** A request's uploaded files, two a row: pictures as themselves, documents by their icon. */
 @Component({
@@ -12,7 +12,7 @@ import { fileView } from './filemodal.logic';
   styleUrl: './filemodal.page.scss',
 })
 export class FilemodalPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(OverlayControllers).modals;
 
   /** The request's files, set as the modal opens. */
   @Input() ImagelistItems: readonly { ImagePath: string }[] = [];
