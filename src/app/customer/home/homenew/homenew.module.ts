@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ScreenRoutes } from '../../../shared/screen-routes';
-import { IonContent } from '@ionic/angular/ion-content';
+import { HOME_TAB_CONTROLS } from '../first-screen';
 import { HomeShortcuts } from '../parts/home-shortcuts.component';
 import { LiveOrdersBar } from '../parts/live-orders-bar.component';
 import { OfferTickets } from '../parts/offer-tickets.component';
@@ -8,12 +8,12 @@ import { UpdateBanner } from '../parts/update-banner.component';
 import { HomenewPage } from './homenew.page';
 import { LazyPictureDirective } from '../../../shared/lazy-picture.directive';
 
-// The first screen's tab: its module imports just the controls it shows, not SharedModule,
-// whose shared controls would all load with the first screen.
+// The first screen's tab: its module imports just the controls it shows (they come with the first
+// bundle), not SharedModule, whose shared controls would all load with the first screen.
 @NgModule({
   declarations: [HomenewPage],
   imports: [
-    IonContent,
+    HOME_TAB_CONTROLS,
     LazyPictureDirective,
     HomeShortcuts,
     LiveOrdersBar,

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
 import { ScreenRoutes } from '../../../shared/screen-routes';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { SHELL_CONTROLS } from '../first-screen';
 import { RoleSwitchIcons } from '../../../shared/role-switch-icons/role-switch-icons.component';
 import { ShellIcon } from '../../../shared/shell-icon/shell-icon.component';
 import { UsertabPage } from './usertab.page';
@@ -57,11 +52,10 @@ const routes: Routes = [
 ];
 
 /**
- * The first screen: its module imports just the controls the shell shows, not SharedModule,
- * whose shared controls would all load with the first screen; its icons are drawn inline.
+ * The first screen: its module imports just the controls the shell shows (they come with the
+ * first bundle), not SharedModule, whose shared controls would all load with the first screen;
+ * its icons are drawn inline.
  */
-const SHELL_CONTROLS = [IonTabs, IonHeader, IonTabBar, IonTabButton, IonLabel, IonBadge];
-
 @NgModule({
   declarations: [UsertabPage],
   imports: [...SHELL_CONTROLS, ShellIcon, RoleSwitchIcons, ScreenRoutes.forChild(routes)],
