@@ -10,6 +10,7 @@ import {
   standinDefaults,
   test,
 } from './support/fixtures';
+import type { PartnerRegistrationDraft } from '../src/app/core/store-records';
 import { AT_HOME, signedInStore, type SeededCustomerId } from './support/seeds';
 
 const landing = (page: Page) => page.locator('app-deliveryboyregister');
@@ -59,17 +60,18 @@ async function fillProfile(page: Page) {
   await expect(step.locator('.file-name')).toHaveText('Meena resume.pdf');
 }
 
-const NINE = [
-  'Name',
-  'Email',
-  'PhoneNumber',
-  'CustomerId',
-  'CustomerName',
-  'ImagePath',
-  'CVPath',
-  'DrivingLicenseImagePath',
-  'LicenseNumber',
-];
+/** The nine fields the profile step stores, in their order (names checked against the draft). */
+const NINE = Object.keys({
+  Name: 0,
+  Email: 0,
+  PhoneNumber: 0,
+  CustomerId: 0,
+  CustomerName: 0,
+  ImagePath: 0,
+  CVPath: 0,
+  DrivingLicenseImagePath: 0,
+  LicenseNumber: 0,
+} satisfies Partial<Record<keyof PartnerRegistrationDraft, 0>>);
 
 test('the applicant walks the three steps and sends the registration', async ({ page, api }) => {
   await seedUser(page, APPLICANT);

@@ -22,47 +22,42 @@ export const SHOP_LIST = 'shopstatusdisplay';
 export const DETAILS_DELETED =
   'The deliveryboy details get deleted.Are you sure want to delete the data';
 
-/** The draft's fields in their fixed order. */
-export const DRAFT_FIELDS = [
-  'Name',
-  'Email',
-  'PhoneNumber',
-  'CustomerId',
-  'CustomerName',
-  'ImagePath',
-  'CountryName',
-  'StateName',
-  'DistrictName',
-  'StreetName',
-  'Address',
-  'PinCode',
-  'Latitude',
-  'Longitude',
-  'CVPath',
-  'DrivingLicenseImagePath',
-  'BankPassbookPath',
-  'LicenseNumber',
-  'BankName',
-  'AccountName',
-  'AccountNumber',
-  'IFSCCode',
-  'Parameters',
-] as const satisfies readonly (keyof PartnerRegistrationDraft)[];
+/**
+ * The draft's fields in their fixed order. A record rather than a list, so that the type checks
+ * that each of the draft's fields is named, and once.
+ */
+const DRAFT_ORDER: Readonly<Record<keyof PartnerRegistrationDraft, null>> = {
+  Name: null,
+  Email: null,
+  PhoneNumber: null,
+  CustomerId: null,
+  CustomerName: null,
+  ImagePath: null,
+  CountryName: null,
+  StateName: null,
+  DistrictName: null,
+  StreetName: null,
+  Address: null,
+  PinCode: null,
+  Latitude: null,
+  Longitude: null,
+  CVPath: null,
+  DrivingLicenseImagePath: null,
+  BankPassbookPath: null,
+  LicenseNumber: null,
+  BankName: null,
+  AccountName: null,
+  AccountNumber: null,
+  IFSCCode: null,
+  Parameters: null,
+};
 
-export type DraftField = (typeof DRAFT_FIELDS)[number];
+export type DraftField = keyof PartnerRegistrationDraft;
 
-/** The fields the profile step writes and the preferred area step carries on. */
-export const CARRIED_FIELDS = [
-  'Name',
-  'Email',
-  'PhoneNumber',
-  'CustomerId',
-  'CustomerName',
-  'ImagePath',
-  'CVPath',
-  'DrivingLicenseImagePath',
-  'LicenseNumber',
-] as const satisfies readonly DraftField[];
+export const DRAFT_FIELDS = Object.keys(DRAFT_ORDER) as readonly DraftField[];
+
+/** The bank step's own fields. */
+export const BANK_FIELDS = ['BankName', 'AccountName', 'AccountNumber', 'IFSCCode'] as const;
 
 /** The location fields: read from the draft by the bank step, filled by no step. */
 const LOCATION_FIELDS = [
@@ -75,6 +70,19 @@ const LOCATION_FIELDS = [
   'Latitude',
   'Longitude',
 ] as const satisfies readonly DraftField[];
+
+/** The fields no step before the bank step writes. */
+const NOT_CARRIED = new Set<DraftField>([
+  ...LOCATION_FIELDS,
+  'BankPassbookPath',
+  ...BANK_FIELDS,
+  'Parameters',
+]);
+
+/** The fields the profile step writes and the preferred area step carries on, in draft order. */
+export const CARRIED_FIELDS: readonly DraftField[] = DRAFT_FIELDS.filter(
+  (field) => !NOT_CARRIED.has(field),
+);
 
 /** The fields the bank step takes from the stored draft. */
 export const BANK_STEP_DRAFT_FIELDS: readonly DraftField[] = [
@@ -283,7 +291,6 @@ export function profileDraft(input: {
 export const CREATED = 'Successfully Created a Delivery Boy!';
 export const REQUEST_SENT = 'Your Request have been sent Successfully ';
 
-export const BANK_FIELDS = ['BankName', 'AccountName', 'AccountNumber', 'IFSCCode'] as const;
 export type BankField = (typeof BANK_FIELDS)[number];
 export type BankForm = Record<BankField, string>;
 
