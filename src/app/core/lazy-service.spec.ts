@@ -1,4 +1,4 @@
-import { Injectable, Injector, runInInjectionContext } from '@angular/core';
+import { inject, Injectable, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { injectLazy } from './lazy-service';
 
@@ -45,5 +45,21 @@ describe('injectLazy', () => {
     expect(load).toHaveBeenCalledOnce();
     await vi.waitFor(async () => expect((await heavy()).name).toBe('real'));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('with ownInjector, makes an unprovided class once, under the environment in reach', async () => {
+    class Unprovided {
+      readonly heavy = inject(Heavy);
+    }
+    const load = vi.fn(async () => Unprovided);
+    const make = runInInjectionContext(TestBed.inject(Injector), () =>
+      injectLazy(load, { ownInjector: true }),
+    );
+    expect(TestBed.inject(Unprovided, null)).toBeNull();
+    const [first, second] = await Promise.all([make(), make()]);
+    expect(first).toBeInstanceOf(Unprovided);
+    expect(second).toBe(first);
+    expect(first.heavy).toBe(TestBed.inject(Heavy));
+    expect(load).toHaveBeenCalledOnce();
   });
 });

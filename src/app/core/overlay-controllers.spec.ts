@@ -11,11 +11,10 @@ class RootThing {
   readonly name = 'root';
 }
 
-/** A page opened in an overlay, closing itself through the app's controllers. */
+/** A page opened in an overlay, showing a root service's name. */
 @Component({ selector: 'app-overlay-probe', template: '<p>{{ thing.name }}</p>' })
 class OverlayProbe {
   readonly thing = inject(RootThing);
-  readonly overlays = inject(OverlayControllers);
 }
 
 describe('OverlayControllers with the app’s Ionic set-up', () => {

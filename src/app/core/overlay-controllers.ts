@@ -1,10 +1,4 @@
-import {
-  createEnvironmentInjector,
-  EnvironmentInjector,
-  inject,
-  Injectable,
-  Type,
-} from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
@@ -33,8 +27,6 @@ export type Modals = Pick<ModalController, 'create' | 'dismiss' | 'getTop'>;
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
-  private readonly environment = inject(EnvironmentInjector);
-
   readonly alert = injectLazy(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
@@ -44,11 +36,13 @@ export class OverlayControllers {
   readonly loading = injectLazy(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
-  readonly modal = this.ownInjector(() =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  readonly modal = injectLazy(
+    () => import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+    { ownInjector: true },
   );
-  readonly popover = this.ownInjector(() =>
-    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  readonly popover = injectLazy(
+    () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+    { ownInjector: true },
   );
 
   /** Creates alerts through the controller, loading it first when needed. */
@@ -75,21 +69,5 @@ export class OverlayControllers {
     for (const load of [this.alert, this.toast, this.loading, this.modal, this.popover]) {
       load().catch(() => undefined);
     }
-  }
-
-  /**
-   * A controller that no injector provides: on first call its class loads and one instance is
-   * made in a new injector under the root; later calls give the same one. A failed load is
-   * tried again on the next call.
-   */
-  private ownInjector<T>(load: () => Promise<Type<T>>): () => Promise<T> {
-    let instance: Promise<T> | undefined;
-    return () =>
-      (instance ??= load()
-        .then((type) => createEnvironmentInjector([type], this.environment).get(type))
-        .catch((failure: unknown) => {
-          instance = undefined;
-          throw failure;
-        }));
   }
 }
