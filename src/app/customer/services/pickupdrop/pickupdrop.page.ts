@@ -110,6 +110,33 @@ export class PickupdropPage implements OnInit {
   readonly contentlist = signal<CourierPackageChoice[]>([]);
   readonly typelist = signal<CourierPackageChoice[]>([]);
   readonly sizelist = signal<CourierPackageChoice[]>([]);
+  /** The courier's three package choosers, drawn from this table. */
+  readonly packageChoosers = [
+    {
+      key: 'contents',
+      label: 'Select Package Contents',
+      multiple: true,
+      list: this.contentlist,
+      value: (b: Booking) => b.packagecontent,
+      change: (value: unknown) => this.contentchange(value),
+    },
+    {
+      key: 'type',
+      label: 'Describe your package',
+      multiple: false,
+      list: this.typelist,
+      value: (b: Booking) => b.packagetype,
+      change: (value: unknown) => this.typechange(value),
+    },
+    {
+      key: 'size',
+      label: 'Choose Package Size',
+      multiple: false,
+      list: this.sizelist,
+      value: (b: Booking) => b.packagesize,
+      change: (value: unknown) => this.sizechange(value),
+    },
+  ];
   readonly CustomerPickupList = signal<PickupOrderSummary[]>([]);
   readonly endPage = signal(false);
   private Page = 'No';
