@@ -53,6 +53,9 @@ const SUCCESS_MS = 5000;
 
 type Option = NamedOption;
 
+const SPIRAL_CHOICES = [{ Name: 'No' }, { Name: 'Yes' }];
+const PAGE_CHOICES = [{ Name: 'All' }, { Name: 'Custom' }];
+
 /**
  * A printing order: the print options, files uploaded from the phone, a remark, a delivery date
  * and slot, and a saved delivery address. The form travels to the address picker and back as
@@ -95,7 +98,9 @@ export class PrintingPage {
   readonly papercolor = signal<string | undefined>(undefined);
   readonly papersize = signal<string | undefined>(undefined);
   readonly paperside = signal<string | undefined>(undefined);
-  /** The three options chosen from the server's lists, in the order shown. */
+  readonly Spiral = signal('No');
+  readonly Page = signal('All');
+  /** The choosers in the order shown: three from the server's lists, then two fixed ones. */
   readonly listOptions = [
     {
       key: 'color',
@@ -121,9 +126,23 @@ export class PrintingPage {
       value: this.paperside,
       change: (value: unknown) => this.sidechange(value),
     },
+    {
+      key: 'spiral',
+      label: 'Spiral Binding',
+      header: 'Spiral Binding',
+      list: () => SPIRAL_CHOICES,
+      value: this.Spiral,
+      change: (value: unknown) => this.spiralchange(value),
+    },
+    {
+      key: 'pages',
+      label: 'Pages',
+      header: 'Pages',
+      list: () => PAGE_CHOICES,
+      value: this.Page,
+      change: (value: unknown) => this.pagechange(value),
+    },
   ];
-  readonly Spiral = signal('No');
-  readonly Page = signal('All');
   readonly pagecount = signal<string | undefined>(undefined);
   readonly pagedetail = signal<string | undefined>(undefined);
   readonly NoOfCopies = signal<number | string>(1);
